@@ -1,0 +1,218 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../fixtures/users';
+import { DEFAULT_APP_ID, GatewaySimulator } from '../src/server';
+
+const sim = new GatewaySimulator();
+let base = '';
+
+beforeAll(async () => {
+  base = `http://127.0.0.1:${await sim.listen(0)}/`;
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const basic = (user: string, password: string) => 'Basic ' + Buffer.from(`${user}:${password}`).toString('base64');
+
+async function login(user = 'CUST01', password = DEMO_PASSWORD): Promise<{ jwt: string; refresh: string }> {
+  const res = await fetch(base + 'login/', {
+    method: 'POST',
+    headers: { Authorization: basic(user, password), 'API-GW-V': '2' },
+    body: '{}',
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as { jwt: string; refresh: string };
+}
+
+function apiHeaders(jwt: string): Record<string, string> {
+  return {
+    Authorization: 'Bearer ' + jwt,
+    'API-GW-V': '2',
+    'Content-type': 'application/json',
+    'app-id': DEFAULT_APP_ID,
+  };
+}
+
+const userInfoBody = JSON.stringify({ LANGU: 'E', USER_ID: '' });
+
+describe('sign-in and refresh', () => {
+  it('refuses a wrong password or an unknown user with 401', async () => {
+    for (const [user, password] of [
+      ['CUST01', 'wrong'],
+      ['NOBODY', DEMO_PASSWORD],
+    ]) {
+      const res = await fetch(base + 'login/', {
+        method: 'POST',
+        headers: { Authorization: basic(user, password), 'API-GW-V': '2' },
+        body: '{}',
+      });
+      expect(res.status).toBe(401);
+    }
+  });
+
+  it('renews both tokens once per refresh token', async () => {
+    const { refresh } = await login();
+    const post = () =>
+      fetch(base + 'refresh/', {
+        method: 'POST',
+        headers: { Authorization: 'Bearer ' + refresh, 'API-GW-V': '2' },
+        body: '{}',
+      });
+    const first = await post();
+    expect(first.status).toBe(200);
+    const fresh = (await first.json()) as { jwt: string; refresh: string };
+    expect(fresh.jwt).toBeTruthy();
+    expect(fresh.refresh).not.toBe(refresh);
+    expect((await post()).status).toBe(401);
+  });
+});
+
+describe('API calls', () => {
+  it('refuses a call without a valid bearer token', async () => {
+    for (const auth of [undefined, 'Bearer nonsense', basic('CUST01', DEMO_PASSWORD)]) {
+      const headers: Record<string, string> = { ...apiHeaders('x') };
+      if (auth) headers['Authorization'] = auth;
+      else delete headers['Authorization'];
+      const res = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+        method: 'POST',
+        headers,
+        body: userInfoBody,
+      });
+      expect(res.status).toBe(401);
+    }
+  });
+
+  it('answers a direct call with {value} scoped to the token user', async () => {
+    const { jwt } = await login('APPR01');
+    const res = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+      method: 'POST',
+      headers: apiHeaders(jwt),
+      body: userInfoBody,
+    });
+    expect(res.status).toBe(200);
+    const json = (await res.json()) as { value: { RESULT: { USER_ID: string; IS_EMPLOYEE: string } } };
+    expect(json.value.RESULT.USER_ID).toBe('APPR01');
+    expect(json.value.RESULT.IS_EMPLOYEE).toBe('X');
+  });
+
+  it('checks the default fields and the app-id header', async () => {
+    const { jwt } = await login();
+    const framed = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+      method: 'POST',
+      headers: apiHeaders(jwt),
+      body: JSON.stringify({ MODULE: 'GTM', LANGU: 'E', USER_ID: '' }),
+    });
+    expect(framed.status).toBe(400);
+    expect(((await framed.json()) as { errors: string[] }).errors[0]).toContain('MODULE must not be sent');
+
+    const wrongApp = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+      method: 'POST',
+      headers: { ...apiHeaders(jwt), 'app-id': 'other' },
+      body: userInfoBody,
+    });
+    expect(wrongApp.status).toBe(400);
+  });
+
+  it('answers a job 204 twice, then 200 with {errors, value}', async () => {
+    const { jwt } = await login();
+    await fetch(base + '__sim/polls', { method: 'POST', body: JSON.stringify({ count: 2 }) });
+    const start = await fetch(base + 'api/execute/YFMAS_MB_USER_INFO/ABCDEFGHIJKLMNO1767225600000', {
+      method: 'POST',
+      headers: apiHeaders(jwt),
+      body: userInfoBody,
+    });
+    expect(start.status).toBe(200);
+    const poll = () => fetch(base + 'api/results/ABCDEFGHIJKLMNO1767225600000', { headers: apiHeaders(jwt) });
+    expect((await poll()).status).toBe(204);
+    expect((await poll()).status).toBe(204);
+    const done = await poll();
+    expect(done.status).toBe(200);
+    const json = (await done.json()) as { errors: string[]; value: { RESULT: { USER_ID: string } } };
+    expect(json.errors).toEqual([]);
+    expect(json.value.RESULT.USER_ID).toBe('CUST01');
+    const log = (await (await fetch(base + '__sim/log')).json()) as { kind: string; polls?: number }[];
+    expect(log.find((e) => e.kind === 'job')?.polls).toBe(3);
+  });
+
+  it('answers 401 on an expired token, then succeeds after a refresh', async () => {
+    const { jwt, refresh } = await login();
+    await fetch(base + '__sim/expire', { method: 'POST', body: '{}' });
+    const call = (token: string) =>
+      fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+        method: 'POST',
+        headers: apiHeaders(token),
+        body: userInfoBody,
+      });
+    expect((await call(jwt)).status).toBe(401);
+    const renewed = await fetch(base + 'refresh/', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer ' + refresh, 'API-GW-V': '2' },
+      body: '{}',
+    });
+    const fresh = (await renewed.json()) as { jwt: string };
+    expect((await call(fresh.jwt)).status).toBe(200);
+  });
+
+  it('injects failures per module: 500 with errors, job errors, dropped connection', async () => {
+    const { jwt } = await login();
+    await fetch(base + '__sim/fail', {
+      method: 'POST',
+      body: JSON.stringify({ module: 'YFMAS_MB_USER_INFO', kind: 'http500', errors: ['X'] }),
+    });
+    const failed = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+      method: 'POST',
+      headers: apiHeaders(jwt),
+      body: userInfoBody,
+    });
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ errors: ['X'] });
+
+    await fetch(base + '__sim/fail', {
+      method: 'POST',
+      body: JSON.stringify({ module: 'YFMAS_MB_USER_INFO', kind: 'jobErrors', errors: ['A', 'B'] }),
+    });
+    await fetch(base + 'api/execute/YFMAS_MB_USER_INFO/JOB1', {
+      method: 'POST',
+      headers: apiHeaders(jwt),
+      body: userInfoBody,
+    });
+    const result = await fetch(base + 'api/results/JOB1', { headers: apiHeaders(jwt) });
+    expect(await result.json()).toEqual({ errors: ['A', 'B'], value: null });
+
+    await fetch(base + '__sim/fail', {
+      method: 'POST',
+      body: JSON.stringify({ module: 'YFMAS_MB_USER_INFO', kind: 'drop' }),
+    });
+    await expect(
+      fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+        method: 'POST',
+        headers: apiHeaders(jwt),
+        body: userInfoBody,
+      }),
+    ).rejects.toThrow();
+  });
+
+  it('does not hand one user the job result of another', async () => {
+    const a = await login('CUST01');
+    const b = await login('CUST02');
+    await fetch(base + 'api/execute/YFMAS_MB_USER_INFO/JOBA', {
+      method: 'POST',
+      headers: apiHeaders(a.jwt),
+      body: userInfoBody,
+    });
+    const res = await fetch(base + 'api/results/JOBA', { headers: apiHeaders(b.jwt) });
+    expect(res.status).toBe(404);
+  });
+
+  it('allows browser calls from loopback origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(base + 'login/', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+    const ok = await preflight('http://localhost:4200');
+    expect(ok.status).toBe(204);
+    expect(ok.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
+    expect(ok.headers.get('access-control-allow-headers')).toContain('app-id');
+    expect((await preflight('http://example.test')).status).toBe(403);
+  });
+});
