@@ -1,0 +1,8 @@
+import type { Routes } from '@angular/router';
+
+/**
+ * Pages that exist only in the development build, under "/dev/…": they host shared parts
+ * (panels, the table view) on their own so the browser tests can drive them before the
+ * screens that use them exist.
+ */
+export const HARNESS_ROUTES: Routes = [];
