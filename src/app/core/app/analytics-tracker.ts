@@ -7,8 +7,14 @@ export const CLIENT_ID_KEY = 'ga:clientId';
 
 export type AnalyticsFields = Record<string, unknown>;
 
+/** The fields of an exception hit sent by `sendError`. */
+export interface ExceptionFields {
+  exDescription: string;
+}
+
 /** Field names whose values are credentials or carry them; they never reach an analytics hit. */
-const CREDENTIAL_FIELD = /headers?|authorization|password|passwd|secret|cookie|jwt|token|refresh|credential/i;
+const CREDENTIAL_FIELD =
+  /^(headers?|cookie|set-cookie)$|authorization|password|passwd|secret|jwt|token|refresh|credential/i;
 /** A bearer token inside a text (a logged request line, a message that quotes a header). */
 const BEARER_TEXT = /(bearer\s+)[^\s"',;]+/gi;
 
@@ -124,7 +130,7 @@ export class AnalyticsTracker {
     this.sendTiming({ timingCategory: category, timingVar: variable, timingValue: value, timingLabel: label });
   }
 
-  sendException(fields: AnalyticsFields): void {
+  sendException(fields: AnalyticsFields | ExceptionFields): void {
     this.collect('send', 'exception', fields);
   }
 
@@ -132,14 +138,14 @@ export class AnalyticsTracker {
    * An exception hit and an "exception" event describing the error and its cause (callers wrap
    * the underlying failure in a ClientError or UnexpectedError). Returns the hit's fields.
    */
-  sendError(category: string, error: unknown): AnalyticsFields {
+  sendError(category: string, error: unknown): ExceptionFields {
     let exDescription = '';
     try {
       exDescription = errorDescription(error);
     } catch {
       // analytics stays silent
     }
-    const fields: AnalyticsFields = { exDescription };
+    const fields: ExceptionFields = { exDescription };
     this.sendException(fields);
     this.sendEventAction(category, 'exception', exDescription);
     return fields;
