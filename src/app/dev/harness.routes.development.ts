@@ -5,4 +5,9 @@ import type { Routes } from '@angular/router';
  * (panels, the table view) on their own so the browser tests can drive them before the
  * screens that use them exist.
  */
-export const HARNESS_ROUTES: Routes = [];
+export const HARNESS_ROUTES: Routes = [
+  {
+    path: 'dev/spreadsheet',
+    loadComponent: () => import('../shell/spreadsheet/spreadsheet-harness.page').then((m) => m.SpreadsheetHarnessPage),
+  },
+];
