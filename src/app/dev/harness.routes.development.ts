@@ -6,6 +6,7 @@ import type { Routes } from '@angular/router';
  * screens that use them exist.
  */
 export const HARNESS_ROUTES: Routes = [
+  { path: 'dev/storage', loadComponent: () => import('./storage-harness.page').then((m) => m.StorageHarnessPage) },
   {
     path: 'dev/spreadsheet',
     loadComponent: () => import('../shell/spreadsheet/spreadsheet-harness.page').then((m) => m.SpreadsheetHarnessPage),
