@@ -27,7 +27,7 @@ describe('DownloadService.saveXLS', () => {
       providers: [provideTranslateService(), { provide: FileSave, useValue: fileSave }],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { LIST: { Customer: 'Customer', Qty: 'Quantity', Price: 'Unit price' } });
+    translate.setTranslation('en', { LIST: { Customer: 'Customer', Qty: 'Quantity', Price: 'Unit price', Blank: '' } });
     translate.setTranslation('zh', { LIST: { Customer: '客户名称', Qty: '数量', Price: '含税单价' } });
     translate.use('en');
     service = TestBed.inject(DownloadService);
@@ -103,6 +103,13 @@ describe('DownloadService.saveXLS', () => {
     );
     // 8-letter header over numbers; 8 characters of which 2 Chinese; header "Quantity" vs texts; text without CJK
     expect(widths(sheet, 4)).toEqual([8, 16, 13, 6]);
+  });
+
+  it('keeps the default width for a column with no text, rather than hiding it', async () => {
+    const sheet = await write(['A', 'LIST.Blank'], [['x', 12]]);
+    expect(sheet.getRow(1).getCell(2).value).toBe('');
+    expect(widths(sheet, 2)).toEqual([1, undefined]);
+    expect(sheet.getColumn(2).hidden).toBe(false);
   });
 
   it('leaves no cell where a row has none, and the column as wide as the other rows make it', async () => {
