@@ -2,9 +2,14 @@ import {
   addCalendarDays,
   formatSapDate,
   isX,
+  layStoredFields,
   parseDateText,
   parseSapDate,
   randomString,
+  readSapFields,
+  SapFieldMap,
+  sapRows,
+  sapText,
   startOfLocalDay,
   toIsoText,
   toPercent,
@@ -219,5 +224,61 @@ describe('calendar days', () => {
     // Spans the March clock change of the northern zones and a month end.
     expect(local(addCalendarDays(start, 40))).toEqual([2024, 4, 10, 0, 0, 0]);
     expect(local(addCalendarDays(start, -1))).toEqual([2024, 2, 29, 0, 0, 0]);
+  });
+});
+
+describe('reading SAP rows by a field map', () => {
+  interface Row {
+    NAME?: string;
+    QTY?: string;
+    FLAG?: string;
+  }
+  class Model {
+    name = 'unset';
+    qty = 0;
+    flag = false;
+    get label(): string {
+      return `${this.name} (${this.qty})`;
+    }
+  }
+  const MAP: SapFieldMap<Model, Row> = { name: 'NAME', qty: ['QTY', toSapNumber], flag: ['FLAG', isX] };
+
+  it('takes texts as sent and converts the fields the map names', () => {
+    expect(readSapFields(new Model(), { NAME: ' A&B ', QTY: ' 12.50 ', FLAG: 'x' }, MAP)).toEqual({
+      name: ' A&B ',
+      qty: 12.5,
+      flag: true,
+    });
+  });
+
+  it('reads an absent row or field as empty', () => {
+    expect(readSapFields(new Model(), undefined, MAP)).toEqual({ name: '', qty: NaN, flag: false });
+  });
+
+  it.each<[unknown, string]>([
+    ['abc', 'abc'],
+    [42, '42'],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('reads the text field %j as %j', (value, expected) => {
+    expect(sapText(value)).toBe(expected);
+  });
+
+  it('gives no rows for an absent table', () => {
+    expect(sapRows(undefined)).toEqual([]);
+    expect(sapRows(null)).toEqual([]);
+  });
+
+  it('lays stored fields over a fresh model and keeps its derived members', () => {
+    const model = layStoredFields(new Model(), { name: 'N', qty: 3, label: 'stale', extra: 1 });
+    expect(model).toBeInstanceOf(Model);
+    expect(model.label).toBe('N (3)');
+    expect(model.flag).toBe(false);
+  });
+
+  it('ignores stored values that are no record', () => {
+    expect(layStoredFields(new Model(), 'text').name).toBe('unset');
+    expect(layStoredFields(new Model(), null).name).toBe('unset');
   });
 });

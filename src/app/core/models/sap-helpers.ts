@@ -126,3 +126,71 @@ export function addCalendarDays(date: Date, days: number): Date {
   out.setDate(out.getDate() + days);
   return out;
 }
+
+/** A text field as sent; "" when SAP leaves it out, so a model rebuilt from an empty row reads the same. */
+export function sapText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** An amount or quantity that the model shows but does not compute with: kept as sent. */
+export type SapValue = number | string;
+
+export function sapValue(value: unknown): SapValue {
+  return typeof value === 'number' ? value : sapText(value);
+}
+
+/** A model field read from one SAP field: its name (text as sent) or the name with a converter. */
+export type SapFieldRule<R, T> = (keyof R & string) | readonly [keyof R & string, (value: never) => T];
+
+/** One table per model from model field to SAP field and converter. */
+export type SapFieldMap<M, R> = { readonly [K in keyof M]?: SapFieldRule<R, M[K]> };
+
+/** Fills `target` from an SAP row by a field map; an absent row reads as an empty one. */
+export function readSapFields<M extends object, R extends object>(
+  target: M,
+  row: R | null | undefined,
+  map: SapFieldMap<M, R>,
+): M {
+  const source = (row ?? {}) as Record<string, unknown>;
+  const out = target as Record<string, unknown>;
+  for (const [field, rule] of Object.entries(map) as [string, SapFieldRule<R, unknown>][]) {
+    out[field] =
+      typeof rule === 'string' ? sapText(source[rule]) : (rule[1] as (value: unknown) => unknown)(source[rule[0]]);
+  }
+  return target;
+}
+
+/** Rows of an SAP table; none when the table is absent or not a list. */
+export function sapRows<R>(rows: R[] | null | undefined): R[] {
+  return Array.isArray(rows) ? rows : [];
+}
+
+/** True when `name` is a getter or method that `target`'s class defines, not a field it holds. */
+function isDerivedMember(target: object, name: string): boolean {
+  for (
+    let proto = Object.getPrototypeOf(target);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    if (Object.prototype.hasOwnProperty.call(proto, name)) return true;
+  }
+  return false;
+}
+
+/**
+ * Rebuilds a model read back from the device: its stored fields laid over a model
+ * built from an empty row, so that its derived members work again. Stored values of
+ * derived members (a display label kept by an older save) are skipped: the model
+ * computes them.
+ */
+export function layStoredFields<M extends object>(target: M, stored: unknown): M {
+  if (!stored || typeof stored !== 'object') return target;
+  const out = target as Record<string, unknown>;
+  for (const [name, value] of Object.entries(stored)) {
+    if (name === '__proto__' || isDerivedMember(target, name)) continue;
+    out[name] = value;
+  }
+  return target;
+}
