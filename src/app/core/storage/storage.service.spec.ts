@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Md5 } from 'ts-md5';
 import type { AuthProfile } from './auth-profile.model';
@@ -5,6 +6,9 @@ import { CredentialStore, MemoryCredentialStore } from './credential-store';
 import { KeyValueDatabase, MemoryKeyValueDatabase } from './key-value-database';
 import { NoSignedInUserError, StorageService } from './storage.service';
 import { DEFAULT_MAX_AGE, NO_EXPIRY } from './stored-value.model';
+
+@Injectable({ providedIn: 'root' })
+class ListStorage extends StorageService {}
 
 const T0 = Date.UTC(2024, 0, 5, 8, 0, 0);
 
@@ -167,6 +171,18 @@ describe('StorageService', () => {
         refreshToken: 'refresh-2',
         userInfo: { userId: 'APPR01' },
       });
+    });
+
+    it('keeps one order with a storage service built on this one', async () => {
+      const { storage } = setup();
+      const lists = TestBed.inject(ListStorage);
+      expect(lists).not.toBe(storage);
+      await storage.setAuthProfile(profile());
+      await Promise.all([
+        lists.setUserInfo({ userId: 'APPR01' }),
+        storage.updateAuthProfile((p) => p && { ...p, accesToken: 'access-2' }),
+      ]);
+      expect(await lists.getAuthProfile()).toMatchObject({ accesToken: 'access-2', userInfo: { userId: 'APPR01' } });
     });
 
     it('refuses user operations without a readable record', async () => {

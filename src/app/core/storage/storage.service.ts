@@ -3,6 +3,7 @@ import { Md5 } from 'ts-md5';
 import type { AuthProfile, StoredUserInfo } from './auth-profile.model';
 import { CredentialStore } from './credential-store';
 import { KeyValueDatabase } from './key-value-database';
+import { StorageQueue } from './storage-queue';
 import { DEFAULT_MAX_AGE, NO_EXPIRY, type StoredValue } from './stored-value.model';
 
 /** Keys of the device-level values. */
@@ -50,10 +51,7 @@ export class StorageService {
   private readonly db = inject(KeyValueDatabase);
   private readonly credentials = inject(CredentialStore);
 
-  /** Tail of the operations issued per key: each waits for the one before it. */
-  private readonly queues = new Map<string, Promise<unknown>>();
-  /** The last wipe: operations issued after it wait for it. */
-  private barrier: Promise<unknown> = Promise.resolve();
+  private readonly queue = inject(StorageQueue);
 
   /** Clock of the envelopes; replaced by tests. */
   now: () => number = () => Date.now();
@@ -91,7 +89,7 @@ export class StorageService {
    * user's drafts, histories and inbox are found again at the next sign-in. The sign-in tokens go too.
    */
   wipeAllData(): Promise<void> {
-    const run = Promise.allSettled([this.barrier, ...this.queues.values()]).then(async () => {
+    return this.queue.exclusive(async () => {
       const keys = await this.db.keys();
       for (const key of keys) {
         if (KEPT_BY_WIPE.includes(key) || key.endsWith(USER_KEY_SUFFIX)) continue;
@@ -99,8 +97,6 @@ export class StorageService {
       }
       await this.credentials.remove(STORAGE_KEYS.authProfile);
     });
-    this.barrier = run.catch(() => undefined);
-    return run;
   }
 
   // --- sign-in record -------------------------------------------------------
@@ -182,20 +178,9 @@ export class StorageService {
 
   // --- internals ---------------------------------------------------------------
 
-  /**
-   * Runs `op` after every operation issued earlier on the same key (whatever their outcome) and
-   * after the last wipe, so operations on one key take effect in the order they were issued.
-   * `op` must not issue another operation on its own key.
-   */
+  /** Operations on one key take effect in the order they were issued. */
   private serial<T>(key: string, op: () => Promise<T>): Promise<T> {
-    const before = Promise.allSettled([this.barrier, this.queues.get(key)]);
-    const run = before.then(op);
-    const tail = run.catch(() => undefined);
-    this.queues.set(key, tail);
-    void tail.then(() => {
-      if (this.queues.get(key) === tail) this.queues.delete(key);
-    });
-    return run;
+    return this.queue.serial(key, op);
   }
 
   private setBare(key: string, value: unknown): Promise<void> {
@@ -212,8 +197,7 @@ export class StorageService {
    * could wait for a later wipe that itself waits for this operation.
    */
   private envAsIssued(): Promise<string | undefined> {
-    const written = this.queues.get(STORAGE_KEYS.currentEnv) ?? Promise.resolve();
-    const env = written.then(async () => {
+    const env = this.queue.settled(STORAGE_KEYS.currentEnv).then(async () => {
       const v = await this.db.get(STORAGE_KEYS.currentEnv);
       return typeof v === 'string' ? v : undefined;
     });
