@@ -1,0 +1,161 @@
+import { Component, createComponent, EnvironmentInjector, inject, Injectable, ViewEncapsulation } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+
+/**
+ * Options of one alert as a caller gives them. Messages are plain text: gateway and SAP texts
+ * reach alerts, so no markup is ever rendered.
+ */
+export type AlertRecord = Omit<AlertOptions, 'message' | 'subHeader'> & {
+  message?: string;
+  /** null shows no subheader line. */
+  subHeader?: string | null;
+};
+
+/** What a caller may pass: a message text, a record of options, or a caught error. */
+export type AlertContent = string | AlertRecord | Error;
+
+/** A button's action; what it returns is ignored, the alert closes after it. */
+export type AlertCallback = () => unknown;
+
+/** Line separators the app puts into messages ("<br/>" from joined SAP messages, " \n" from job errors). */
+const LINE_BREAK = /[ \t]*(?:<br\s*\/?>|\r?\n)[ \t]*/gi;
+
+/** Turns the app's line separators into real line breaks; the alert styles show them as lines. */
+export function toTextLines(text: string): string {
+  return text.replace(LINE_BREAK, '\n');
+}
+
+/**
+ * The looks of the alert and button style names. Alerts live outside every component, so their
+ * styles must be global; this empty component carries them into the page once.
+ */
+@Component({
+  selector: 'app-alert-looks',
+  template: '',
+  styleUrl: './alert.service.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+class AlertLooksComponent {}
+
+/** The six kinds of modal alert every screen uses, each with its fixed header, style and buttons. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
+  private looksLoaded = false;
+
+  errorAlert(options: AlertContent, onOk?: AlertCallback): Promise<HTMLIonAlertElement> {
+    return this.show(options, {
+      header: 'Error',
+      cssClass: 'alert-danger',
+      buttons: [this.button('OK', 'button-danger', onOk)],
+      backdropDismiss: false,
+    });
+  }
+
+  warnAlert(options: AlertContent, onOk?: AlertCallback): Promise<HTMLIonAlertElement> {
+    return this.show(options, {
+      header: 'Warning',
+      cssClass: 'alert-warning',
+      buttons: [this.button('OK', 'button-warning', onOk)],
+    });
+  }
+
+  infoAlert(options: AlertContent, onOk?: AlertCallback): Promise<HTMLIonAlertElement> {
+    return this.show(options, {
+      header: 'Info',
+      cssClass: 'alert-info',
+      buttons: [this.button('OK', 'button-info', onOk)],
+    });
+  }
+
+  successAlert(options: AlertContent, onOk?: AlertCallback): Promise<HTMLIonAlertElement> {
+    return this.show(options, {
+      header: 'Success',
+      cssClass: 'alert-success',
+      buttons: [this.button('OK', 'button-success', onOk)],
+      backdropDismiss: false,
+    });
+  }
+
+  confirmAlert(options: AlertContent, onYes?: AlertCallback, onCancel?: AlertCallback): Promise<HTMLIonAlertElement> {
+    return this.show(options, this.confirmDefaults('button-success', onYes, onCancel));
+  }
+
+  confirmDangerAlert(
+    options: AlertContent,
+    onYes?: AlertCallback,
+    onCancel?: AlertCallback,
+  ): Promise<HTMLIonAlertElement> {
+    return this.show(options, this.confirmDefaults('button-danger', onYes, onCancel));
+  }
+
+  /**
+   * Lays the caller's options over a kind's defaults: a text becomes the message; a record's
+   * fields replace the defaults of the same name (its buttons replace the whole list); an error
+   * gives only its message and subheader.
+   */
+  parseOptions(options: AlertContent, defaults: AlertRecord): AlertOptions {
+    const given: AlertRecord =
+      typeof options === 'string'
+        ? { message: options }
+        : options instanceof Error
+          ? { message: options.message, subHeader: subHeaderOf(options) }
+          : options;
+    const merged: AlertRecord = { ...defaults };
+    for (const [name, value] of Object.entries(given) as [keyof AlertRecord, unknown][]) {
+      if (value !== undefined) (merged as Record<string, unknown>)[name] = value;
+    }
+    const { message, subHeader, ...rest } = merged;
+    const result: AlertOptions = { ...rest };
+    if (message != null) result.message = toTextLines(String(message));
+    if (subHeader != null) result.subHeader = toTextLines(String(subHeader));
+    return result;
+  }
+
+  private async show(options: AlertContent, defaults: AlertRecord): Promise<HTMLIonAlertElement> {
+    this.loadLooks();
+    const alert = await this.alertController.create(this.parseOptions(options, defaults));
+    await alert.present();
+    return alert;
+  }
+
+  private confirmDefaults(yesClass: string, onYes?: AlertCallback, onCancel?: AlertCallback): AlertRecord {
+    return {
+      header: 'Confirmation',
+      cssClass: 'alert-confirm',
+      buttons: [
+        { ...this.button('Cancel', 'button-light', onCancel), role: 'cancel' },
+        this.button('Yes', yesClass, onYes),
+      ],
+    };
+  }
+
+  /** The action runs without holding the alert open, even when it is slow or fails. */
+  private button(text: string, cssClass: string, action?: AlertCallback): AlertButton {
+    return {
+      text,
+      cssClass,
+      handler: () => {
+        if (!action) return;
+        try {
+          Promise.resolve(action()).catch((err: unknown) => console.error('Alert action failed', err));
+        } catch (err) {
+          console.error('Alert action failed', err);
+        }
+      },
+    };
+  }
+
+  private loadLooks(): void {
+    if (this.looksLoaded) return;
+    this.looksLoaded = true;
+    createComponent(AlertLooksComponent, { environmentInjector: this.injector });
+  }
+}
+
+function subHeaderOf(error: Error): string | null | undefined {
+  const subHeader = (error as Error & { subHeader?: unknown }).subHeader;
+  return typeof subHeader === 'string' ? subHeader : null;
+}
