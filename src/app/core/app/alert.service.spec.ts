@@ -2,16 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular';
 import { AlertService, toTextLines } from './alert.service';
-
-/** An error as the gateway client raises it: message and subheader shown, other fields not. */
-class SampleServerError extends Error {
-  subHeader: string | null;
-  code = 'E_SERVER_RESPONSE';
-  constructor(message = 'Please try again later', subHeader: string | null = 'Server response error') {
-    super(message);
-    this.subHeader = subHeader;
-  }
-}
+import { ServerResponseError } from './errors';
 
 function setUp() {
   const created: AlertOptions[] = [];
@@ -93,18 +84,25 @@ describe('AlertService', () => {
 
   it('takes only message and subheader from an error object', async () => {
     const { alert, created } = setUp();
-    await alert.errorAlert(new SampleServerError());
+    await alert.errorAlert(new ServerResponseError());
     expect(created[0]).toMatchObject({
       header: 'Error',
       subHeader: 'Server response error',
       message: 'Please try again later',
     });
-    expect(created[0]).not.toHaveProperty('code');
+    expect(Object.keys(created[0]).sort()).toEqual([
+      'backdropDismiss',
+      'buttons',
+      'cssClass',
+      'header',
+      'message',
+      'subHeader',
+    ]);
   });
 
   it('shows no subheader line for an error whose subheader is null, nor for a plain Error', async () => {
     const { alert, created } = setUp();
-    await alert.errorAlert(new SampleServerError('Translated text', null));
+    await alert.errorAlert(new ServerResponseError('Translated text', null));
     await alert.errorAlert(new TypeError('x is undefined'));
     expect(created.map((o) => [o.header, o.message, 'subHeader' in o])).toEqual([
       ['Error', 'Translated text', false],
