@@ -1,0 +1,85 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { EnvService } from '../core/app/env.service';
+import { ConnectorClient } from '../core/gateway/connector-client';
+
+const USER_INFO = 'YFMAS_MB_USER_INFO';
+
+/** Signs in and calls SAP modules directly or as polled jobs through the gateway client, for the browser tests. */
+@Component({
+  selector: 'app-gateway-harness',
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>Gateway client</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p>
+        Environment: <span id="env">{{ env.current }}</span>
+      </p>
+      <label>User <input id="user" [(ngModel)]="userName" /></label>
+      <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
+      <label>Module <input id="module" [(ngModel)]="moduleName" /></label>
+      <ion-button id="login" (click)="login()">Sign in</ion-button>
+      <ion-button id="direct" (click)="direct()">Direct call</ion-button>
+      <ion-button id="job" (click)="job()">Background job</ion-button>
+      <p>
+        Result: <span id="result">{{ result }}</span>
+      </p>
+      <p>
+        Error: <span id="error">{{ error }}</span>
+      </p>
+      <p>
+        Done: <span id="done">{{ done }}</span>
+      </p>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
+})
+export class GatewayHarnessPage {
+  protected readonly env = inject(EnvService);
+  private readonly connector = inject(ConnectorClient);
+  protected userName = '';
+  protected password = '';
+  protected moduleName = USER_INFO;
+  protected result = '';
+  protected error = '';
+  /** Counts finished operations, so a test can wait for the one it started. */
+  protected done = 0;
+
+  constructor() {
+    void this.run(() => this.env.loadFromStorage());
+  }
+
+  protected login(): Promise<void> {
+    return this.run(async () => {
+      const answer = await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      this.result = answer.jwt ? 'signed in' : '';
+    });
+  }
+
+  protected direct(): Promise<void> {
+    return this.run(async () => {
+      this.result = JSON.stringify(await this.connector.post(this.moduleName, { LANGU: 'E', USER_ID: '' }));
+    });
+  }
+
+  protected job(): Promise<void> {
+    return this.run(async () => {
+      const value = await this.connector.sendAndWaitForResults(this.moduleName, { LANGU: 'E', USER_ID: '' });
+      this.result = value === undefined ? '(no result)' : JSON.stringify(value);
+    });
+  }
+
+  private async run(op: () => Promise<unknown>): Promise<void> {
+    this.result = '';
+    this.error = '';
+    try {
+      await op();
+    } catch (err) {
+      this.error = err instanceof Error ? `${err.name}: ${err.message}` : JSON.stringify(err);
+    } finally {
+      this.done++;
+    }
+  }
+}
