@@ -1,0 +1,62 @@
+import { buildDemoData, type DemoData } from '../fixtures/demo-data';
+import type { DemoUser } from '../fixtures/users';
+
+/** One subscription of a user to a notification tag; `del_flag` "X" once unsubscribed. */
+export interface TagState {
+  tag: string;
+  del_flag: string;
+}
+
+/**
+ * The data and the state behind the module handlers of one simulator: the demo world
+ * (rebuilt on reset, so its dates follow the clock), what the app has written through
+ * the write modules, and answers fixed by a test.
+ */
+export class SimStore {
+  data!: DemoData;
+  /** Notification tags per user name. */
+  tags = new Map<string, TagState[]>();
+  /** Registered push device ids per user name. */
+  devices = new Map<string, Set<string>>();
+  /** Answers fixed by a test per module, returned instead of the computed ones. */
+  answers = new Map<string, unknown>();
+
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = buildDemoData(this.clock());
+    this.tags.clear();
+    // The first customer has subscribed some tags and dropped one.
+    this.tags.set('CUST01', [
+      { tag: 'C1', del_flag: '' },
+      { tag: 'C9', del_flag: 'X' },
+      { tag: 'D3', del_flag: '' },
+    ]);
+    this.devices.clear();
+    this.answers.clear();
+  }
+
+  today(): Date {
+    return this.data.today;
+  }
+
+  /**
+   * Customer numbers the user may see: null for employees (all of them); a customer
+   * group sees its own and its group's customers; a plain customer only his own.
+   */
+  visibleCustomers(user: DemoUser): Set<string> | null {
+    if (user.isEmployee) return null;
+    const own = new Set<string>(user.customer ? [user.customer] : []);
+    if (user.customerGroup) {
+      for (const c of this.data.customers) if (c.CUSTOM_GROUP === user.customerGroup) own.add(c.CUSTOMER);
+    }
+    return own;
+  }
+
+  canSee(user: DemoUser, customer: string): boolean {
+    const visible = this.visibleCustomers(user);
+    return visible === null || visible.has(customer);
+  }
+}
