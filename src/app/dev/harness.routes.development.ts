@@ -13,4 +13,8 @@ export const HARNESS_ROUTES: Routes = [
     path: 'dev/spreadsheet',
     loadComponent: () => import('../shell/spreadsheet/spreadsheet-harness.page').then((m) => m.SpreadsheetHarnessPage),
   },
+  {
+    path: 'dev/table-view',
+    loadComponent: () => import('../shell/table-view/table-view-harness.page').then((m) => m.TableViewHarnessPage),
+  },
 ];
