@@ -12,6 +12,7 @@ import {
 import { AlertService } from '../app/alert.service';
 import type { AlertCallback, AlertContent } from '../app/alert.service';
 import { AppExit } from '../app/app-exit';
+import { CredentialStore } from '../storage/credential-store';
 import { StorageService } from '../storage/storage.service';
 import { ENavDirection, NavService } from './nav.service';
 import { SignOutService } from './sign-out';
@@ -64,6 +65,11 @@ function setUp(options: { desktop?: boolean } = {}) {
       events.push('remove profile');
     }),
   };
+  const credentials = {
+    remove: vi.fn(async (key: string) => {
+      events.push(`remove tokens ${key}`);
+    }),
+  };
   const alert = {
     confirmDangerAlert: vi.fn(async (o: AlertContent, onYes?: AlertCallback) => {
       alerts.push({ kind: 'confirmDanger', options: o, onYes });
@@ -92,6 +98,7 @@ function setUp(options: { desktop?: boolean } = {}) {
       { provide: NavController, useValue: navController },
       { provide: Platform, useValue: platform },
       { provide: StorageService, useValue: storage },
+      { provide: CredentialStore, useValue: credentials },
       { provide: AlertService, useValue: alert },
       { provide: AppExit, useValue: appExit },
       { provide: ActionSheetController, useValue: controller('actionSheet') },
@@ -115,6 +122,7 @@ function setUp(options: { desktop?: boolean } = {}) {
     tops,
     alerts,
     storage,
+    credentials,
     appExit,
     platform,
     backSubscription,
@@ -336,6 +344,7 @@ describe('NavService sign-out', () => {
     await done;
     expect(t.events).toEqual(['signed out', 'wipe', 'back /login']);
     expect(t.storage.setAuthProfile).not.toHaveBeenCalled();
+    expect(t.credentials.remove).not.toHaveBeenCalled();
     expect(t.nav.history).toEqual(['login']);
   });
 
@@ -351,13 +360,25 @@ describe('NavService sign-out', () => {
     error.mockRestore();
   });
 
-  it('shows the login screen even when removing the sign-in record fails too', async () => {
+  it('removes the sign-in tokens on their own when the database refuses to remove the record', async () => {
     const t = setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     t.storage.wipeAllData.mockRejectedValueOnce(new Error('database closed'));
     t.storage.setAuthProfile.mockRejectedValueOnce(new Error('still closed'));
     await t.nav.logoutUser();
+    expect(t.events).toEqual(['signed out', 'remove tokens auth_profile', 'back /login']);
+    error.mockRestore();
+  });
+
+  it('shows the login screen whatever fails on the way', async () => {
+    const t = setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    t.storage.wipeAllData.mockRejectedValueOnce(new Error('database closed'));
+    t.storage.setAuthProfile.mockRejectedValueOnce(new Error('still closed'));
+    t.credentials.remove.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(t.nav.logoutUser()).resolves.toBeUndefined();
     expect(t.events).toEqual(['signed out', 'back /login']);
+    expect(error).toHaveBeenCalledTimes(3);
     error.mockRestore();
   });
 });

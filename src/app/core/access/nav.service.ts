@@ -12,7 +12,8 @@ import {
 import { fromEvent, merge, type Subscription } from 'rxjs';
 import { AlertService } from '../app/alert.service';
 import { AppExit } from '../app/app-exit';
-import { StorageService } from '../storage/storage.service';
+import { CredentialStore } from '../storage/credential-store';
+import { STORAGE_KEYS, StorageService } from '../storage/storage.service';
 import { SignOutService } from './sign-out';
 
 /** The direction of the last navigation; screens that restore list states read it. */
@@ -58,6 +59,7 @@ export class NavService {
   private readonly zone = inject(NgZone);
   private readonly alert = inject(AlertService);
   private readonly storage = inject(StorageService);
+  private readonly credentials = inject(CredentialStore);
   private readonly signOut = inject(SignOutService);
   private readonly appExit = inject(AppExit);
   private readonly actionSheetController = inject(ActionSheetController);
@@ -167,15 +169,29 @@ export class NavService {
     try {
       await this.storage.wipeAllData();
     } catch (err) {
-      // A failed wipe must not leave the user signed in: the sign-in record and its tokens go at least.
       console.error('Wiping the device storage at sign-out failed', err);
-      try {
-        await this.storage.setAuthProfile(undefined);
-      } catch (removeErr) {
-        console.error('Removing the sign-in record at sign-out failed', removeErr);
-      }
+      await this.removeSignIn();
     }
     await this.rewind(this.loginUrl);
+  }
+
+  /**
+   * A failed wipe must not leave the user signed in: the sign-in record goes with its tokens, and
+   * should the database refuse even that, the tokens go on their own (a record without them is no
+   * sign-in).
+   */
+  private async removeSignIn(): Promise<void> {
+    try {
+      await this.storage.setAuthProfile(undefined);
+      return;
+    } catch (err) {
+      console.error('Removing the sign-in record at sign-out failed', err);
+    }
+    try {
+      await this.credentials.remove(STORAGE_KEYS.authProfile);
+    } catch (err) {
+      console.error('Removing the sign-in tokens at sign-out failed', err);
+    }
   }
 
   /** Desktop browser only: phones have no inactivity logout. */
