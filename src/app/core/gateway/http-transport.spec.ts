@@ -1,4 +1,5 @@
-import { FetchHttpTransport, HttpFailure, REQUEST_TIMEOUT_MS } from './http-transport';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { FetchHttpTransport, HttpFailure, NativeHttpTransport, REQUEST_TIMEOUT_MS } from './http-transport';
 
 const SECRET_HEADERS = { Authorization: 'Basic Q1VTVDAxOnNlY3JldA==', 'API-GW-V': '2' };
 const URL = 'https://gw.example/login/';
@@ -65,5 +66,54 @@ describe('FetchHttpTransport', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(failure).toMatchObject({ url: URL, error: 'The request timed out' });
     expect(failure!.status).toBeUndefined();
+  });
+});
+
+describe('NativeHttpTransport', () => {
+  let request: ReturnType<typeof vi.fn<(options: HttpOptions) => Promise<HttpResponse>>>;
+  let transport: NativeHttpTransport;
+
+  beforeEach(() => {
+    request = vi.fn<(options: HttpOptions) => Promise<HttpResponse>>();
+    transport = new NativeHttpTransport({ request });
+  });
+
+  function nativeAnswer(response: Partial<HttpResponse>) {
+    request.mockResolvedValue({ headers: {}, url: URL, data: '', status: 200, ...response });
+  }
+
+  it('sends the body as JSON with the 600-s time-outs and answers text', async () => {
+    nativeAnswer({ status: 200, data: { jwt: 'a' } });
+    const answer = await transport.request({
+      method: 'POST',
+      url: URL,
+      headers: SECRET_HEADERS,
+      body: '{"A":1}',
+    });
+    expect(answer).toEqual({ status: 200, data: '{"jwt":"a"}' });
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({
+        method: 'POST',
+        url: URL,
+        headers: SECRET_HEADERS,
+        data: { A: 1 },
+        connectTimeout: REQUEST_TIMEOUT_MS,
+        readTimeout: REQUEST_TIMEOUT_MS,
+      }),
+    );
+  });
+
+  it('turns an error status into a failure with the answer as error text', async () => {
+    nativeAnswer({ status: 401, data: { errors: ['expired'] } });
+    const failure = await failureOf(transport.request({ method: 'GET', url: URL, headers: SECRET_HEADERS }));
+    expect({ ...failure }).toEqual({ url: URL, error: '{"errors":["expired"]}', status: 401 });
+  });
+
+  it('reports a failed connection without status and without the request', async () => {
+    request.mockRejectedValue(
+      Object.assign(new Error('Unable to resolve host'), { request: { headers: SECRET_HEADERS } }),
+    );
+    const failure = await failureOf(transport.request({ method: 'GET', url: URL, headers: SECRET_HEADERS }));
+    expect({ ...failure }).toEqual({ url: URL, error: 'Unable to resolve host' });
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 /** One request to the gateway: the body is JSON text already. */
 export interface HttpRequestOptions {
@@ -76,6 +76,10 @@ export class FetchHttpTransport extends HttpTransport {
 }
 
 export class NativeHttpTransport extends HttpTransport {
+  constructor(private readonly plugin: { request(options: HttpOptions): Promise<HttpResponse> } = CapacitorHttp) {
+    super();
+  }
+
   async request(options: HttpRequestOptions): Promise<HttpAnswer> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -83,7 +87,7 @@ export class NativeHttpTransport extends HttpTransport {
     });
     try {
       const response = await Promise.race([
-        CapacitorHttp.request({
+        this.plugin.request({
           method: options.method,
           url: options.url,
           headers: options.headers,
