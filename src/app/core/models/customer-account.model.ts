@@ -23,7 +23,6 @@ export interface SapOpenItemRow {
   LC_AMOUNT?: number | string;
   /** "S" debit, otherwise credit. */
   DB_CR_IND?: string;
-  [field: string]: unknown;
 }
 
 /** An `EXPOSURE` row of `YFMAS_MB_CUSTOMER_INFO`. */
@@ -35,7 +34,6 @@ export interface SapExposureRow {
   CONTRACT_NO?: string;
   POST_DATE?: string;
   DB_CR_IND?: string;
-  [field: string]: unknown;
 }
 
 /** The `RESULT` record of `YFMAS_MB_CUSTOMER_INFO`. */
