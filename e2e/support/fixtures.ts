@@ -1,9 +1,9 @@
 import { test as base, expect } from '@playwright/test';
 import type { Failure, LogEntry } from '../../simulator/src/server';
 import { GatewaySimulator } from '../../simulator/src/server';
+import { APP_DIR } from './app-dir';
 import { serveApp } from './static-server';
 
-export const APP_DIR = 'dist/e2e/browser';
 
 /** Test controls of the worker's own simulator. */
 export interface SimControl {
