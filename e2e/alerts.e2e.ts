@@ -139,3 +139,57 @@ test('the back button does nothing under a loading overlay, and goes back once i
   await pressHardwareBack(page);
   await expect(page).toHaveURL(/\/dev\/alerts$/);
 });
+
+test.describe('sign-out', () => {
+  const loginUrl = /\/dev\/alerts\?screen=login$/;
+
+  async function signIn(page: Page): Promise<void> {
+    await view(page).locator('#sign-in').click();
+    await expect(view(page).locator('#signed-in')).toHaveText('true');
+  }
+
+  async function expectSignedOut(page: Page): Promise<void> {
+    await expect(page).toHaveURL(loginUrl);
+    await expect(view(page).locator('#open-error')).toBeVisible();
+    await view(page).locator('#check-sign-in').click();
+    await expect(view(page).locator('#signed-in')).toHaveText('false');
+  }
+
+  test('back on the home screen asks to log out; Yes wipes the sign-in and shows the login URL', async ({ page }) => {
+    await signIn(page);
+    await pressHardwareBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Logout');
+    await expect(alert.locator('.alert-message')).toHaveText('Do you really want to logout?');
+    await alert.locator('.alert-button', { hasText: 'Yes' }).click();
+    await expectSignedOut(page);
+  });
+
+  test('the first input after an hour without any signs out with a notice', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/dev/alerts');
+    await signIn(page);
+
+    // Input within the hour renews the time stamp, so the second one, 90 min after the start, is in time too.
+    for (const [pause, x] of [
+      ['59:59', 200],
+      ['30:00', 240],
+    ] as const) {
+      await page.clock.fastForward(pause);
+      await page.mouse.move(x, 300);
+      await view(page).locator('#check-sign-in').click();
+      await expect(view(page).locator('#signed-in')).toHaveText('true');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+
+    await page.clock.fastForward('01:00:00');
+    await page.mouse.move(280, 300);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Info');
+    await expect(alert.locator('.alert-message')).toHaveText('You have been logged out due to inactivity');
+    await expect(alert.locator('.alert-button')).toHaveText(['OK']);
+    await alert.locator('.alert-button').click();
+    await expect(alert).toHaveCount(0);
+    await expectSignedOut(page);
+  });
+});

@@ -2,11 +2,12 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController } from '@ionic/angular';
 import { NavService } from '../core/access/nav.service';
 import { AlertService } from '../core/app/alert.service';
+import { ServerResponseError } from '../core/app/errors';
+import { StorageService } from '../core/storage/storage.service';
 
-/** A failure as the gateway client raises it, with a subheader and SAP text carrying markup. */
-class HarnessServerError extends Error {
-  readonly subHeader = 'Server response error';
-}
+/** Stands in for the login page's URL: the harness has no login page of its own. */
+const HARNESS_LOGIN_URL = 'dev/alerts?screen=login';
+const HARNESS_HOME_URL = 'dev/alerts';
 
 /** Opens each kind of alert on its own and records which button action ran. */
 @Component({
@@ -25,8 +26,13 @@ class HarnessServerError extends Error {
       <ion-button id="open-confirm-danger" (click)="openConfirmDanger()">Confirm danger</ion-button>
       <ion-button id="open-loading" (click)="openLoading()">Loading</ion-button>
       <ion-button id="open-screen" (click)="openScreen()">Next screen</ion-button>
+      <ion-button id="sign-in" (click)="signIn()">Sign in</ion-button>
+      <ion-button id="check-sign-in" (click)="checkSignIn()">Check sign-in</ion-button>
       <p>
         Actions: <span id="actions">{{ actions.join(',') }}</span>
+      </p>
+      <p>
+        Signed in: <span id="signed-in">{{ signedIn }}</span>
       </p>
     </ion-content>
   `,
@@ -37,14 +43,16 @@ export class AlertHarnessPage {
   private readonly loadingController = inject(LoadingController);
   /** Created here so that it owns the hardware back button on this page. */
   private readonly nav = inject(NavService);
+  private readonly storage = inject(StorageService);
   protected readonly actions: string[] = [];
+  protected signedIn = '';
 
   protected openError(): void {
     void this.alert.errorAlert('Contract <b>4711</b> is locked<br/>Try again "later" & 稍后', this.record('error-ok'));
   }
 
   protected openErrorObject(): void {
-    void this.alert.errorAlert(new HarnessServerError('Please try again later'));
+    void this.alert.errorAlert(new ServerResponseError());
   }
 
   protected openWarn(): void {
@@ -78,9 +86,31 @@ export class AlertHarnessPage {
 
   /** A second screen in the navigation history, so that back has somewhere to go. */
   protected async openScreen(): Promise<void> {
-    this.nav.setBaseUrls('login', 'app');
-    await this.nav.root('dev/alerts');
+    this.nav.setBaseUrls(HARNESS_LOGIN_URL, HARNESS_HOME_URL);
+    await this.nav.root(HARNESS_HOME_URL);
     await this.nav.push('dev/alerts?screen=2');
+  }
+
+  /** What a sign-in and the desktop shell leave behind: a stored user, this page as home, the inactivity check. */
+  protected async signIn(): Promise<void> {
+    await this.storage.setAuthProfile({
+      accesToken: 'harness-access',
+      refreshToken: 'harness-refresh',
+      userInfo: { userId: 'CUST01' },
+    });
+    this.nav.setBaseUrls(HARNESS_LOGIN_URL, HARNESS_HOME_URL);
+    await this.nav.root(HARNESS_HOME_URL);
+    this.nav.attachSessionChecking({
+      inactiveTimeout: 3_600_000,
+      logoutButton: 'OK',
+      logoutHeader: 'Info',
+      logoutMessage: 'You have been logged out due to inactivity',
+    });
+    await this.checkSignIn();
+  }
+
+  protected async checkSignIn(): Promise<void> {
+    this.signedIn = String(await this.storage.isUserLoggedIn());
   }
 
   private record(action: string): () => void {
