@@ -1,5 +1,5 @@
 import { EPriceType } from './contract-codes';
-import { parseSapDate, type SapValue, toSapNumber } from './sap-helpers';
+import { layStoredFields, parseDateText, parseSapDate, type SapValue, toSapNumber } from './sap-helpers';
 import { isValidDate } from './validators';
 
 /** One `ITEMS` row of `YFMAS_MB_CONTRACT_LIST_NEW`. */
@@ -85,6 +85,17 @@ export const OVERDUE_PRICE_BY_DAYS = 9999;
 /** "code name"; an absent part counts as empty. */
 function codeAndName(code: string | undefined, name: string | undefined): string {
   return `${code ?? ''} ${name ?? ''}`;
+}
+
+/**
+ * A date read back from the device: stores that keep values as JSON hand dates back as ISO
+ * texts. None for anything unreadable.
+ */
+export function storedDate(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string') return undefined;
+  const date = parseDateText(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** One product line of a contract of the contract list. */
@@ -179,6 +190,13 @@ export class ContractProduct {
         this.basisPrice = this.flatPrice;
         break;
     }
+  }
+
+  /** Rebuilds a product read back from the device, its due date a date again. */
+  static fromStored(stored: unknown): ContractProduct {
+    const product = layStoredFields(new ContractProduct(), stored);
+    product.priceDueDate = storedDate(product.priceDueDate);
+    return product;
   }
 
   /** A copy that shares nothing with this product. */

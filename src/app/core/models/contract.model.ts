@@ -1,8 +1,8 @@
 import { ContractBase } from './contract-base.model';
 import { EContractType, EPriceType } from './contract-codes';
-import { ContractProduct, ContractProductRow, OVERDUE_PRICE_BY_DAYS } from './contract-product.model';
+import { ContractProduct, type ContractProductRow, OVERDUE_PRICE_BY_DAYS, storedDate } from './contract-product.model';
 import { EDI_CREATOR } from './pricing-codes';
-import { parseDateText, parseSapDate, toIsoText } from './sap-helpers';
+import { layStoredFields, parseDateText, parseSapDate, toIsoText } from './sap-helpers';
 
 /** One `CONTRACTS` row of `YFMAS_MB_CONTRACT_LIST_NEW`. */
 export interface ContractRow {
@@ -264,6 +264,20 @@ export class Contract extends ContractBase {
   updateDiscount(customerDiscounts: readonly CustomerDiscountLike[]): void {
     const found = customerDiscounts.find((d) => d.customer === this.customer && d.salesOrg === this.salesOrg);
     if (found) this.systemDiscount = found.discount;
+  }
+
+  /**
+   * Rebuilds a contract read back from the device (a pricing assignment): its stored fields,
+   * those the screens added included, laid over an empty contract, with dates and product rows
+   * made whole again so that the derived values work.
+   */
+  static fromStored(stored: unknown): Contract {
+    const contract = layStoredFields(new Contract(), stored);
+    const fields = contract as unknown as Record<string, unknown>;
+    for (const field of Contract.DATE_FIELDS) fields[field] = storedDate(fields[field]);
+    const products: unknown = contract.products;
+    contract.products = Array.isArray(products) ? products.map((p) => ContractProduct.fromStored(p)) : [];
+    return contract;
   }
 
   /** A copy of the whole contract, fields and product rows, sharing nothing with it. */

@@ -1,4 +1,4 @@
-import { parseDateText, type SapValue, startOfLocalDay, toIsoText, toSapNumber } from './sap-helpers';
+import { layStoredFields, parseDateText, type SapValue, startOfLocalDay, toIsoText, toSapNumber } from './sap-helpers';
 import { shipmentRequestStatusLabel } from './shipment-codes';
 
 /** One row of `T_RESPONSE` of `YFMAS_MB_SHIPMENT_LIST` or of `T_LIST` of `YFMAS_GRC_SHIPMENT_LIST`. */
@@ -74,6 +74,12 @@ function localDay(text: string | undefined): Date {
   return startOfLocalDay(parseDateText(text));
 }
 
+/** A date read back from the device, where JSON stores keep ISO texts; invalid when unreadable. */
+function storedDay(value: unknown): Date {
+  if (value instanceof Date) return value;
+  return typeof value === 'string' ? parseDateText(value) : new Date(NaN);
+}
+
 /** A request to pick up goods, by pickup type. */
 export class ShipmentRequest {
   /** Fields that hold dates, so that a stored request gets dates back. */
@@ -138,6 +144,17 @@ export class ShipmentRequest {
     this.cIndicator = !!row.COMBINE;
     this.pickupDate = localDay(row.PICKUP_DATE);
     this.createDate = localDay(row.ERDAT);
+  }
+
+  /**
+   * Rebuilds a request read back from the device (a pending deletion): its stored fields, those
+   * the screens added included, laid over a request built from an empty row, its dates dates again.
+   */
+  static fromStored(stored: unknown): ShipmentRequest {
+    const request = layStoredFields(new ShipmentRequest(), stored);
+    request.pickupDate = storedDay(request.pickupDate);
+    request.createDate = storedDay(request.createDate);
+    return request;
   }
 
   /** None for an invalid date. */
