@@ -172,8 +172,9 @@ export class ContractChange extends ContractBase {
   weightTermName?: SapValue;
   weightTermNameNew?: SapValue;
 
-  constructor(row: ContractChangeRow = {}) {
+  constructor(given?: ContractChangeRow | null) {
     super();
+    const row: ContractChangeRow = given ?? {};
     const fields = this as Record<string, unknown>;
     for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
     this.changeDate = parseSapDate(row.CHANGE_DATE);

@@ -196,8 +196,9 @@ export class ContractDetail extends ContractBase {
   lossDiscount?: number;
   transportFee?: number;
 
-  constructor(answer: ContractDetailAnswer = {}) {
+  constructor(given?: ContractDetailAnswer | null) {
     super();
+    const answer: ContractDetailAnswer = given ?? {};
     const info = answer.CONTRACT_INFO ?? {};
     const texts = answer.TEXTS ?? [];
     const fields = this as Record<string, unknown>;

@@ -137,7 +137,8 @@ export class ContractProduct {
   weightSettleTerm?: string;
   weightSettleTermName?: string;
 
-  constructor(row: ContractProductRow = {}) {
+  constructor(given?: ContractProductRow | null) {
+    const row: ContractProductRow = given ?? {};
     const fields = this as Record<string, unknown>;
     for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
     for (const [field, sap] of Object.entries(NUMBERS)) fields[field] = toSapNumber(row[sap]);

@@ -12,7 +12,8 @@ export class ContractStatusResult {
   message?: string;
   contractNumber?: string;
 
-  constructor(row: ContractStatusResultRow = {}) {
+  constructor(given?: ContractStatusResultRow | null) {
+    const row: ContractStatusResultRow = given ?? {};
     this.status = row.STATUS;
     this.message = row.ERR_MSEG;
     this.contractNumber = row.CONTRACTNO;

@@ -1,4 +1,7 @@
 import { buildContractItemRow, buildContractRow } from '../../../../simulator/fixtures/contracts';
+import { ContractChange } from './contract-change.model';
+import { ContractDetail } from './contract-detail.model';
+import { PricingRequest } from './pricing-request.model';
 import { Contract, ContractRow } from './contract.model';
 import { ContractProduct, ContractProductRow } from './contract-product.model';
 import { EContractType } from './contract-codes';
@@ -319,5 +322,23 @@ describe('Contract from the simulator fixture rows', () => {
     expect([c.qty, c.factoryPrice, c.showPrice, c.transportTypeDesc]).toEqual([1000, 3800, 3720, '01 Truck']);
     expect(c.validityFrom).toEqual(new Date(2024, 0, 10));
     expect(c.priceTypeLabel).toBe('CONTRACT.PRICE_TYPE.SpecialBasis');
+  });
+});
+
+describe('contract and pricing models from missing rows', () => {
+  it.each([
+    ['Contract', () => new Contract(null, null)],
+    ['ContractProduct', () => new ContractProduct(null)],
+    ['ContractDetail', () => new ContractDetail(null)],
+    ['ContractChange', () => new ContractChange(null)],
+    ['PricingRequest', () => new PricingRequest(null, null)],
+  ])('%s is built without failing', (_, build) => {
+    expect(build).not.toThrow();
+  });
+
+  it('reads absent texts as absent, numbers as NaN and dates as none', () => {
+    const c = new Contract(null);
+    expect([c.customerName, c.createDate, c.products]).toEqual([undefined, undefined, []]);
+    expect(new ContractProduct(null).basisPrice).toBeNaN();
   });
 });

@@ -112,15 +112,16 @@ export class Contract extends ContractBase {
   selected?: boolean;
   products: ContractProduct[];
 
-  constructor(row: ContractRow = {}, itemRows: ContractProductRow[] = []) {
+  constructor(given?: ContractRow | null, itemRows?: ContractProductRow[] | null) {
     super();
+    const row: ContractRow = given ?? {};
     const fields = this as Record<string, unknown>;
     for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
     for (const [field, sap] of Object.entries(DATES)) fields[field] = parseSapDate(row[sap]);
     this.reqPrice = row.REQ_PRICE === undefined ? undefined : row.REQ_PRICE.trim().toUpperCase();
     this.isVIP = row.CUST_GROUP1 === VIP_CUSTOMER_GROUP;
     this.contractType = this.reqPrice === 'X' ? EContractType.Pricing : EContractType.Master;
-    this.products = itemRows.map((item) => new ContractProduct(item));
+    this.products = (itemRows ?? []).map((item) => new ContractProduct(item));
   }
 
   get isOverdue(): boolean {

@@ -93,8 +93,9 @@ export class DeliveryDetail extends ShipmentBase {
   driverId?: string;
   phone?: string;
 
-  constructor(answer: DeliveryDetailAnswer = {}) {
+  constructor(given?: DeliveryDetailAnswer | null) {
     super();
+    const answer: DeliveryDetailAnswer = given ?? {};
     const result = answer.RESULT ?? {};
     const items = answer.ITEMS ?? [];
     this.status = result.ORDERSTATUS;

@@ -26,7 +26,8 @@ export class DeliveryProduct {
   vehicleId?: string;
   vesselNo?: string;
 
-  constructor(row: DeliveryProductRow = {}) {
+  constructor(given?: DeliveryProductRow | null) {
+    const row: DeliveryProductRow = given ?? {};
     this.delivery = row.DELIVERY;
     this.id = row.PRODUCTID;
     this.name = row.PRODUCTNM;

@@ -1,4 +1,7 @@
 import { buildDeliveryItemRow, buildDeliveryRow } from '../../../../simulator/fixtures/deliveries';
+import { DeliveryDetail } from './delivery-detail.model';
+import { OpenContractItem } from './open-contract-item.model';
+import { ShipmentRequest } from './shipment-request.model';
 import { Delivery } from './delivery.model';
 import { DeliveryProduct } from './delivery-product.model';
 
@@ -112,5 +115,17 @@ describe('Delivery from the simulator fixture rows', () => {
       '01 Truck',
       false,
     ]);
+  });
+});
+
+describe('shipment models from missing rows', () => {
+  it.each([
+    ['Delivery', () => new Delivery(null, null)],
+    ['DeliveryDetail', () => new DeliveryDetail(null)],
+    ['DeliveryDetail without tables', () => new DeliveryDetail({ RESULT: {} })],
+    ['ShipmentRequest', () => new ShipmentRequest(null)],
+    ['OpenContractItem', () => new OpenContractItem(null)],
+  ])('%s is built without failing', (_, build) => {
+    expect(build).not.toThrow();
   });
 });

@@ -35,8 +35,9 @@ export class Delivery extends ShipmentBase {
   /** Set by the delivery screens. */
   entityLabel?: string;
 
-  constructor(row: DeliveryRow = {}, itemRows: DeliveryProductRow[] = []) {
+  constructor(given?: DeliveryRow | null, itemRows?: DeliveryProductRow[] | null) {
     super();
+    const row: DeliveryRow = given ?? {};
     this.delivery = row.DELIVERY;
     this.customer = row.CUSTOMER;
     this.customerName = row.CUSTOMER_NAME;
@@ -47,7 +48,7 @@ export class Delivery extends ShipmentBase {
     this.quantity = toSapNumber(row.QUANTITY);
     this.unit = row.UNIT;
     this.status = row.ORDERSTATUS;
-    this.products = itemRows.map((item) => new DeliveryProduct(item));
+    this.products = (itemRows ?? []).map((item) => new DeliveryProduct(item));
   }
 
   /** A delivery order has no card status. */

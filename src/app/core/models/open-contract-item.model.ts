@@ -83,7 +83,8 @@ export class OpenContractItem {
   unitPrice?: SapValue;
   editable: OpenContractEditable = { numberOfEntries: 1, quantity: undefined, selected: false };
 
-  constructor(row: OpenContractItemRow = {}) {
+  constructor(given?: OpenContractItemRow | null) {
+    const row: OpenContractItemRow = given ?? {};
     const fields = this as Record<string, unknown>;
     for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
     this.materialWeight = toSapNumber(row.MAT_WEIGHT);

@@ -75,7 +75,8 @@ export class PricingAssignment {
   unit?: string;
   deposit?: SapValue;
 
-  constructor(row: PricingAssignmentRow = {}) {
+  constructor(given?: PricingAssignmentRow | null) {
+    const row: PricingAssignmentRow = given ?? {};
     this.appliedQty = toSapNumber(row.APLY_QTY);
     this.contractNo = row.TKONN_PRC;
     this.validityFrom = parseDateText(row.SHIP_START);
@@ -209,7 +210,8 @@ export class PricingRequest {
   /** Set by the list screens. */
   selected?: boolean;
 
-  constructor(row: PricingRequestRow = {}, assignmentRows: PricingAssignmentRow[] = []) {
+  constructor(given?: PricingRequestRow | null, assignmentRows?: PricingAssignmentRow[] | null) {
+    const row: PricingRequestRow = given ?? {};
     const fields = this as Record<string, unknown>;
     for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
     for (const [field, sap] of Object.entries(QUANTITIES)) fields[field] = toSapNumber(row[sap]);
@@ -219,7 +221,7 @@ export class PricingRequest {
     this.createDate = parsePricingTime(row.CRTDATTIM);
     this.customerApplyTime = parsePricingTime(row.CUST_APPTIME);
     this.tradeTime = parsePricingTime(row.TRDTIME);
-    this.assigned = assignmentRows.map((r) => new PricingAssignment(r));
+    this.assigned = (assignmentRows ?? []).map((r) => new PricingAssignment(r));
   }
 
   get createDateISO(): string | undefined {

@@ -14,7 +14,8 @@ export class PricingResult {
   reqId?: string;
   uniqueId?: string;
 
-  constructor(row: PricingResultRow = {}) {
+  constructor(given?: PricingResultRow | null) {
+    const row: PricingResultRow = given ?? {};
     this.status = row.STATUS;
     this.message = row.ERR_MSEG;
     this.reqId = row.REQID;

@@ -135,7 +135,8 @@ export class ShipmentRequest {
   selected?: boolean;
   editId?: string;
 
-  constructor(row: ShipmentRequestRow = {}) {
+  constructor(given?: ShipmentRequestRow | null) {
+    const row: ShipmentRequestRow = given ?? {};
     const fields = this as Record<string, unknown>;
     for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
     this.statusLabel = shipmentRequestStatusLabel(row.STATUS);
