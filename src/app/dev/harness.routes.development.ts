@@ -8,6 +8,10 @@ import type { Routes } from '@angular/router';
 export const HARNESS_ROUTES: Routes = [
   { path: 'dev/storage', loadComponent: () => import('./storage-harness.page').then((m) => m.StorageHarnessPage) },
   { path: 'dev/gateway', loadComponent: () => import('./gateway-harness.page').then((m) => m.GatewayHarnessPage) },
+  {
+    path: 'dev/connector',
+    loadComponent: () => import('./connector-harness.page').then((m) => m.ConnectorHarnessPage),
+  },
   { path: 'dev/alerts', loadComponent: () => import('./alert-harness.page').then((m) => m.AlertHarnessPage) },
   {
     path: 'dev/spreadsheet',

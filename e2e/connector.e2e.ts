@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../simulator/fixtures/users';
+import { expect, test } from './support/fixtures';
+
+/** Clicks a harness button and waits until the operation it started has finished. */
+async function act(page: Page, id: string): Promise<void> {
+  const done = Number(await page.locator('#done').textContent());
+  await page.locator('#' + id).click();
+  await expect(page.locator('#done')).not.toHaveText(String(done), { timeout: 20_000 });
+}
+
+async function signIn(page: Page, user: string): Promise<void> {
+  await page.goto('/dev/connector');
+  await expect(page.locator('#env')).toHaveText('LOCAL');
+  await expect(page.locator('#done')).not.toHaveText('0');
+  await page.locator('#user').fill(user);
+  await page.locator('#password').fill(DEMO_PASSWORD);
+  await act(page, 'login');
+  await expect(page.locator('#error')).toHaveText('');
+  await expect(page.locator('#result')).toHaveText(user);
+}
+
+/** Runs one operation; returns the class names of what it returned and how many entries. */
+async function call(page: Page, operation: string, args: unknown[] = []): Promise<{ models: string; count: string }> {
+  await page.locator('#operation').fill(operation);
+  await page.locator('#args').fill(JSON.stringify(args));
+  await act(page, 'call');
+  await expect(page.locator('#error')).toHaveText('');
+  return {
+    models: (await page.locator('#models').textContent()) ?? '',
+    count: (await page.locator('#count').textContent()) ?? '',
+  };
+}
+
+const REFERENCE_LISTS: [string, unknown[], string][] = [
+  ['getBusinessEntityList', [], 'BusinessEntity'],
+  ['getProductsList', [], 'Product'],
+  ['getPlantsList', [false, '01'], 'Plant'],
+  ['getCustomersList', [], 'Customer'],
+  ['getShipTo', ['0000100001', '01'], 'Customer'],
+  ['getBackupApprovers', [], 'Customer'],
+  ['getPriceChangeList', [], 'PriceChangeFlag'],
+  ['getCustomerDiscoutsList', [], 'CustomerDiscount'],
+  ['getPaymentGuaranteeList', [], 'PaymentGuarantee'],
+  ['getBusinessTypeAggregate', [], 'BusinessType'],
+  ['getDepositBoundaryList', [], 'DepositBoundary'],
+  ['getSalesOrgList', [], 'SalesOrg'],
+  ['getEntityList', [], 'EntityOption'],
+  ['getDriversBlackList', [], 'BlacklistedDriver'],
+  ['getDriverHistoryList', [], 'DriverHistoryEntry'],
+  ['getTrainPortList', [], 'TrainPortDestination'],
+  ['getTransportMode', ['02'], 'TransportModeOption'],
+  ['getWeightSettlementTermsList', ['02'], 'WeightSettlementTerm'],
+  ['getPriceID', [{ ENTITY: '01' }], 'PriceId'],
+  ['getFutureMonth', [{ ENTITY: '01' }], 'FutureMonth'],
+  ['getCreditLimitsList', [], 'CreditLimit'],
+];
+
+test('fetches every reference list from SAP as models, with bodies each module accepts', async ({ page, sim }) => {
+  await signIn(page, 'APPR01');
+  for (const [operation, args, model] of REFERENCE_LISTS) {
+    const result = await call(page, operation, args);
+    expect(result.models, operation).toBe(model);
+    expect(Number(result.count), operation).toBeGreaterThan(0);
+  }
+  // The simulator refuses a body that breaks its module's rule; none was refused.
+  expect(sim.log().filter((e) => e.status !== 200)).toEqual([]);
+  const [user] = sim.calls('YFMAS_MB_USER_INFO');
+  expect(user.body).toEqual({ LANGU: 'E', USER_ID: '' });
+  expect(sim.calls('YFMAS_MB_PRODUCT_LIST')[0]).toMatchObject({
+    kind: 'job',
+    body: { MODULE: 'GTM', LANGU: 'E', USER_ID: '' },
+  });
+});
+
+test('asks SAP in the UI language and answers a second opening from the device', async ({ page, sim }) => {
+  await signIn(page, 'SALES01');
+  await page.locator('#language').fill('zh');
+  await call(page, 'getSalesOrgList');
+  await page.reload();
+  await expect(page.locator('#done')).not.toHaveText('0');
+  await call(page, 'getSalesOrgList');
+  const calls = sim.calls('YFMAS_MB_DROPDOWN_LIST');
+  expect(calls).toHaveLength(1);
+  expect(calls[0].body).toEqual({ MODULE: 'GTM', LANGU: '1', USER_ID: '', LISTTYPE: 'R' });
+});
+
+test('forced reference lists that share load once within 60 s; the others ask each time', async ({ page, sim }) => {
+  await signIn(page, 'SALES01');
+  for (let i = 0; i < 2; i++) {
+    await call(page, 'getProductsList', [true]);
+    await call(page, 'getPlantsList', [true, '01']);
+    await call(page, 'getCustomersList', [true]);
+    await call(page, 'getDriverHistoryList', [true]);
+    await call(page, 'getTransportMode', ['01', true]);
+  }
+  expect(sim.calls('YFMAS_MB_PRODUCT_LIST')).toHaveLength(1);
+  expect(sim.calls('YFMAS_MB_PLANT_LIST')).toHaveLength(1);
+  expect(sim.calls('YFMAS_MB_CUSTOMER')).toHaveLength(2);
+  expect(sim.calls('YFMAS_MB_DROPDOWN_LIST')).toHaveLength(2);
+  expect(sim.calls('YFMAS_MB_TRANSMODE_LIST')).toHaveLength(2);
+});

@@ -1,0 +1,407 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { sapLanguage } from '../app/language.model';
+import { ServerResponseError } from '../app/errors';
+import { BusinessEntity, type SapBusinessEntityRow } from '../models/business-entity.model';
+import { buildDepositLookup, BusinessType } from '../models/business-type.model';
+import { CreditLimit, type SapCreditLimitRow } from '../models/credit-limit.model';
+import { Customer, SalesPerson, type SapCustomerRow } from '../models/customer.model';
+import {
+  BlacklistedDriver,
+  CustomerDiscount,
+  DepositBoundary,
+  DriverHistoryEntry,
+  EDropdownListType,
+  EntityOption,
+  PaymentGuarantee,
+  PriceChangeFlag,
+  SalesOrg,
+  type SapDropdownRow,
+} from '../models/dropdown-list.model';
+import { FutureMonth, type SapFutureMonthRow } from '../models/future-month.model';
+import { Plant, type SapPlantRow } from '../models/plant.model';
+import { PriceId, type SapPriceIdRow } from '../models/price-id.model';
+import { Product, ProductUnit, type SapProductRow } from '../models/product.model';
+import { layStoredFields, sapRows } from '../models/sap-helpers';
+import { type SapTrainPortRow, TrainPortDestination } from '../models/train-port-destination.model';
+import { type SapTransportModeRow, TransportModeOption } from '../models/transport-mode-option.model';
+import { type SapUserInfoAnswer, UserInfo } from '../models/user-info.model';
+import { type SapWeightSettlementTermRow, WeightSettlementTerm } from '../models/weight-settlement-term.model';
+import { StorageService } from '../storage/storage.service';
+import { ConnectorClient, type GatewayHeaders } from './connector-client';
+
+/** A request body or answer record in SAP's own upper-case field names. */
+export type SapBody = Record<string, unknown>;
+
+/** The SAP function modules the reference lists come from. */
+export const REFERENCE_MODULES = {
+  userInfo: 'YFMAS_MB_USER_INFO',
+  entityList: 'YFMAS_MB_ENTITY_LIST',
+  productList: 'YFMAS_MB_PRODUCT_LIST',
+  plantList: 'YFMAS_MB_PLANT_LIST',
+  customer: 'YFMAS_MB_CUSTOMER',
+  dropdownList: 'YFMAS_MB_DROPDOWN_LIST',
+  trainPortList: 'YFMAS_MB_TRAINPORT_LIST',
+  transModeList: 'YFMAS_MB_TRANSMODE_LIST',
+  weightTermList: 'YFMAS_MB_WEIGHT_STL_TERM_LIST',
+  priceIdList: 'YFMAS_MB_PRICEID_LIST',
+  futureMonth: 'YFMAS_MB_FUT_TRD_MONTH',
+  creditList: 'YFMAS_MB_CREDIT_LIST',
+} as const;
+
+/** Keys of the reference lists kept on the device. */
+export const REFERENCE_KEYS = {
+  businessEntities: 'businessentitylist',
+  products: 'productslist',
+  plants: 'plantslist',
+  customers: 'customerslist',
+  backupApprovers: 'backuplist',
+  priceChanges: 'pricechangelist',
+  customerDiscounts: 'customerdiscountlist',
+  paymentGuarantees: 'paymentguaranteelist',
+  businessTypes: 'pricetypelist',
+  depositBoundaries: 'depositlist',
+  salesOrgs: 'salesorglist',
+  entities: 'entitylist',
+  driversBlackList: 'driversblacklist',
+  driverHistory: 'driverhistorylist',
+  trainPorts: 'trainportdestinationlist',
+  transportModes: 'tranportmode',
+  weightTerms: 'weightsettlementtermlist',
+} as const;
+
+/** The default MODULE of the framed calls. */
+export const DEFAULT_MODULE = 'GTM';
+
+/** How a reference list is kept on the device and read back as models. */
+interface ListCache<T> {
+  key: string;
+  perUser?: boolean;
+  rebuild(stored: unknown): T;
+}
+
+/** The key alone for an empty qualifier, so the entity-less list never meets a per-entity one. */
+export function entityKey(key: string, qualifier?: string | null): string {
+  return qualifier ? `${key}_${qualifier}` : key;
+}
+
+function isRecord(value: unknown): value is SapBody {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer as a record; a missing answer is a server fault. */
+export function requireAnswer(answer: unknown): SapBody {
+  if (!isRecord(answer)) throw new ServerResponseError();
+  return answer;
+}
+
+/** One table of an answer; a missing answer or table is a server fault. */
+export function answerTable<R>(answer: unknown, table: string): R[] {
+  const value = requireAnswer(answer)[table];
+  if (!Array.isArray(value)) throw new ServerResponseError();
+  return value as R[];
+}
+
+const rebuildAs =
+  <T extends object>(make: () => T) =>
+  (stored: unknown): T =>
+    layStoredFields(make(), stored);
+
+function rebuildProduct(stored: unknown): Product {
+  const product = layStoredFields(new Product(), stored);
+  product.units = sapRows(product.units as unknown[]).map((u) => layStoredFields(new ProductUnit(), u));
+  return product;
+}
+
+function rebuildCustomer(stored: unknown): Customer {
+  const customer = layStoredFields(new Customer(), stored);
+  customer.salesPersons = sapRows(customer.salesPersons as unknown[]).map((p) => layStoredFields(new SalesPerson(), p));
+  return customer;
+}
+
+/** The first customer of each full name, in order of first appearance. */
+function uniqueByFullname(customers: Customer[]): Customer[] {
+  const seen = new Set<string>();
+  return customers.filter((c) => !seen.has(c.fullname) && !!seen.add(c.fullname));
+}
+
+/**
+ * The API service: one method per SAP operation. Each lays its body over the default fields
+ * (MODULE "GTM", LANGU of the UI language), calls the module directly or as a background job,
+ * and turns the answer into models. Reference lists are kept on the device for 24 hours.
+ */
+@Injectable({ providedIn: 'root' })
+export class ConnectorService extends ConnectorClient {
+  protected readonly translate = inject(TranslateService);
+  protected readonly storage = inject(StorageService);
+
+  // --- frame ------------------------------------------------------------------
+
+  /** SAP's language of the UI language at this moment, so a switch applies to the next call. */
+  protected langu(): 'E' | '1' {
+    return sapLanguage(this.translate.getCurrentLang());
+  }
+
+  /** The defaults under a body: fields the operation or its caller set win. */
+  protected framed(body: object): SapBody {
+    return { MODULE: DEFAULT_MODULE, LANGU: this.langu(), ...body };
+  }
+
+  _post<T = unknown>(moduleName: string, body: object = {}, extraHeaders?: GatewayHeaders, dedupe = false): Promise<T> {
+    return this.post<T>(moduleName, this.framed(body), extraHeaders, dedupe);
+  }
+
+  _poolingPost(moduleName: string, body: object = {}, extraHeaders?: GatewayHeaders): Promise<string> {
+    return this.poolingPost(moduleName, this.framed(body), extraHeaders);
+  }
+
+  _sendAndWaitForResults<T = unknown>(
+    moduleName: string,
+    body: object = {},
+    extraHeaders?: GatewayHeaders,
+    dedupe = false,
+  ): Promise<T | undefined> {
+    return this.sendAndWaitForResults<T>(moduleName, this.framed(body), extraHeaders, dedupe);
+  }
+
+  /**
+   * Cache-or-fetch of a reference list: the stored list unless forced, else SAP's, stored only
+   * when it has rows (an empty answer is asked again next time). A failed fetch keeps the stored list.
+   */
+  protected async cachedList<T>(force: boolean, cache: ListCache<T>, fetch: () => Promise<T[]>): Promise<T[]> {
+    if (!force) {
+      const stored = await this.readList(cache);
+      if (stored) return stored;
+    }
+    const list = await fetch();
+    if (list.length) await this.writeList(cache, list);
+    return list;
+  }
+
+  private async readList<T>(cache: ListCache<T>): Promise<T[] | undefined> {
+    try {
+      const stored = cache.perUser ? await this.storage.getForUser(cache.key) : await this.storage.get(cache.key);
+      // Only non-empty lists are stored: an empty one is as good as none.
+      return Array.isArray(stored) && stored.length ? stored.map((s) => cache.rebuild(s)) : undefined;
+    } catch (fault) {
+      console.error('Stored list not readable', cache.key, fault);
+      return undefined;
+    }
+  }
+
+  private async writeList<T>(cache: ListCache<T>, list: T[]): Promise<void> {
+    try {
+      if (cache.perUser) await this.storage.setForUser(cache.key, list);
+      else await this.storage.set(cache.key, list);
+    } catch (fault) {
+      // The answer is still good for this call; the next one asks SAP again.
+      console.error('List not stored', cache.key, fault);
+    }
+  }
+
+  private dropdownRows(listType: EDropdownListType, dedupe = true): Promise<SapDropdownRow[]> {
+    return this._post(REFERENCE_MODULES.dropdownList, { USER_ID: '', LISTTYPE: listType }, undefined, dedupe).then(
+      (answer) => answerTable<SapDropdownRow>(answer, 'RESULT'),
+    );
+  }
+
+  private dropdownList<T extends object>(
+    force: boolean,
+    key: string,
+    listType: EDropdownListType,
+    make: (row?: SapDropdownRow) => T,
+    dedupe = true,
+  ): Promise<T[]> {
+    return this.cachedList(force, { key, rebuild: rebuildAs(() => make()) }, async () =>
+      (await this.dropdownRows(listType, dedupe)).map((row) => make(row)),
+    );
+  }
+
+  // --- signed-in user ------------------------------------------------------------
+
+  /** The user the access token belongs to; sent with LANGU only. An answer without RESULT gives a user without id. */
+  async getUserInfo(): Promise<UserInfo> {
+    const answer = await this.post(REFERENCE_MODULES.userInfo, { LANGU: this.langu(), USER_ID: '' });
+    return new UserInfo(requireAnswer(answer) as SapUserInfoAnswer);
+  }
+
+  // --- reference lists -------------------------------------------------------------
+
+  getBusinessEntityList(force = false): Promise<BusinessEntity[]> {
+    return this.cachedList(
+      force,
+      { key: REFERENCE_KEYS.businessEntities, rebuild: rebuildAs(() => new BusinessEntity()) },
+      async () => {
+        const answer = await this._post(REFERENCE_MODULES.entityList, { USER_ID: '' }, undefined, true);
+        return answerTable<SapBusinessEntityRow>(answer, 'RESULT').map((row) => new BusinessEntity(row));
+      },
+    );
+  }
+
+  getProductsList(force = false): Promise<Product[]> {
+    return this.cachedList(force, { key: REFERENCE_KEYS.products, rebuild: rebuildProduct }, async () => {
+      const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.productList, { USER_ID: '' }, undefined, true);
+      return answerTable<SapProductRow>(answer, 'RESULT').map((row) => new Product(row));
+    });
+  }
+
+  getPlantsList(force = false, entity?: string): Promise<Plant[]> {
+    const key = entityKey(REFERENCE_KEYS.plants, entity);
+    return this.cachedList(force, { key, rebuild: rebuildAs(() => new Plant()) }, async () => {
+      const answer = await this._post(REFERENCE_MODULES.plantList, { USER_ID: '', ENTITY: entity }, undefined, true);
+      return answerTable<SapPlantRow>(answer, 'RESULT').map((row) => new Plant(row));
+    });
+  }
+
+  getCustomersList(force = false): Promise<Customer[]> {
+    return this.cachedList(force, { key: REFERENCE_KEYS.customers, rebuild: rebuildCustomer }, async () => {
+      const body = { USER_ID: '', PARTNER_TYPE: 'C' };
+      const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.customer, body, undefined, !force);
+      return answerTable<SapCustomerRow>(answer, 'RESULT').map((row) => new Customer(row));
+    });
+  }
+
+  /** The ship-to parties of a sold-to customer in an entity; never kept on the device. */
+  async getShipTo(customer: string, entity: string): Promise<Customer[]> {
+    const body = { USER_ID: '', CUSTOMER: customer, PARTNER_TYPE: 'S', ENTITY: entity };
+    const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.customer, body, undefined, true);
+    return answerTable<SapCustomerRow>(answer, 'RESULT').map((row) => new Customer(row));
+  }
+
+  /** Whom an approver may name as backup; kept per user, one entry per full name. */
+  getBackupApprovers(force = false): Promise<Customer[]> {
+    const cache = { key: REFERENCE_KEYS.backupApprovers, perUser: true, rebuild: rebuildCustomer };
+    return this.cachedList(force, cache, async () => {
+      const body = { USER_ID: '', PARTNER_TYPE: 'U' };
+      const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.customer, body, undefined, !force);
+      return uniqueByFullname(answerTable<SapCustomerRow>(answer, 'RESULT').map((row) => new Customer(row)));
+    });
+  }
+
+  getPriceChangeList(force = false): Promise<PriceChangeFlag[]> {
+    return this.dropdownList(
+      force,
+      REFERENCE_KEYS.priceChanges,
+      EDropdownListType.PriceChange,
+      (r) => new PriceChangeFlag(r),
+    );
+  }
+
+  getCustomerDiscoutsList(force = false): Promise<CustomerDiscount[]> {
+    return this.dropdownList(
+      force,
+      REFERENCE_KEYS.customerDiscounts,
+      EDropdownListType.CustomerDiscount,
+      (r) => new CustomerDiscount(r),
+    );
+  }
+
+  getPaymentGuaranteeList(force = false): Promise<PaymentGuarantee[]> {
+    return this.dropdownList(
+      force,
+      REFERENCE_KEYS.paymentGuarantees,
+      EDropdownListType.CustomerCredit,
+      (r) => new PaymentGuarantee(r),
+    );
+  }
+
+  getDepositBoundaryList(force = false): Promise<DepositBoundary[]> {
+    return this.dropdownList(
+      force,
+      REFERENCE_KEYS.depositBoundaries,
+      EDropdownListType.DefaultBoundary,
+      (r) => new DepositBoundary(r),
+    );
+  }
+
+  /** Business types, each with the deposit of the boundary whose description is its label. */
+  getBusinessTypeAggregate(force = false): Promise<BusinessType[]> {
+    const cache = { key: REFERENCE_KEYS.businessTypes, rebuild: rebuildAs(() => new BusinessType()) };
+    return this.cachedList(force, cache, async () => {
+      // Both at once; the deposit list follows its own cache rule.
+      const [types, boundaries] = await Promise.allSettled([
+        this._post(
+          REFERENCE_MODULES.dropdownList,
+          { USER_ID: '', LISTTYPE: EDropdownListType.BusinessType },
+          undefined,
+          true,
+        ),
+        this.getDepositBoundaryList(force),
+      ]);
+      if (types.status === 'rejected') throw types.reason;
+      if (boundaries.status === 'rejected') throw boundaries.reason;
+      const deposits = buildDepositLookup(boundaries.value);
+      return answerTable<SapDropdownRow>(types.value, 'RESULT').map((row) => new BusinessType(row, deposits));
+    });
+  }
+
+  getSalesOrgList(force = false): Promise<SalesOrg[]> {
+    return this.dropdownList(force, REFERENCE_KEYS.salesOrgs, EDropdownListType.SalesOrgs, (r) => new SalesOrg(r));
+  }
+
+  getEntityList(force = false): Promise<EntityOption[]> {
+    return this.dropdownList(force, REFERENCE_KEYS.entities, EDropdownListType.Entity, (r) => new EntityOption(r));
+  }
+
+  getDriversBlackList(force = false): Promise<BlacklistedDriver[]> {
+    return this.dropdownList(
+      force,
+      REFERENCE_KEYS.driversBlackList,
+      EDropdownListType.DriverBlackList,
+      (r) => new BlacklistedDriver(r),
+    );
+  }
+
+  /** Never shared: a driver just used must show at the next opening. */
+  getDriverHistoryList(force = false): Promise<DriverHistoryEntry[]> {
+    return this.dropdownList(
+      force,
+      REFERENCE_KEYS.driverHistory,
+      EDropdownListType.DriverHistory,
+      (r) => new DriverHistoryEntry(r),
+      false,
+    );
+  }
+
+  getTrainPortList(force = false): Promise<TrainPortDestination[]> {
+    const cache = { key: REFERENCE_KEYS.trainPorts, rebuild: rebuildAs(() => new TrainPortDestination()) };
+    return this.cachedList(force, cache, async () => {
+      const answer = await this._post(REFERENCE_MODULES.trainPortList, { USER_ID: '' }, undefined, true);
+      return answerTable<SapTrainPortRow>(answer, 'RESULT').map((row) => new TrainPortDestination(row));
+    });
+  }
+
+  /** `ENTITY` only when one is given; never shared. */
+  getTransportMode(entity?: string, force = false): Promise<TransportModeOption[]> {
+    const key = entityKey(REFERENCE_KEYS.transportModes, entity);
+    return this.cachedList(force, { key, rebuild: rebuildAs(() => new TransportModeOption()) }, async () => {
+      const body = entity ? { USER_ID: '', ENTITY: entity } : { USER_ID: '' };
+      const answer = await this._post(REFERENCE_MODULES.transModeList, body);
+      return answerTable<SapTransportModeRow>(answer, 'RESULT').map((row) => new TransportModeOption(row));
+    });
+  }
+
+  getWeightSettlementTermsList(entity?: string, force = false): Promise<WeightSettlementTerm[]> {
+    const key = entityKey(REFERENCE_KEYS.weightTerms, entity);
+    return this.cachedList(force, { key, rebuild: rebuildAs(() => new WeightSettlementTerm()) }, async () => {
+      const body = { USER_ID: '', ENTITY: entity };
+      const answer = await this._post(REFERENCE_MODULES.weightTermList, body, undefined, true);
+      return answerTable<SapWeightSettlementTermRow>(answer, 'RESULT').map((row) => new WeightSettlementTerm(row));
+    });
+  }
+
+  async getPriceID(filter: SapBody = {}): Promise<PriceId[]> {
+    const answer = await this._post(REFERENCE_MODULES.priceIdList, { USER_ID: '', ...filter });
+    return answerTable<SapPriceIdRow>(answer, 'RESULT').map((row) => new PriceId(row));
+  }
+
+  async getFutureMonth(filter: SapBody = {}): Promise<FutureMonth[]> {
+    const answer = await this._post(REFERENCE_MODULES.futureMonth, { USER_ID: '', ...filter });
+    return answerTable<SapFutureMonthRow>(answer, 'RESULT').map((row) => new FutureMonth(row));
+  }
+
+  async getCreditLimitsList(): Promise<CreditLimit[]> {
+    const answer = await this._post(REFERENCE_MODULES.creditList, { USER_ID: '' });
+    return answerTable<SapCreditLimitRow>(answer, 'T_RESPONSE').map((row) => new CreditLimit(row));
+  }
+}
