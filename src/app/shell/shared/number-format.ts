@@ -77,7 +77,7 @@ function currencyFormat(code: string): Intl.NumberFormat | undefined {
       currency: code,
       currencyDisplay: 'narrowSymbol',
       minimumFractionDigits: digits,
-      maximumFractionDigits: 2,
+      maximumFractionDigits: digits,
     });
   });
 }

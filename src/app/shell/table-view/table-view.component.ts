@@ -80,9 +80,15 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
   @ViewChild('body', { static: true }) private body!: ElementRef<HTMLTableSectionElement>;
   @ViewChild('headRow', { static: true }) private headRow!: ElementRef<HTMLTableRowElement>;
 
-  protected readonly Type = ETableViewColumnType;
-  protected readonly Numeric = ETableViewColumnInputType.Numeric;
-  protected readonly NoIcon = ETableViewIcon.None;
+  protected get ColumnType(): typeof ETableViewColumnType {
+    return ETableViewColumnType;
+  }
+  protected get Numeric(): ETableViewColumnInputType {
+    return ETableViewColumnInputType.Numeric;
+  }
+  protected get NoIcon(): ETableViewIcon {
+    return ETableViewIcon.None;
+  }
 
   /** The lines in the page, and the space standing in for those above and below them. */
   protected visible: TableViewItem[] = [];
@@ -361,9 +367,10 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
   /** The part of the table body that the scrolling area shows, in body coordinates. */
   private viewport(): { top: number; bottom: number } {
     const scroller = this.scroller;
-    const height = !scroller ? 0 : scroller instanceof Window ? scroller.innerHeight : scroller.clientHeight;
+    const element = scroller instanceof HTMLElement ? scroller : undefined;
+    const height = !scroller ? 0 : element ? element.clientHeight : window.innerHeight;
     if (!scroller || height === 0) return { top: 0, bottom: UNMEASURED_VIEWPORT_PX };
-    const scrollerTop = scroller instanceof Window ? 0 : scroller.getBoundingClientRect().top;
+    const scrollerTop = element ? element.getBoundingClientRect().top : 0;
     const top = scrollerTop - this.body.nativeElement.getBoundingClientRect().top;
     return { top, bottom: top + height };
   }
@@ -419,7 +426,7 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
     this.scroller = scroller;
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     window.addEventListener('resize', this.onScroll, { passive: true });
-    if (!(scroller instanceof Window) && typeof ResizeObserver !== 'undefined') {
+    if (scroller instanceof HTMLElement && typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(this.onScroll);
       this.resizeObserver.observe(scroller);
     }
