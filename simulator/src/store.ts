@@ -12,6 +12,13 @@ export interface TagState {
  * (rebuilt on reset, so its dates follow the clock), what the app has written through
  * the write modules, and answers fixed by a test.
  */
+/** What SAP recorded for a request number (PONUM) of a shipment-request write. */
+export interface CreationResult {
+  user: string;
+  status: string;
+  messages: { MSGTYPE: string; MSGTXT: string }[];
+}
+
 export class SimStore {
   data!: DemoData;
   /** Notification tags per user name. */
@@ -20,6 +27,9 @@ export class SimStore {
   devices = new Map<string, Set<string>>();
   /** Answers fixed by a test per module, returned instead of the computed ones. */
   answers = new Map<string, unknown>();
+  /** Results of shipment-request writes by request number, read by `YFMAS_MB_CREATION_RESULTS_NEW`. */
+  creationResults = new Map<string, CreationResult>();
+  private counters = new Map<string, number>();
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.reset();
@@ -36,6 +46,15 @@ export class SimStore {
     ]);
     this.devices.clear();
     this.answers.clear();
+    this.creationResults.clear();
+    this.counters.clear();
+  }
+
+  /** The next number of a kind of document: `start`, `start` + 1, ... as ten digits. */
+  nextNumber(kind: string, start: number): string {
+    const n = this.counters.get(kind) ?? start;
+    this.counters.set(kind, n + 1);
+    return String(n).padStart(10, '0');
   }
 
   today(): Date {

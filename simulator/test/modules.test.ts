@@ -73,7 +73,7 @@ describe('body rules', () => {
     ['YFMAS_MB_DEVICE_ID_REG', { module: false, langu: false, userField: 'USERID' }],
   ];
 
-  it.each(rules)('%s checks its default fields', (name, rule) => {
+  it.each([...rules, ...EXTRA_RULES])('%s checks its default fields', (name, rule) => {
     expect(modules[name]?.rule).toEqual(rule);
   });
 
@@ -99,7 +99,7 @@ describe('body rules', () => {
   });
 });
 
-/** Rules of the write modules, checked where those modules are tested. */
+/** Rules of the request, status and download modules. */
 const EXTRA_RULES: [string, BodyRule][] = [
   ['YFMAS_MB_CONTCHNG_LIST', FRAMED],
   ['YFMAS_MB_PRC_RQ_LIST_NEW', FRAMED_USERID],
@@ -426,5 +426,232 @@ describe('over the gateway', () => {
     const body = JSON.stringify({ MODULE: 'GTM', LANGU: 'E', USER_ID: '', CUSTOMER: DEMO_CUSTOMERS.northfield });
     const res = await fetch(base + 'api/v2/function/YFMAS_MB_CUSTOMER_INFO', { method: 'POST', headers, body });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('writes that later lists show', () => {
+  const plantContract = () =>
+    store.data.openContracts.find((c) => c.PICKUP_TYPE === '01' && c.CUSTOMER === DEMO_CUSTOMERS.northfield)!;
+  let seq = 0;
+  const request = (o: SapBody = {}) => ({
+    PONUM: `SALES01_1700000000000${seq++}`,
+    CONT_NUM: plantContract().DOCU_NUM,
+    PICKUP_DATE: '20240603',
+    DRIVER_NM: 'Sun Li',
+    DRIVER_ID: '370101199001010055',
+    PHONE_NUM: '13900000009',
+    VEHICLE_ID: 'LU-Z99999',
+    PICKUP_QTY: '10.000',
+    PICKUP_UNIT: 'MT',
+    COMBINE: '',
+    MARK: '',
+    PICKUP_TYPE: '01',
+    COMB_SEQ: '',
+    ...o,
+  });
+  const results = (ponum: string) =>
+    call('SALES01', 'YFMAS_MB_CREATION_RESULTS_NEW', { PONUMS: JSON.stringify([ponum]) });
+  const plantList = () => call('SALES01', 'YFMAS_MB_SHIPMENT_LIST').T_RESPONSE as Answer[];
+
+  it('creates, changes and deletes a plant pickup, and keeps the open quantity in step', () => {
+    store.reset();
+    const open = Number(plantContract().UNAP_QTY);
+    const first = request();
+    expect(call('SALES01', 'YFMAS_MB_SHIPMENT_CRT', { T_REQUEST: [first] }).T_RESPONSE[0]).toMatchObject({
+      STATUS: 'S',
+    });
+    expect(results(first.PONUM).RESULTS).toEqual([{ PONUM: first.PONUM, STATUS: 'S' }]);
+    const created = plantList().find((r) => r.VEHICLE_ID === 'LU-Z99999');
+    expect(created).toMatchObject({ STATUS: '1', PICKUP_DATE: '2024-06-03', CONT_NUM: first.CONT_NUM });
+    expect(Number(plantContract().UNAP_QTY)).toBe(open - 10);
+
+    const change = { ...request({ PICKUP_QTY: '12.500' }), DO_NUM: created.DOCU_NUM, LO_NUM: '' };
+    expect(call('SALES01', 'YFMAS_MB_SHIPMENT_CHG', { T_REQUEST: [change] }).T_RESPONSE[0].STATUS).toBe('S');
+    expect(plantList().find((r) => r.DOCU_NUM === created.DOCU_NUM).PICKUP_QTY).toBe('12.500');
+    expect(Number(plantContract().UNAP_QTY)).toBe(open - 12.5);
+
+    const del = { PONUM: 'SALES01_2', DO_NUM: created.DOCU_NUM, LO_NUM: '' };
+    expect(call('SALES01', 'YFMAS_MB_SHIPMENT_DEL', { T_REQUEST: [del] }).T_RESPONSE[0].STATUS).toBe('S');
+    expect(plantList().some((r) => r.DOCU_NUM === created.DOCU_NUM)).toBe(false);
+    expect(Number(plantContract().UNAP_QTY)).toBe(open);
+  });
+
+  it.each<[string, SapBody]>([
+    ['a quantity over the open quantity', { PICKUP_QTY: '99999999' }],
+    ['a driver on the black list', { DRIVER_ID: '110101198001010011' }],
+    ['a contract without open quantity', { CONT_NUM: '0040000006' }],
+    ['a pickup date that is no date', { PICKUP_DATE: '2024-06-03' }],
+  ])('refuses a pickup with %s, item by item', (_label, o) => {
+    store.reset();
+    const bad = request(o);
+    const good = request();
+    const rows = call('SALES01', 'YFMAS_MB_SHIPMENT_CRT', { T_REQUEST: [good, bad] }).T_RESPONSE;
+    expect(rows.map((r: Answer) => r.STATUS)).toEqual(['S', 'E']);
+    expect(rows[1].ERR_MSG).not.toBe('');
+    expect(results(bad.PONUM).ERRMSG).toEqual([{ PONUM: bad.PONUM, MSGTYPE: 'E', MSGTXT: rows[1].ERR_MSG }]);
+  });
+
+  it('answers no creation result for a request number it never received', () => {
+    expect(results('SALES01_unknown')).toEqual({ RESULTS: [], ERRMSG: [] });
+  });
+
+  it('decides on external requests, by role', () => {
+    store.reset();
+    const pending = call('SALES01', 'YFMAS_GRC_SHIPMENT_LIST', { PICKUP_TYPE: '', PONUM: 'x', STATUS: '7' }).T_LIST[0];
+    const decide = (user: string, action: string) =>
+      call(user, 'YFMAS_GRC_SHIPMENT_OPT', {
+        OPT_IND: action,
+        T_REQUEST_GRC: [{ PONUM: `${user}_${action}`, OPT_IND: action, REQ_ID: pending.REQ_ID, REJ_REASON: 'No slot' }],
+      }).T_LIST[0].STATUS;
+    expect(decide('CUST01', 'E')).toBe('E');
+    expect(decide('APPR01', 'F')).toBe('S');
+    const after = call('SALES01', 'YFMAS_GRC_SHIPMENT_LIST', { STATUS: '6' }).T_LIST;
+    expect(after.find((r: Answer) => r.REQ_ID === pending.REQ_ID)).toMatchObject({
+      STATUS: 'B',
+      REJ_REASON: 'No slot',
+    });
+  });
+
+  it("lists a created master-contract request among the applicant's requests, then approves it", () => {
+    store.reset();
+    const body = {
+      HEADER: [
+        {
+          LANGU: 'E',
+          ENTITY: '01',
+          SALESORGCD: '1010',
+          CUSTOMER: DEMO_CUSTOMERS.northfield,
+          BUSTYP: '02',
+          PONUM: 'SALES01_9',
+        },
+      ],
+      ITEMS: [
+        {
+          PONUM: 'SALES01_9',
+          ITEMNO: '1',
+          PRODUCTID: '000000000010000001',
+          QUANTITY: '500.000',
+          UNIT: 'MT',
+          VALIDATEFROMDT: '20240610',
+          VALIDATETODT: '20240710',
+        },
+      ],
+      ADD_INFO: [],
+      TEXTS: [],
+    };
+    const result = call('SALES01', 'YFMAS_MB_CREATE_CONTRACT_NEW', body).RESULT[0];
+    expect(result).toMatchObject({ STATUS: 'S' });
+    const mine = () =>
+      call('SALES01', 'YFMAS_MB_CONTRACT_LIST_NEW', { REQ_PRICE: 'C', REQ_TYPE: 'R', STATUS: 'A' }).CONTRACTS.map(
+        (c: Answer) => c.CONTRACTNO,
+      );
+    expect(mine()).toContain(result.CONTRACTNO);
+    expect(call('APPR01', 'YFMAS_MB_CONTRACT_LIST_NEW', { REQ_TYPE: 'R', STATUS: 'A' }).CONTRACTS).toEqual([]);
+    const decided = call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', {
+      REQ_LIST: [{ REQID: result.CONTRACTNO, REASON: '', STATUS: 'P' }],
+    });
+    expect(decided.RETURN).toEqual([{ STATUS: 'S', ERR_MSEG: '', CONTRACTNO: result.CONTRACTNO }]);
+    expect(mine()).not.toContain(result.CONTRACTNO);
+    const again = call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', {
+      REQ_LIST: [{ REQID: result.CONTRACTNO, REASON: '', STATUS: 'E' }],
+    });
+    expect(again.RETURN[0].STATUS).toBe('E');
+  });
+
+  it('decides on a contract change', () => {
+    store.reset();
+    const body = { OPT_IND: 'M', REQ_LIST: [{ REQID: '0090000001', REASON: '', STATUS: 'E' }] };
+    expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', body).RETURN[0].STATUS).toBe('S');
+    const rows = call('APPR01', 'YFMAS_MB_CONTCHNG_LIST', { STATUS: 'E' }).CONTRACTS.map((c: Answer) => c.REQID);
+    expect(rows).toContain('0090000001');
+    expect(call('CUST01', 'YFMAS_SET_REQ_STATUS_NEW', body).RETURN[0].STATUS).toBe('E');
+  });
+
+  it('creates, deals and assigns a pricing request', () => {
+    store.reset();
+    const mine = {
+      CREATOR: [{ SIGN: 'I', OPTION: 'EQ', LOW: 'CUST01' }],
+      RESPID: [{ SIGN: 'I', OPTION: 'EQ', LOW: 'CUST01' }],
+    };
+    const created = call('CUST01', 'YFMAS_MB_PRC_REQUEST_NEW', {
+      PROCESS_IND: 'I',
+      HEADER: [
+        {
+          REQID: '',
+          UNIQID: 'CUST01_1',
+          ENTITY: '01',
+          USERID: 'CUST01',
+          RESPID: 'ZHANGMIN',
+          STATUS: 'INI',
+          CUSTOMER: DEMO_CUSTOMERS.northfield,
+        },
+      ],
+      ITEMS: [
+        {
+          REQID: '',
+          UNIQID: 'CUST01_1',
+          POSNR: 1,
+          PLAN_QTY: '100',
+          UNIT: 'MT',
+          PRICE: '3700',
+          CURRENCY: 'CNY',
+          FUTUREMONTH: '2409',
+        },
+      ],
+    }).RESULTS[0];
+    expect(created).toMatchObject({ STATUS: 'S', UNIQID: 'CUST01_1' });
+    const pending = call('CUST01', 'YFMAS_MB_PRC_RQ_LIST_NEW', {
+      REQ_FULIST: 'X',
+      ...mine,
+      STATUS: [{ SIGN: 'I', OPTION: 'EQ', LOW: 'INI' }],
+    });
+    expect(pending.T_LIST.map((r: Answer) => r.REQID)).toContain(created.REQID);
+
+    const deal = call('APPR01', 'YFMAS_MB_PRC_REQUEST_NEW', {
+      PROCESS_IND: 'R',
+      HEADER: [{ REQID: created.REQID, STATUS: 'CFM' }],
+      ITEMS: [
+        {
+          REQID: created.REQID,
+          CURRENCY: 'CNY',
+          POSNR: '000001',
+          TRADER: 'APPR01',
+          UNIT: 'MT',
+          CFM_QTY: 90,
+          CFM_PRICE: 3710,
+        },
+      ],
+    });
+    expect(deal.RESULTS[0].STATUS).toBe('S');
+
+    const inputs = (qty: string) =>
+      JSON.stringify([
+        { REQID: created.REQID, POSNR: '0010', TKONN_MC: '0040000005', APLY_QTY: qty, DOCTXT: 'a: "b"' },
+      ]).replace(/"(\w+)":/g, '$1:');
+    const assign = (qty: string) =>
+      call('CUST01', 'YFMAS_MB_PRC_RQ_ASSIGN_JSON', { PROCESS_IND: 'I', INPUTS: inputs(qty) }).RESULTS[0]
+        .MSGTX as string;
+    expect(assign('60.000')).toMatch(/type:\s*"S/);
+    expect(assign('40.000')).toMatch(/type:\s*"E/);
+    const dealt = call('CUST01', 'YFMAS_MB_PRC_RQ_LIST_NEW', {
+      ...mine,
+      REQID: [{ SIGN: 'I', OPTION: 'EQ', LOW: created.REQID }],
+    });
+    expect(dealt.T_LIST[0]).toMatchObject({ STATUS: 'CFM', CFM_QTY: 90, CFM_PRICE: 3710 });
+    expect(dealt.ASSIGNMENT).toMatchObject([
+      { REQID: created.REQID, APLY_QTY: 60, TKONN_PRC: '0040000005', DOCTXT: 'a: "b"' },
+    ]);
+  });
+
+  it('sets, reads and clears a backup approver', () => {
+    store.reset();
+    const backup = (fields: SapBody) => call('APPR01', 'YFMAS_MB_SET_BACKUP', fields);
+    expect(backup({}).EV_OK).toBe('N');
+    expect(backup({ UPDATE: 'I', BACKUP: 'LIUYANG', EXPIRY_DATE: '20240630' }).EV_OK).toBe('Y');
+    expect(backup({})).toEqual({ EV_OK: 'Y', ERR_MSG: 'LIUYANG 20240630' });
+    expect(backup({ UPDATE: 'I', BACKUP: 'NOBODY', EXPIRY_DATE: '20240630' }).EV_OK).toBe('N');
+    expect(backup({ UPDATE: 'I', BACKUP: 'LIUYANG', EXPIRY_DATE: '20240530' }).EV_OK).toBe('N');
+    expect(backup({ UPDATE: 'D' }).EV_OK).toBe('Y');
+    expect(backup({}).EV_OK).toBe('N');
   });
 });

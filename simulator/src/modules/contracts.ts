@@ -15,7 +15,7 @@ const PRICE_TYPES = ['FLAT', 'BASIS', 'NO PRICE', 'CASH'];
  * The contracts of a list query, in fixture order. Each filter applies only when its
  * field is sent and not empty; a customer sees only the contracts of customers he may see.
  */
-export function filterContracts(contracts: DemoContract[], body: SapBody): DemoContract[] {
+export function filterContracts(contracts: DemoContract[], body: SapBody, userName = ''): DemoContract[] {
   const reqPrice = text(body, 'REQ_PRICE');
   if (reqPrice !== undefined && !['', 'X', 'C'].includes(reqPrice)) {
     throw new SapErrors([`REQ_PRICE must be "", "X" or "C"`]);
@@ -49,6 +49,8 @@ export function filterContracts(contracts: DemoContract[], body: SapBody): DemoC
       (!priceType || c.row.PRICE_TYPE === priceType) &&
       (!plant || anyItem(c, (i) => i.PLANT === plant)) &&
       (!customer || sameNumber(c.row.CUSTOMER, customer)) &&
+      // "R": the applicant's own requests.
+      (reqType !== 'R' || c.row.CREATOR === userName) &&
       (!material || anyItem(c, (i) => i.PRODUCTID === material)) &&
       (!futureMonth || anyItem(c, (i) => i.FUTTRD_MONTH === futureMonth)),
   );
@@ -64,7 +66,7 @@ export function contractModules(store: SimStore): ModuleTable {
     YFMAS_MB_CONTRACT_LIST_NEW: {
       rule: FRAMED,
       handle: ({ user, body }) => {
-        const found = filterContracts(visible(user), body);
+        const found = filterContracts(visible(user), body, user.userName);
         return { CONTRACTS: copy(found.map((c) => c.row)), ITEMS: copy(found.flatMap((c) => c.items)) };
       },
     },

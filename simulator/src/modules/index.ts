@@ -1,10 +1,14 @@
 import type { ModuleTable } from '../sap';
 import { SimStore } from '../store';
+import { contractRequestModules } from './contract-requests';
 import { contractModules } from './contracts';
 import { customerModules } from './customers';
 import { deliveryModules } from './deliveries';
+import { downloadModules } from './downloads';
 import { masterDataModules } from './master-data';
 import { notificationModules } from './notifications';
+import { pricingModules } from './pricing';
+import { shipmentRequestModules } from './shipment-requests';
 import { shipmentModules } from './shipments';
 import { USER_MODULES } from './user';
 
@@ -21,6 +25,10 @@ export function createModules(store: SimStore): ModuleTable {
     ...deliveryModules(store),
     ...shipmentModules(store),
     ...notificationModules(store),
+    ...contractRequestModules(store),
+    ...pricingModules(store),
+    ...shipmentRequestModules(store),
+    ...downloadModules(store),
   };
   for (const [name, def] of Object.entries(table)) {
     table[name] = {
