@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { InvalidCredentialsError } from '../app/errors';
 import { ConnectorService } from '../gateway/connector.service';
 import { UserInfo } from '../models/user-info.model';
-import { NoSignedInUserError, StorageService } from '../storage/storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 
 /**
  * The one holder of the signed-in user: from memory, else from the stored sign-in record,
@@ -11,7 +11,7 @@ import { NoSignedInUserError, StorageService } from '../storage/storage.service'
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly connector = inject(ConnectorService);
-  private readonly storage = inject(StorageService);
+  private readonly storage = inject(AppStorageService);
 
   /** The current user; an empty one (no user id) until first loaded. Sign-out leaves it: the next sign-in replaces it. */
   userInfo: UserInfo = new UserInfo();
@@ -53,16 +53,9 @@ export class AuthService {
     return `${this.userInfo.userId}_${Date.now()}${this.ponumInicator++}`;
   }
 
+  /** The stored user, when it has an id. */
   private async readStoredUser(): Promise<UserInfo | undefined> {
-    let stored: unknown;
-    try {
-      stored = await this.storage.getUserInfo();
-    } catch (fault) {
-      if (fault instanceof NoSignedInUserError) return undefined;
-      throw fault;
-    }
-    if (!stored) return undefined;
-    const user = UserInfo.fromStored(stored);
-    return user.userId ? user : undefined;
+    const user = await this.storage.getUserInfo();
+    return user?.userId ? user : undefined;
   }
 }

@@ -5,7 +5,7 @@ import { ServerResponseError } from '../app/errors';
 import { BusinessEntity, type SapBusinessEntityRow } from '../models/business-entity.model';
 import { buildDepositLookup, BusinessType } from '../models/business-type.model';
 import { CreditLimit, type SapCreditLimitRow } from '../models/credit-limit.model';
-import { Customer, SalesPerson, type SapCustomerRow } from '../models/customer.model';
+import { Customer, type SapCustomerRow } from '../models/customer.model';
 import {
   BlacklistedDriver,
   CustomerDiscount,
@@ -21,13 +21,12 @@ import {
 import { FutureMonth, type SapFutureMonthRow } from '../models/future-month.model';
 import { Plant, type SapPlantRow } from '../models/plant.model';
 import { PriceId, type SapPriceIdRow } from '../models/price-id.model';
-import { Product, ProductUnit, type SapProductRow } from '../models/product.model';
-import { layStoredFields, sapRows } from '../models/sap-helpers';
+import { Product, type SapProductRow } from '../models/product.model';
 import { type SapTrainPortRow, TrainPortDestination } from '../models/train-port-destination.model';
 import { type SapTransportModeRow, TransportModeOption } from '../models/transport-mode-option.model';
 import { type SapUserInfoAnswer, UserInfo } from '../models/user-info.model';
 import { type SapWeightSettlementTermRow, WeightSettlementTerm } from '../models/weight-settlement-term.model';
-import { StorageService } from '../storage/storage.service';
+import { AppStorageService } from '../storage/app-storage.service';
 import { ConnectorClient, type GatewayHeaders } from './connector-client';
 
 /** A request body or answer record in SAP's own upper-case field names. */
@@ -49,40 +48,15 @@ export const REFERENCE_MODULES = {
   creditList: 'YFMAS_MB_CREDIT_LIST',
 } as const;
 
-/** Keys of the reference lists kept on the device. */
-export const REFERENCE_KEYS = {
-  businessEntities: 'businessentitylist',
-  products: 'productslist',
-  plants: 'plantslist',
-  customers: 'customerslist',
-  backupApprovers: 'backuplist',
-  priceChanges: 'pricechangelist',
-  customerDiscounts: 'customerdiscountlist',
-  paymentGuarantees: 'paymentguaranteelist',
-  businessTypes: 'pricetypelist',
-  depositBoundaries: 'depositlist',
-  salesOrgs: 'salesorglist',
-  entities: 'entitylist',
-  driversBlackList: 'driversblacklist',
-  driverHistory: 'driverhistorylist',
-  trainPorts: 'trainportdestinationlist',
-  transportModes: 'tranportmode',
-  weightTerms: 'weightsettlementtermlist',
-} as const;
-
 /** The default MODULE of the framed calls. */
 export const DEFAULT_MODULE = 'GTM';
 
-/** How a reference list is kept on the device and read back as models. */
+/** Where a reference list is kept on the device: its named get/set pair of the stored lists. */
 interface ListCache<T> {
-  key: string;
-  perUser?: boolean;
-  rebuild(stored: unknown): T;
-}
-
-/** The key alone for an empty qualifier, so the entity-less list never meets a per-entity one. */
-export function entityKey(key: string, qualifier?: string | null): string {
-  return qualifier ? `${key}_${qualifier}` : key;
+  /** For the log only. */
+  name: string;
+  read(): Promise<T[] | undefined>;
+  write(list: T[]): Promise<void>;
 }
 
 function isRecord(value: unknown): value is SapBody {
@@ -102,23 +76,6 @@ export function answerTable<R>(answer: unknown, table: string): R[] {
   return value as R[];
 }
 
-const rebuildAs =
-  <T extends object>(make: () => T) =>
-  (stored: unknown): T =>
-    layStoredFields(make(), stored);
-
-function rebuildProduct(stored: unknown): Product {
-  const product = layStoredFields(new Product(), stored);
-  product.units = sapRows(product.units as unknown[]).map((u) => layStoredFields(new ProductUnit(), u));
-  return product;
-}
-
-function rebuildCustomer(stored: unknown): Customer {
-  const customer = layStoredFields(new Customer(), stored);
-  customer.salesPersons = sapRows(customer.salesPersons as unknown[]).map((p) => layStoredFields(new SalesPerson(), p));
-  return customer;
-}
-
 /** The first customer of each full name, in order of first appearance. */
 function uniqueByFullname(customers: Customer[]): Customer[] {
   const seen = new Set<string>();
@@ -133,7 +90,7 @@ function uniqueByFullname(customers: Customer[]): Customer[] {
 @Injectable({ providedIn: 'root' })
 export class ConnectorService extends ConnectorClient {
   protected readonly translate = inject(TranslateService);
-  protected readonly storage = inject(StorageService);
+  protected readonly storage = inject(AppStorageService);
 
   // --- frame ------------------------------------------------------------------
 
@@ -180,41 +137,42 @@ export class ConnectorService extends ConnectorClient {
 
   private async readList<T>(cache: ListCache<T>): Promise<T[] | undefined> {
     try {
-      const stored = cache.perUser ? await this.storage.getForUser(cache.key) : await this.storage.get(cache.key);
+      const stored = await cache.read();
       // Only non-empty lists are stored: an empty one is as good as none.
-      return Array.isArray(stored) && stored.length ? stored.map((s) => cache.rebuild(s)) : undefined;
+      return stored?.length ? stored : undefined;
     } catch (fault) {
-      console.error('Stored list not readable', cache.key, fault);
+      console.error('Stored list not readable', cache.name, fault);
       return undefined;
     }
   }
 
   private async writeList<T>(cache: ListCache<T>, list: T[]): Promise<void> {
     try {
-      if (cache.perUser) await this.storage.setForUser(cache.key, list);
-      else await this.storage.set(cache.key, list);
+      await cache.write(list);
     } catch (fault) {
       // The answer is still good for this call; the next one asks SAP again.
-      console.error('List not stored', cache.key, fault);
+      console.error('List not stored', cache.name, fault);
     }
   }
 
-  private dropdownRows(listType: EDropdownListType, dedupe = true): Promise<SapDropdownRow[]> {
-    return this._post(REFERENCE_MODULES.dropdownList, { USER_ID: '', LISTTYPE: listType }, undefined, dedupe).then(
-      (answer) => answerTable<SapDropdownRow>(answer, 'RESULT'),
+  private async dropdownRows(listType: EDropdownListType, dedupe: boolean): Promise<SapDropdownRow[]> {
+    const answer = await this._post(
+      REFERENCE_MODULES.dropdownList,
+      { USER_ID: '', LISTTYPE: listType },
+      undefined,
+      dedupe,
     );
+    return answerTable<SapDropdownRow>(answer, 'RESULT');
   }
 
-  private dropdownList<T extends object>(
+  private dropdownList<T>(
     force: boolean,
-    key: string,
+    cache: ListCache<T>,
     listType: EDropdownListType,
-    make: (row?: SapDropdownRow) => T,
+    make: (row: SapDropdownRow) => T,
     dedupe = true,
   ): Promise<T[]> {
-    return this.cachedList(force, { key, rebuild: rebuildAs(() => make()) }, async () =>
-      (await this.dropdownRows(listType, dedupe)).map((row) => make(row)),
-    );
+    return this.cachedList(force, cache, async () => (await this.dropdownRows(listType, dedupe)).map(make));
   }
 
   // --- signed-in user ------------------------------------------------------------
@@ -228,33 +186,49 @@ export class ConnectorService extends ConnectorClient {
   // --- reference lists -------------------------------------------------------------
 
   getBusinessEntityList(force = false): Promise<BusinessEntity[]> {
-    return this.cachedList(
-      force,
-      { key: REFERENCE_KEYS.businessEntities, rebuild: rebuildAs(() => new BusinessEntity()) },
-      async () => {
-        const answer = await this._post(REFERENCE_MODULES.entityList, { USER_ID: '' }, undefined, true);
-        return answerTable<SapBusinessEntityRow>(answer, 'RESULT').map((row) => new BusinessEntity(row));
-      },
-    );
+    const cache: ListCache<BusinessEntity> = {
+      name: 'business entities',
+      read: () => this.storage.getBusinessEntityList(),
+      write: (list) => this.storage.setBusinessEntityList(list),
+    };
+    return this.cachedList(force, cache, async () => {
+      const answer = await this._post(REFERENCE_MODULES.entityList, { USER_ID: '' }, undefined, true);
+      return answerTable<SapBusinessEntityRow>(answer, 'RESULT').map((row) => new BusinessEntity(row));
+    });
   }
 
   getProductsList(force = false): Promise<Product[]> {
-    return this.cachedList(force, { key: REFERENCE_KEYS.products, rebuild: rebuildProduct }, async () => {
+    const cache: ListCache<Product> = {
+      name: 'products',
+      read: () => this.storage.getProductsList(),
+      write: (list) => this.storage.setProductsList(list),
+    };
+    return this.cachedList(force, cache, async () => {
       const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.productList, { USER_ID: '' }, undefined, true);
       return answerTable<SapProductRow>(answer, 'RESULT').map((row) => new Product(row));
     });
   }
 
+  /** `ENTITY` sent as given (an absent one left out); kept per entity. */
   getPlantsList(force = false, entity?: string): Promise<Plant[]> {
-    const key = entityKey(REFERENCE_KEYS.plants, entity);
-    return this.cachedList(force, { key, rebuild: rebuildAs(() => new Plant()) }, async () => {
+    const cache: ListCache<Plant> = {
+      name: 'plants',
+      read: () => this.storage.getPlantsList(entity),
+      write: (list) => this.storage.setPlantsList(entity, list),
+    };
+    return this.cachedList(force, cache, async () => {
       const answer = await this._post(REFERENCE_MODULES.plantList, { USER_ID: '', ENTITY: entity }, undefined, true);
       return answerTable<SapPlantRow>(answer, 'RESULT').map((row) => new Plant(row));
     });
   }
 
   getCustomersList(force = false): Promise<Customer[]> {
-    return this.cachedList(force, { key: REFERENCE_KEYS.customers, rebuild: rebuildCustomer }, async () => {
+    const cache: ListCache<Customer> = {
+      name: 'customers',
+      read: () => this.storage.getCustomersList(),
+      write: (list) => this.storage.setCustomersList(list),
+    };
+    return this.cachedList(force, cache, async () => {
       const body = { USER_ID: '', PARTNER_TYPE: 'C' };
       const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.customer, body, undefined, !force);
       return answerTable<SapCustomerRow>(answer, 'RESULT').map((row) => new Customer(row));
@@ -270,7 +244,11 @@ export class ConnectorService extends ConnectorClient {
 
   /** Whom an approver may name as backup; kept per user, one entry per full name. */
   getBackupApprovers(force = false): Promise<Customer[]> {
-    const cache = { key: REFERENCE_KEYS.backupApprovers, perUser: true, rebuild: rebuildCustomer };
+    const cache: ListCache<Customer> = {
+      name: 'backup approvers',
+      read: () => this.storage.getBackupList(),
+      write: (list) => this.storage.setBackupList(list),
+    };
     return this.cachedList(force, cache, async () => {
       const body = { USER_ID: '', PARTNER_TYPE: 'U' };
       const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.customer, body, undefined, !force);
@@ -279,113 +257,138 @@ export class ConnectorService extends ConnectorClient {
   }
 
   getPriceChangeList(force = false): Promise<PriceChangeFlag[]> {
-    return this.dropdownList(
-      force,
-      REFERENCE_KEYS.priceChanges,
-      EDropdownListType.PriceChange,
-      (r) => new PriceChangeFlag(r),
-    );
+    const cache: ListCache<PriceChangeFlag> = {
+      name: 'price changes',
+      read: () => this.storage.getPriceChangeList(),
+      write: (list) => this.storage.setPriceChangeList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.PriceChange, (r) => new PriceChangeFlag(r));
   }
 
   getCustomerDiscoutsList(force = false): Promise<CustomerDiscount[]> {
-    return this.dropdownList(
-      force,
-      REFERENCE_KEYS.customerDiscounts,
-      EDropdownListType.CustomerDiscount,
-      (r) => new CustomerDiscount(r),
-    );
+    const cache: ListCache<CustomerDiscount> = {
+      name: 'customer discounts',
+      read: () => this.storage.getCustomerDiscountsList(),
+      write: (list) => this.storage.setCustomerDiscountsList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.CustomerDiscount, (r) => new CustomerDiscount(r));
   }
 
   getPaymentGuaranteeList(force = false): Promise<PaymentGuarantee[]> {
-    return this.dropdownList(
-      force,
-      REFERENCE_KEYS.paymentGuarantees,
-      EDropdownListType.CustomerCredit,
-      (r) => new PaymentGuarantee(r),
-    );
+    const cache: ListCache<PaymentGuarantee> = {
+      name: 'payment guarantees',
+      read: () => this.storage.getPaymentGuaranteeList(),
+      write: (list) => this.storage.setPaymentGuaranteeList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.CustomerCredit, (r) => new PaymentGuarantee(r));
   }
 
   getDepositBoundaryList(force = false): Promise<DepositBoundary[]> {
-    return this.dropdownList(
-      force,
-      REFERENCE_KEYS.depositBoundaries,
-      EDropdownListType.DefaultBoundary,
-      (r) => new DepositBoundary(r),
-    );
+    const cache: ListCache<DepositBoundary> = {
+      name: 'deposit boundaries',
+      read: () => this.storage.getDepositList(),
+      write: (list) => this.storage.setDepositList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.DefaultBoundary, (r) => new DepositBoundary(r));
   }
 
   /** Business types, each with the deposit of the boundary whose description is its label. */
   getBusinessTypeAggregate(force = false): Promise<BusinessType[]> {
-    const cache = { key: REFERENCE_KEYS.businessTypes, rebuild: rebuildAs(() => new BusinessType()) };
+    const cache: ListCache<BusinessType> = {
+      name: 'business types',
+      read: () => this.storage.getPriceTypeList(),
+      write: (list) => this.storage.setPriceTypeList(list),
+    };
     return this.cachedList(force, cache, async () => {
       // Both at once; the deposit list follows its own cache rule.
       const [types, boundaries] = await Promise.allSettled([
-        this._post(
-          REFERENCE_MODULES.dropdownList,
-          { USER_ID: '', LISTTYPE: EDropdownListType.BusinessType },
-          undefined,
-          true,
-        ),
+        this.dropdownRows(EDropdownListType.BusinessType, true),
         this.getDepositBoundaryList(force),
       ]);
       if (types.status === 'rejected') throw types.reason;
       if (boundaries.status === 'rejected') throw boundaries.reason;
       const deposits = buildDepositLookup(boundaries.value);
-      return answerTable<SapDropdownRow>(types.value, 'RESULT').map((row) => new BusinessType(row, deposits));
+      return types.value.map((row) => new BusinessType(row, deposits));
     });
   }
 
   getSalesOrgList(force = false): Promise<SalesOrg[]> {
-    return this.dropdownList(force, REFERENCE_KEYS.salesOrgs, EDropdownListType.SalesOrgs, (r) => new SalesOrg(r));
+    const cache: ListCache<SalesOrg> = {
+      name: 'sales organisations',
+      read: () => this.storage.getSalesOrgList(),
+      write: (list) => this.storage.setSalesOrgList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.SalesOrgs, (r) => new SalesOrg(r));
   }
 
   getEntityList(force = false): Promise<EntityOption[]> {
-    return this.dropdownList(force, REFERENCE_KEYS.entities, EDropdownListType.Entity, (r) => new EntityOption(r));
+    const cache: ListCache<EntityOption> = {
+      name: 'entities',
+      read: () => this.storage.getEntityList(),
+      write: (list) => this.storage.setEntityList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.Entity, (r) => new EntityOption(r));
   }
 
   getDriversBlackList(force = false): Promise<BlacklistedDriver[]> {
-    return this.dropdownList(
-      force,
-      REFERENCE_KEYS.driversBlackList,
-      EDropdownListType.DriverBlackList,
-      (r) => new BlacklistedDriver(r),
-    );
+    const cache: ListCache<BlacklistedDriver> = {
+      name: 'drivers black list',
+      read: () => this.storage.getDriversBlackList(),
+      write: (list) => this.storage.setDriversBlackList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.DriverBlackList, (r) => new BlacklistedDriver(r));
   }
 
   /** Never shared: a driver just used must show at the next opening. */
   getDriverHistoryList(force = false): Promise<DriverHistoryEntry[]> {
-    return this.dropdownList(
-      force,
-      REFERENCE_KEYS.driverHistory,
-      EDropdownListType.DriverHistory,
-      (r) => new DriverHistoryEntry(r),
-      false,
-    );
+    const cache: ListCache<DriverHistoryEntry> = {
+      name: 'driver history',
+      read: () => this.storage.getDriverHistoryList(),
+      write: (list) => this.storage.setDriverHistoryList(list),
+    };
+    return this.dropdownList(force, cache, EDropdownListType.DriverHistory, (r) => new DriverHistoryEntry(r), false);
   }
 
   getTrainPortList(force = false): Promise<TrainPortDestination[]> {
-    const cache = { key: REFERENCE_KEYS.trainPorts, rebuild: rebuildAs(() => new TrainPortDestination()) };
+    const cache: ListCache<TrainPortDestination> = {
+      name: 'train ports',
+      read: () => this.storage.getTrainPortDestinationList(),
+      write: (list) => this.storage.setTrainPortDestinationList(list),
+    };
     return this.cachedList(force, cache, async () => {
       const answer = await this._post(REFERENCE_MODULES.trainPortList, { USER_ID: '' }, undefined, true);
       return answerTable<SapTrainPortRow>(answer, 'RESULT').map((row) => new TrainPortDestination(row));
     });
   }
 
-  /** `ENTITY` only when one is given; never shared. */
+  /** `ENTITY` only when one is given; kept per entity; never shared. */
   getTransportMode(entity?: string, force = false): Promise<TransportModeOption[]> {
-    const key = entityKey(REFERENCE_KEYS.transportModes, entity);
-    return this.cachedList(force, { key, rebuild: rebuildAs(() => new TransportModeOption()) }, async () => {
+    const cache: ListCache<TransportModeOption> = {
+      name: 'transport modes',
+      read: () => this.storage.getTransportModeList(entity),
+      write: (list) => this.storage.setTransportModeList(entity, list),
+    };
+    return this.cachedList(force, cache, async () => {
       const body = entity ? { USER_ID: '', ENTITY: entity } : { USER_ID: '' };
       const answer = await this._post(REFERENCE_MODULES.transModeList, body);
       return answerTable<SapTransportModeRow>(answer, 'RESULT').map((row) => new TransportModeOption(row));
     });
   }
 
+  /** `ENTITY` sent as given (an absent one left out); kept per entity. */
   getWeightSettlementTermsList(entity?: string, force = false): Promise<WeightSettlementTerm[]> {
-    const key = entityKey(REFERENCE_KEYS.weightTerms, entity);
-    return this.cachedList(force, { key, rebuild: rebuildAs(() => new WeightSettlementTerm()) }, async () => {
-      const body = { USER_ID: '', ENTITY: entity };
-      const answer = await this._post(REFERENCE_MODULES.weightTermList, body, undefined, true);
+    const cache: ListCache<WeightSettlementTerm> = {
+      name: 'weight settlement terms',
+      read: () => this.storage.getWeightSettlementTermsList(entity),
+      write: (list) => this.storage.setWeightSettlementTermsList(entity, list),
+    };
+    return this.cachedList(force, cache, async () => {
+      const answer = await this._post(
+        REFERENCE_MODULES.weightTermList,
+        { USER_ID: '', ENTITY: entity },
+        undefined,
+        true,
+      );
       return answerTable<SapWeightSettlementTermRow>(answer, 'RESULT').map((row) => new WeightSettlementTerm(row));
     });
   }
