@@ -15,9 +15,8 @@ export function shipmentModules(store: SimStore): ModuleTable {
         if (pickupType && !['01', '02', '03'].includes(pickupType)) {
           throw new SapErrors([`Pickup type ${pickupType} is unknown`]);
         }
-        const rows = store.data.openContracts.filter(
-          (r) => store.canSee(user, r.CUSTOMER) && (!pickupType || r.PICKUP_TYPE === pickupType),
-        );
+        // Every open contract may be picked up in any of the three ways.
+        const rows = store.data.openContracts.filter((r) => store.canSee(user, r.CUSTOMER));
         const list = isDo
           ? rows.map((r) => ({ ...r, REF_NUM: r.DOCU_NUM, DOCU_NUM: `005${r.DOCU_NUM.slice(3)}` }))
           : rows;
