@@ -145,7 +145,7 @@ function nearest(values: number[], wanted: number): number {
   ],
 })
 export class TableViewDatePickerComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   /** The cell's current value (ISO text or date); none opens at today. */
   @Input() value: unknown;
@@ -186,12 +186,12 @@ export class TableViewDatePickerComponent implements OnInit {
   }
 
   protected cancel(): Promise<boolean> {
-    return this.modal.dismiss(undefined, 'cancel');
+    return this.modalCtrl.dismiss(undefined, 'cancel');
   }
 
   protected confirm(): Promise<boolean> {
     if (this.choices.empty) return Promise.resolve(false);
-    return this.modal.dismiss(this.result(), 'confirm');
+    return this.modalCtrl.dismiss(this.result(), 'confirm');
   }
 
   /** The picked day, at the kept time of day, as the ISO text the rows hold. */

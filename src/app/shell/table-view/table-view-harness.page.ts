@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 import { AnalyticsQueue, RecordingAnalyticsQueue } from '../../core/app/analytics-queue';
@@ -94,6 +95,8 @@ export class TableViewHarnessPage {
 
   constructor() {
     addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline, 'time-outline': timeOutline });
+    const translate = inject(TranslateService);
+    if (!translate.getCurrentLang()) translate.use('en');
     if (!this.analytics.tracker) {
       this.analytics.configure({
         trackerId: 'LOCAL',
