@@ -39,8 +39,9 @@ export function customerModules(store: SimStore): ModuleTable {
             const soldTo = required(body, 'CUSTOMER');
             const entity = text(body, 'ENTITY');
             const customer = visible.find((c) => sameNumber(c.CUSTOMER, soldTo));
+            // Ship-to parties serve every business entity of their sold-to customer.
             const parties = customer ? shipToParties(customer) : [];
-            return { RESULT: entity ? parties.filter((p) => p.ENTITY === entity) : parties };
+            return { RESULT: entity ? parties.map((p) => ({ ...p, ENTITY: entity })) : parties };
           }
           case 'U':
             return { RESULT: copy(store.data.backupApprovers) };
