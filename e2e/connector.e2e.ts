@@ -100,3 +100,29 @@ test('forced reference lists that share load once within 60 s; the others ask ea
   expect(sim.calls('YFMAS_MB_DROPDOWN_LIST')).toHaveLength(2);
   expect(sim.calls('YFMAS_MB_TRANSMODE_LIST')).toHaveLength(2);
 });
+
+/** The parsed JSON of the last result. */
+async function resultOf(page: Page): Promise<unknown> {
+  return JSON.parse((await page.locator('#result').textContent()) || 'null');
+}
+
+test('reads the inbox and the tag subscriptions; a tag change shows at the next read', async ({ page, sim }) => {
+  await signIn(page, 'CUST01');
+  const inbox = await call(page, 'getUserNotifications', ['', false]);
+  expect(inbox.models).toBe('AppNotification');
+  expect(Number(inbox.count)).toBeGreaterThan(0);
+
+  expect((await call(page, 'getNotificationTags')).models).toMatch(/^(NotificationTagSubscription)?$/);
+  const before = (await resultOf(page)) as { tag: string; active: boolean }[];
+  const wasActive = before.find((t) => t.tag === 'D3')?.active ?? false;
+
+  await call(page, 'setNotificationTag', [{ TAGS: '["D3"]', UPDATE: wasActive ? 'D' : 'I' }]);
+  await call(page, 'getNotificationTags');
+  const after = (await resultOf(page)) as { tag: string; active: boolean }[];
+  expect(after.find((t) => t.tag === 'D3')?.active).toBe(!wasActive);
+
+  await call(page, 'registerDeviceId', [{ DEVCID: 'device-token-1', UPDATE: 'I' }]);
+  expect(sim.log().filter((e) => e.status !== 200)).toEqual([]);
+  expect(sim.calls('YFMAS_MB_NOTIF_LIST')[0].body).toEqual({ LANGU: 'E', USERID: '', REP_DATE: '', IS_SALES: '' });
+  expect(sim.calls('YFMAS_MB_DEVICE_ID_REG')[0].body).toEqual({ USERID: '', DEVCID: 'device-token-1', UPDATE: 'I' });
+});

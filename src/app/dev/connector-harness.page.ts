@@ -9,7 +9,8 @@ import { ConnectorService } from '../core/gateway/connector.service';
 
 /** The class names of what an operation returned: of each list entry, or of the single model. */
 function modelNames(value: unknown): string {
-  const name = (v: unknown) => (typeof v === 'object' && v !== null ? v.constructor.name : typeof v);
+  // The bundler may prefix a class name with "_" (classes with static members).
+  const name = (v: unknown) => (typeof v === 'object' && v !== null ? v.constructor.name.replace(/^_+/, '') : typeof v);
   if (Array.isArray(value)) return [...new Set(value.map(name))].join(',');
   return name(value);
 }

@@ -24,6 +24,9 @@ import { PriceId, type SapPriceIdRow } from '../models/price-id.model';
 import { Product, type SapProductRow } from '../models/product.model';
 import { type SapTrainPortRow, TrainPortDestination } from '../models/train-port-destination.model';
 import { type SapTransportModeRow, TransportModeOption } from '../models/transport-mode-option.model';
+import { AppNotification, type SapNotificationRow } from '../models/notification.model';
+import { NotificationTagSubscription, type SapTagEntry } from '../models/notification-tag.model';
+import { sapRows, sapText } from '../models/sap-helpers';
 import { type SapUserInfoAnswer, UserInfo } from '../models/user-info.model';
 import { type SapWeightSettlementTermRow, WeightSettlementTerm } from '../models/weight-settlement-term.model';
 import { AppStorageService } from '../storage/app-storage.service';
@@ -46,6 +49,13 @@ export const REFERENCE_MODULES = {
   priceIdList: 'YFMAS_MB_PRICEID_LIST',
   futureMonth: 'YFMAS_MB_FUT_TRD_MONTH',
   creditList: 'YFMAS_MB_CREDIT_LIST',
+} as const;
+
+/** The SAP function modules of the business operations. */
+export const BUSINESS_MODULES = {
+  notifList: 'YFMAS_MB_NOTIF_LIST',
+  tagReg: 'YFMAS_MB_TAG_REG',
+  deviceIdReg: 'YFMAS_MB_DEVICE_ID_REG',
 } as const;
 
 /** The default MODULE of the framed calls. */
@@ -74,6 +84,24 @@ export function answerTable<R>(answer: unknown, table: string): R[] {
   const value = requireAnswer(answer)[table];
   if (!Array.isArray(value)) throw new ServerResponseError();
   return value as R[];
+}
+
+/**
+ * SAP writes the tag list in a loose object notation whose keys are not quoted: each word
+ * followed by a colon (at most one blank on either side) becomes a quoted key. Read with
+ * `JSON.parse` only: the text comes from the backend and is never evaluated as code.
+ */
+export function parseLooseTags(text: string): SapTagEntry[] {
+  const quoted = text.replace(/(\w+)\s?:\s?/g, '"$1":');
+  const entries: unknown = JSON.parse(quoted);
+  if (!Array.isArray(entries)) throw new SyntaxError('The tag list is not a list');
+  return entries as SapTagEntry[];
+}
+
+/** A non-empty `ERR_MSG` of a direct call's answer: SAP refused the operation. */
+function refuseOnErrMsg(answer: SapBody): void {
+  const message = sapText(answer['ERR_MSG']);
+  if (message) throw new ServerResponseError(message);
 }
 
 /** The first customer of each full name, in order of first appearance. */
@@ -406,5 +434,52 @@ export class ConnectorService extends ConnectorClient {
   async getCreditLimitsList(): Promise<CreditLimit[]> {
     const answer = await this._post(REFERENCE_MODULES.creditList, { USER_ID: '' });
     return answerTable<SapCreditLimitRow>(answer, 'T_RESPONSE').map((row) => new CreditLimit(row));
+  }
+  // --- notifications and push --------------------------------------------------------
+
+  /**
+   * The inbox since the report stamp (yyyyMMddHHmmss; longer texts are cut to 14 characters).
+   * Sent without MODULE; shared for 60 s. No answer or no rows is an empty inbox, not a failure.
+   */
+  async getUserNotifications(reportDate = '', salesFlag = false): Promise<AppNotification[]> {
+    const body = {
+      LANGU: this.langu(),
+      USERID: '',
+      REP_DATE: (reportDate ?? '').slice(0, 14),
+      IS_SALES: salesFlag ? 'X' : '',
+    };
+    const answer = await this.sendAndWaitForResults(BUSINESS_MODULES.notifList, body, undefined, true);
+    const rows = isRecord(answer) ? sapRows(answer['ET_NOTIFLIST'] as SapNotificationRow[]) : [];
+    return rows.map((row) => new AppNotification(row));
+  }
+
+  /** The user's tag subscriptions; sent with neither MODULE nor LANGU. */
+  async getNotificationTags(): Promise<NotificationTagSubscription[]> {
+    const answer = requireAnswer(await this.post(BUSINESS_MODULES.tagReg, { USERID: '' }));
+    refuseOnErrMsg(answer);
+    const tags = answer['ET_TAGS'];
+    if (Array.isArray(tags)) return (tags as SapTagEntry[]).map((t) => new NotificationTagSubscription(t));
+    if (typeof tags !== 'string') throw new ServerResponseError();
+    let entries: SapTagEntry[];
+    try {
+      entries = parseLooseTags(tags);
+    } catch (fault) {
+      console.error('Tag list not readable', tags, fault);
+      throw new ServerResponseError();
+    }
+    return entries.map((entry) => new NotificationTagSubscription(entry));
+  }
+
+  /** Subscribes ("I") or unsubscribes ("D") the tags of the caller's `TAGS`; SAP confirms with `EV_OK` "X". */
+  async setNotificationTag(body: SapBody): Promise<void> {
+    const answer = requireAnswer(await this.post(BUSINESS_MODULES.tagReg, { USERID: '', ...body }));
+    refuseOnErrMsg(answer);
+    if (answer['EV_OK'] !== 'X') throw new ServerResponseError();
+  }
+
+  /** Registers ("I") or unregisters ("D") the push token of the caller's `DEVCID`. */
+  async registerDeviceId(body: SapBody): Promise<void> {
+    const answer = requireAnswer(await this.post(BUSINESS_MODULES.deviceIdReg, { USERID: '', ...body }));
+    refuseOnErrMsg(answer);
   }
 }
