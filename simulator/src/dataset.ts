@@ -14,7 +14,7 @@ export {
 } from '../fixtures/contract-generator';
 
 /** Contracts per customer the control accepts at most. */
-export const MAX_GENERATED = 200_000;
+export const MAX_GENERATED = 100_000;
 
 /**
  * Replaces the contracts of the given customers (default: the customer of every demo
