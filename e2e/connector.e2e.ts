@@ -126,3 +126,36 @@ test('reads the inbox and the tag subscriptions; a tag change shows at the next 
   expect(sim.calls('YFMAS_MB_NOTIF_LIST')[0].body).toEqual({ LANGU: 'E', USERID: '', REP_DATE: '', IS_SALES: '' });
   expect(sim.calls('YFMAS_MB_DEVICE_ID_REG')[0].body).toEqual({ USERID: '', DEVCID: 'device-token-1', UPDATE: 'I' });
 });
+
+test("reads a customer's contracts, deliveries, detail and account, scoped to the signed-in customer", async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, 'CUST01');
+  const contracts = await call(page, 'getContractListItems', [{}]);
+  expect(contracts.models).toBe('Contract');
+  const list = (await resultOf(page)) as { contractNumber: string; customer: string }[];
+  expect(new Set(list.map((c) => c.customer))).toEqual(new Set(['0000100001']));
+
+  const number = list[0].contractNumber;
+  expect((await call(page, 'getContractDetails', [{ CONTRACTNO: number }])).models).toBe('ContractDetail');
+  await call(page, 'getDOList', [{ CONTRACTNO: number }]);
+  expect((await call(page, 'getShipmentList', [{}])).models).toBe('Delivery');
+  expect((await call(page, 'getCustomerDetails', [{ CUSTOMER: '0000100001' }])).models).toBe('CustomerDetails');
+  expect((await call(page, 'getCustomerInfo', [{ CUSTOMER: '0000100001', REQ_BALANCE: 'X' }])).models).toBe(
+    'CustomerAccount',
+  );
+  expect(sim.log().filter((e) => e.status !== 200)).toEqual([]);
+  expect(sim.calls('YFMAS_MB_CUSTOMER_INFO')[0].body).toEqual({
+    LANGU: 'E',
+    USER_ID: '',
+    CUSTOMER: '0000100001',
+    REQ_BALANCE: 'X',
+  });
+
+  // Another customer's contract is unknown to this one.
+  await page.locator('#operation').fill('getContractDetails');
+  await page.locator('#args').fill(JSON.stringify([{ CONTRACTNO: '0049999999' }]));
+  await act(page, 'call');
+  await expect(page.locator('#error')).toHaveText('NotFoundError: Data not found');
+});

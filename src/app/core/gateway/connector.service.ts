@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { sapLanguage } from '../app/language.model';
-import { ServerResponseError } from '../app/errors';
+import { NotFoundError, ServerResponseError } from '../app/errors';
 import { BusinessEntity, type SapBusinessEntityRow } from '../models/business-entity.model';
 import { buildDepositLookup, BusinessType } from '../models/business-type.model';
 import { CreditLimit, type SapCreditLimitRow } from '../models/credit-limit.model';
@@ -28,6 +28,16 @@ import { AppNotification, type SapNotificationRow } from '../models/notification
 import { NotificationTagSubscription, type SapTagEntry } from '../models/notification-tag.model';
 import { sapRows, sapText } from '../models/sap-helpers';
 import { type SapUserInfoAnswer, UserInfo } from '../models/user-info.model';
+import { Contract, type ContractRow } from '../models/contract.model';
+import { ContractChange, type ContractChangeRow } from '../models/contract-change.model';
+import { ContractDetail, type ContractDetailAnswer } from '../models/contract-detail.model';
+import type { ContractProductRow } from '../models/contract-product.model';
+import { CustomerAccount, type SapCustomerInfoResult } from '../models/customer-account.model';
+import { CustomerDetails, type SapCustomerDetailsResult } from '../models/customer-details.model';
+import { Delivery, type DeliveryRow } from '../models/delivery.model';
+import { DeliveryDetail, type DeliveryDetailAnswer } from '../models/delivery-detail.model';
+import type { DeliveryProductRow } from '../models/delivery-product.model';
+import { OrderSummary, type SapOrderRow } from '../models/order-summary.model';
 import { type SapWeightSettlementTermRow, WeightSettlementTerm } from '../models/weight-settlement-term.model';
 import { AppStorageService } from '../storage/app-storage.service';
 import { ConnectorClient, type GatewayHeaders } from './connector-client';
@@ -53,6 +63,14 @@ export const REFERENCE_MODULES = {
 
 /** The SAP function modules of the business operations. */
 export const BUSINESS_MODULES = {
+  contractList: 'YFMAS_MB_CONTRACT_LIST_NEW',
+  contractChangeList: 'YFMAS_MB_CONTCHNG_LIST',
+  contractInfo: 'YFMAS_MB_CONTRACT_INFO_NEW',
+  orderList: 'YFMAS_MB_ORDER_LIST',
+  deliveryList: 'YFMAS_MB_DELIVERY_LIST_NEW',
+  deliveryDetail: 'YFMAS_MB_DELIVERY_DETAIL_NEW',
+  customerDetail: 'YFMAS_MB_CUSTOMER_DETAIL',
+  customerInfo: 'YFMAS_MB_CUSTOMER_INFO',
   notifList: 'YFMAS_MB_NOTIF_LIST',
   tagReg: 'YFMAS_MB_TAG_REG',
   deviceIdReg: 'YFMAS_MB_DEVICE_ID_REG',
@@ -96,6 +114,26 @@ export function parseLooseTags(text: string): SapTagEntry[] {
   const entries: unknown = JSON.parse(quoted);
   if (!Array.isArray(entries)) throw new SyntaxError('The tag list is not a list');
   return entries as SapTagEntry[];
+}
+
+/**
+ * Header rows with their item rows: items grouped by the link number in answer order, one model
+ * per header row in answer order. Items whose number has no header are dropped.
+ */
+export function groupItems<H extends object, I extends object, M>(
+  headers: H[],
+  items: I[],
+  link: keyof H & keyof I & string,
+  make: (header: H, items: I[]) => M,
+): M[] {
+  const byNumber = new Map<string, I[]>();
+  for (const item of items) {
+    const key = sapText(item[link]);
+    const group = byNumber.get(key);
+    if (group) group.push(item);
+    else byNumber.set(key, [item]);
+  }
+  return headers.map((header) => make(header, byNumber.get(sapText(header[link])) ?? []));
 }
 
 /** A non-empty `ERR_MSG` of a direct call's answer: SAP refused the operation. */
@@ -481,5 +519,75 @@ export class ConnectorService extends ConnectorClient {
   async registerDeviceId(body: SapBody): Promise<void> {
     const answer = requireAnswer(await this.post(BUSINESS_MODULES.deviceIdReg, { USERID: '', ...body }));
     refuseOnErrMsg(answer);
+  }
+
+  // --- contracts -------------------------------------------------------------------
+
+  /** The contracts the caller's filter selects, each with its item rows. */
+  async getContractListItems(filter: SapBody = {}): Promise<Contract[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.contractList, { USER_ID: '', ...filter });
+    const headers = answerTable<ContractRow>(answer, 'CONTRACTS');
+    const items = answerTable<ContractProductRow>(answer, 'ITEMS');
+    return groupItems(headers, items, 'CONTRACTNO', (row, rows) => new Contract(row, rows));
+  }
+
+  async getContractChangeListItems(filter: SapBody = {}): Promise<ContractChange[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.contractChangeList, { USER_ID: '', ...filter });
+    return answerTable<ContractChangeRow>(answer, 'CONTRACTS').map((row) => new ContractChange(row));
+  }
+
+  /** One contract in full; SAP answers an unknown or foreign contract with an empty number. */
+  async getContractDetails(filter: SapBody = {}): Promise<ContractDetail> {
+    const answer = requireAnswer(await this._post(BUSINESS_MODULES.contractInfo, { USER_ID: '', ...filter }));
+    const info = answer['CONTRACT_INFO'];
+    if (!isRecord(info)) throw new ServerResponseError();
+    if (sapText(info['CONTRACTNO']) === '') throw new NotFoundError();
+    return new ContractDetail(answer as ContractDetailAnswer);
+  }
+
+  /** The delivery orders of a contract. */
+  async getDOList(filter: SapBody = {}): Promise<OrderSummary[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.orderList, { USER_ID: '', ...filter });
+    return answerTable<SapOrderRow>(answer, 'ORDER_LIST').map((row) => new OrderSummary(row));
+  }
+
+  // --- deliveries --------------------------------------------------------------------
+
+  /** The deliveries the caller's filter selects, each with its item rows. */
+  async getShipmentList(filter: SapBody = {}): Promise<Delivery[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.deliveryList, { USER_ID: '', ...filter });
+    const headers = answerTable<DeliveryRow>(answer, 'RESULT');
+    const items = answerTable<DeliveryProductRow>(answer, 'ITEMS');
+    return groupItems(headers, items, 'DELIVERY', (row, rows) => new Delivery(row, rows));
+  }
+
+  async getShipmentDetail(filter: SapBody = {}): Promise<DeliveryDetail> {
+    const answer = requireAnswer(await this._post(BUSINESS_MODULES.deliveryDetail, { USER_ID: '', ...filter }));
+    if (!isRecord(answer['RESULT'])) throw new ServerResponseError();
+    answerTable(answer, 'ITEMS');
+    answerTable(answer, 'VEHICLES');
+    return new DeliveryDetail(answer as DeliveryDetailAnswer);
+  }
+
+  // --- customers and accounts ------------------------------------------------------------
+
+  /** One customer with contacts and business figures; an unknown one carries SAP's reason when it gives one. */
+  async getCustomerDetails(filter: SapBody = {}): Promise<CustomerDetails> {
+    const answer = requireAnswer(await this._post(BUSINESS_MODULES.customerDetail, { USER_ID: '', ...filter }));
+    const result = answer['RESULT'];
+    if (!isRecord(result)) throw new ServerResponseError();
+    if (sapText(result['CUSTOMER']) === '') {
+      const reason = sapText(result['ERROR_MSG']);
+      throw reason ? new ServerResponseError(reason) : new NotFoundError();
+    }
+    return new CustomerDetails(result as SapCustomerDetailsResult);
+  }
+
+  /** A customer's account: balance, open items, exposures. Sent with LANGU only. */
+  async getCustomerInfo(filter: SapBody = {}): Promise<CustomerAccount> {
+    const body = { LANGU: this.langu(), USER_ID: '', ...filter };
+    const result = requireAnswer(await this.post(BUSINESS_MODULES.customerInfo, body))['RESULT'];
+    if (!isRecord(result)) throw new ServerResponseError();
+    return new CustomerAccount(result as SapCustomerInfoResult);
   }
 }
