@@ -1,0 +1,154 @@
+import { inject, Injectable, NgZone } from '@angular/core';
+import { DeviceService } from '../app/device.service';
+import { ConnectorService } from '../gateway/connector.service';
+import { AppNotification, type PushPayload } from '../models/notification.model';
+import { ENotificationTag, EUpdateFlag } from '../models/notification-tag.model';
+import { AppStorageService } from '../storage/app-storage.service';
+import { NotificationService } from './notification.service';
+import { PushAdapter } from './push-adapter';
+
+const LOG_PREFIX = '##PUSH##  ';
+const NOTIFICATION_ICON = 'notification';
+/** Every topic of the device. */
+export const ALL_TOPICS = '*';
+
+function log(message: string): void {
+  console.log(LOG_PREFIX + message);
+}
+
+function logError(message: string, error: unknown): void {
+  console.error(LOG_PREFIX + message, error);
+}
+
+/**
+ * Push notifications on the phones: the device's push token is registered with SAP for the
+ * signed-in user, a user's first device here is subscribed to every tag, a received push reloads
+ * the inbox and a tapped one opens its screen. The desktop browser has no push: nothing happens.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushService {
+  private readonly adapter = inject(PushAdapter);
+  private readonly device = inject(DeviceService);
+  private readonly connector = inject(ConnectorService);
+  private readonly storage = inject(AppStorageService);
+  private readonly notifications = inject(NotificationService);
+  private readonly zone = inject(NgZone);
+
+  private initialized = false;
+
+  /** Once per app start, when the platform is ready. */
+  async initialize(): Promise<void> {
+    if (await this.device.isBrowser()) {
+      log('Aborting push configuration for browser');
+      return;
+    }
+    if (this.initialized) return;
+    this.initialized = true;
+    try {
+      // Listeners first, so that the tap that started the app is not missed. SDK callbacks may
+      // arrive outside Angular's zone; the screens they change must still update.
+      await this.adapter.onReceived((payload) => this.zone.run(() => this.onNotificationReceived(payload)));
+      await this.adapter.onClicked((payload) => this.zone.run(() => this.onNotificationClicked(payload)));
+      await this.adapter.listen();
+      await this.adapter.setNotificationIcon(NOTIFICATION_ICON);
+    } catch (error) {
+      logError('Push listening not started', error);
+    }
+  }
+
+  /** At every shell start; does not wait for the push service's answer. */
+  async register(userId: string): Promise<void> {
+    if (!userId) return;
+    if (await this.device.isBrowser()) {
+      log('Aborting push configuration for browser');
+      return;
+    }
+    this.adapter.register().then(
+      (token) => this.onDeviceRegistered(undefined, token, userId),
+      (error: unknown) => this.onDeviceRegistered(error, undefined, userId),
+    );
+  }
+
+  /** Before a sign-out: removes the device at SAP, then at the push service, whose answer is not awaited. */
+  async unregister(): Promise<void> {
+    if (await this.device.isBrowser()) return;
+    try {
+      const token = await this.storage.getNotificationToken();
+      // Without a stored token SAP has nothing of this device to remove.
+      if (token) await this.connector.registerDeviceId({ DEVCID: token, UPDATE: EUpdateFlag.Delete });
+    } catch (error) {
+      logError('Device not removed at SAP', error);
+    }
+    // The token stays stored: the user's tags stay subscribed, so a later sign-in here does not subscribe again.
+    this.adapter
+      .unsubscribeAll()
+      .catch((error: unknown) => logError('Topics not unsubscribed', error))
+      .then(() => {
+        log('Device unregistred');
+        return this.adapter.unregister();
+      })
+      .catch((error: unknown) => logError('Device not unregistered', error));
+  }
+
+  async onNotificationReceived(payload: PushPayload): Promise<void> {
+    log('Received notification: ' + JSON.stringify(payload));
+    // The inbox reload itself does nothing while nobody is signed in.
+    await this.notifications.reload();
+  }
+
+  async onNotificationClicked(payload: PushPayload): Promise<void> {
+    log('Notification clicked: ' + JSON.stringify(payload));
+    try {
+      await this.notifications.handleNotificationAction(AppNotification.fromPush(payload));
+    } catch (error) {
+      logError('Notification not opened', error);
+    }
+  }
+
+  /**
+   * The push service's answer to `register`. The token is stored only once the device is
+   * registered at SAP and, on the user's first device here, the tags are subscribed: a failure
+   * leaves no token, so the next shell start tries again instead of leaving the user without
+   * notifications.
+   */
+  async onDeviceRegistered(error: unknown, token: string | undefined, userId: string): Promise<void> {
+    if (error || !token) {
+      log('Device not registered!');
+      if (error) logError('', error);
+      return;
+    }
+    try {
+      if (!(await this.isSignedIn(userId))) return;
+      const first = await this.firstTimeOnDevice();
+      await this.connector.registerDeviceId({ DEVCID: token, UPDATE: EUpdateFlag.Insert });
+      if (first) {
+        log('First time on a device - subscribing all tags');
+        await this.subscribeForAllTags();
+      }
+      // Another user may have signed in meanwhile; the token would land under his key.
+      if (await this.isSignedIn(userId)) await this.storage.setNotificationToken(token);
+      log('Device registered');
+    } catch (failure) {
+      log('Device not registered!');
+      logError('', failure);
+    }
+  }
+
+  /** No push token stored for the signed-in user on this device. */
+  async firstTimeOnDevice(): Promise<boolean> {
+    return !(await this.storage.getNotificationToken());
+  }
+
+  subscribeForAllTags(): Promise<void> {
+    return this.connector.setNotificationTag({
+      TAGS: JSON.stringify(Object.values(ENotificationTag)),
+      UPDATE: EUpdateFlag.Insert,
+    });
+  }
+
+  private async isSignedIn(userId: string): Promise<boolean> {
+    if (!(await this.storage.isUserLoggedIn())) return false;
+    const user = await this.storage.getUserInfo();
+    return !!user && user.userId.toUpperCase() === userId.toUpperCase();
+  }
+}
