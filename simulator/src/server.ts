@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEMO_USERS, type DemoUser } from '../fixtures/users';
-import { MODULES } from './modules';
+import { createModules } from './modules';
+import { handleDatasetControl } from './dataset';
+import { SimStore } from './store';
 import { checkBody, SapErrors, type ModuleTable, type SapBody } from './sap';
 
 /** The application id the gateway expects in the "app-id" header: the app's own setting. */
@@ -16,6 +18,8 @@ export interface SimulatorOptions {
   /** Lifetime of a refresh token in ms. */
   refreshTtlMs?: number;
   modules?: ModuleTable;
+  /** The SAP-side state (requests, tags, data sets) the modules work on. */
+  store?: SimStore;
   users?: DemoUser[];
   /** Write one console line per call. */
   verbose?: boolean;
@@ -79,6 +83,7 @@ function token(): string {
 
 export class GatewaySimulator {
   readonly appId: string;
+  readonly store: SimStore;
   private readonly accessTtlMs: number;
   private readonly refreshTtlMs: number;
   private readonly modules: ModuleTable;
@@ -101,7 +106,8 @@ export class GatewaySimulator {
     this.appId = options.appId ?? DEFAULT_APP_ID;
     this.accessTtlMs = options.accessTtlMs ?? 30 * 60 * 1000;
     this.refreshTtlMs = options.refreshTtlMs ?? 12 * 60 * 60 * 1000;
-    this.modules = options.modules ?? MODULES;
+    this.store = options.store ?? new SimStore();
+    this.modules = options.modules ?? createModules(this.store);
     this.users = options.users ?? DEMO_USERS;
     this.verbose = options.verbose ?? false;
   }
@@ -138,6 +144,7 @@ export class GatewaySimulator {
     this.defaultPolls204 = 0;
     this.delays.clear();
     this.defaultDelay = 0;
+    this.store.reset();
   }
 
   getLog(): LogEntry[] {
@@ -439,6 +446,10 @@ export class GatewaySimulator {
       case 'POST /__sim/delay':
         this.setDelay(num('ms'), str('module'));
         return this.json(res, 200, { ok: true });
+      case 'POST /__sim/dataset': {
+        const answer = handleDatasetControl(args, this.store);
+        return this.json(res, answer.status, answer.json);
+      }
       case 'POST /__sim/expire':
         this.expireTokens(str('user'), args['refresh'] === true);
         return this.json(res, 200, { ok: true });
