@@ -21,4 +21,8 @@ export const HARNESS_ROUTES: Routes = [
     path: 'dev/table-view',
     loadComponent: () => import('../shell/table-view/table-view-harness.page').then((m) => m.TableViewHarnessPage),
   },
+  {
+    path: 'dev/notify',
+    loadComponent: () => import('../core/notify/notify-harness.page').then((m) => m.NotifyHarnessPage),
+  },
 ];
