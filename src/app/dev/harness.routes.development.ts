@@ -22,6 +22,10 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('../shell/table-view/table-view-harness.page').then((m) => m.TableViewHarnessPage),
   },
   {
+    path: 'dev/shared',
+    loadChildren: () => import('../shell/shared/shared-harness.routes').then((m) => m.SHARED_HARNESS_ROUTES),
+  },
+  {
     path: 'dev/notify',
     loadComponent: () => import('../core/notify/notify-harness.page').then((m) => m.NotifyHarnessPage),
   },

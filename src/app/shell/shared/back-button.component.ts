@@ -1,0 +1,46 @@
+import { Component, inject, Input } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavService } from '../../core/access/nav.service';
+
+/**
+ * The back arrow of the screen headers (placed in the start buttons, beside the menu button).
+ * It goes to the previous entry of the app's own history; a screen opened from its address has
+ * none, and then `url` (else the home screen) is shown instead.
+ */
+@Component({
+  // Screens name the button so in their headers.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'back-button',
+  template: `
+    <ion-button class="back-button" fill="clear" aria-label="Back" (click)="goBack()">
+      <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+    </ion-button>
+  `,
+  styles: `
+    :host {
+      display: inline-block;
+    }
+    .back-button {
+      width: 38px;
+      --padding-start: 0;
+      --padding-end: 0;
+    }
+  `,
+  imports: [IonButton, IonIcon],
+})
+export class BackButtonComponent {
+  private readonly nav = inject(NavService);
+
+  /** Where to go when the history is empty. */
+  @Input() url?: string;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  goBack(): void {
+    this.nav.pop(this.url).catch((err: unknown) => console.error('Going back failed', err));
+  }
+}
