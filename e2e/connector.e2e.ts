@@ -159,3 +159,28 @@ test("reads a customer's contracts, deliveries, detail and account, scoped to th
   await act(page, 'call');
   await expect(page.locator('#error')).toHaveText('NotFoundError: Data not found');
 });
+
+test('reads pricing, shipment-request and download lists, and a backup approver named shows at the next read', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, 'APPR01');
+  expect((await call(page, 'getPricingsList', [{}])).models).toMatch(/^(PricingRequest)?$/);
+  expect((await call(page, 'getContractChangeListItems', [{}])).models).toMatch(/^(ContractChange)?$/);
+  expect((await call(page, 'getShipmentMgmtList')).models).toMatch(/^(ShipmentRequest)?$/);
+  expect((await call(page, 'getShipmentExtList', [{}])).models).toMatch(/^(ShipmentRequest)?$/);
+  expect((await call(page, 'getOpenContractList', [{}])).models).toMatch(/^(OpenContractItem)?$/);
+  await call(page, 'getShipmentDownloadList', [{ PICKUP_BEGDA: '20200101', PICKUP_ENDDA: '20991231' }]);
+  await call(page, 'getOpenContractDownloadList', [{}]);
+  await call(page, 'getReservationsDownloadList', [{}]);
+
+  await call(page, 'getBackupApprovers');
+  const [approver] = (await resultOf(page)) as { fullname: string }[];
+  const expiry = new Date(Date.now() + 7 * 86_400_000).toISOString().slice(0, 10).replace(/-/g, '');
+  await call(page, 'setBackupApprover', [{ backup: approver.fullname, date: expiry }]);
+  expect(await resultOf(page)).toMatchObject({ success: true });
+  await call(page, 'setBackupApprover', [{}]);
+  expect(await resultOf(page)).toEqual({ success: true, msg: `${approver.fullname} ${expiry}` });
+
+  expect(sim.log().filter((e) => e.status !== 200)).toEqual([]);
+});

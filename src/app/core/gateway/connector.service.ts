@@ -38,9 +38,15 @@ import { Delivery, type DeliveryRow } from '../models/delivery.model';
 import { DeliveryDetail, type DeliveryDetailAnswer } from '../models/delivery-detail.model';
 import type { DeliveryProductRow } from '../models/delivery-product.model';
 import { OrderSummary, type SapOrderRow } from '../models/order-summary.model';
+import { ContractStatusResult, type ContractStatusResultRow } from '../models/contract-status-result.model';
+import { OpenContractItem, type OpenContractItemRow } from '../models/open-contract-item.model';
+import { PricingRequest, type PricingAssignmentRow, type PricingRequestRow } from '../models/pricing-request.model';
+import { PricingResult, type PricingResultRow } from '../models/pricing-result.model';
+import { ShipmentRequest, type ShipmentRequestRow } from '../models/shipment-request.model';
+import { SignOutService } from '../access/sign-out';
 import { type SapWeightSettlementTermRow, WeightSettlementTerm } from '../models/weight-settlement-term.model';
 import { AppStorageService } from '../storage/app-storage.service';
-import { ConnectorClient, type GatewayHeaders } from './connector-client';
+import { ConnectorClient, FIRST_POLL_WAIT_MS, type GatewayHeaders } from './connector-client';
 
 /** A request body or answer record in SAP's own upper-case field names. */
 export type SapBody = Record<string, unknown>;
@@ -71,6 +77,23 @@ export const BUSINESS_MODULES = {
   deliveryDetail: 'YFMAS_MB_DELIVERY_DETAIL_NEW',
   customerDetail: 'YFMAS_MB_CUSTOMER_DETAIL',
   customerInfo: 'YFMAS_MB_CUSTOMER_INFO',
+  pricingList: 'YFMAS_MB_PRC_RQ_LIST_NEW',
+  setReqStatus: 'YFMAS_SET_REQ_STATUS_NEW',
+  pricingRequest: 'YFMAS_MB_PRC_REQUEST_NEW',
+  createContract: 'YFMAS_MB_CREATE_CONTRACT_NEW',
+  assignContract: 'YFMAS_MB_PRC_RQ_ASSIGN_JSON',
+  setBackup: 'YFMAS_MB_SET_BACKUP',
+  shipmentList: 'YFMAS_MB_SHIPMENT_LIST',
+  shipmentExtList: 'YFMAS_GRC_SHIPMENT_LIST',
+  shipmentCreate: 'YFMAS_MB_SHIPMENT_CRT',
+  shipmentChange: 'YFMAS_MB_SHIPMENT_CHG',
+  shipmentDelete: 'YFMAS_MB_SHIPMENT_DEL',
+  shipmentExtOption: 'YFMAS_GRC_SHIPMENT_OPT',
+  creationResults: 'YFMAS_MB_CREATION_RESULTS_NEW',
+  openContractList: 'YFMAS_GRC_OPEN_CONT_LIST',
+  shipmentDownloadList: 'YFMAS_MB_SHPM_DOWNL_LIST',
+  openContractDownloadList: 'YFMAS_MB_OPEN_CONT_LIST',
+  reservationsDownloadList: 'YFMAS_DR_RESERV_PERIOD',
   notifList: 'YFMAS_MB_NOTIF_LIST',
   tagReg: 'YFMAS_MB_TAG_REG',
   deviceIdReg: 'YFMAS_MB_DEVICE_ID_REG',
@@ -136,6 +159,32 @@ export function groupItems<H extends object, I extends object, M>(
   return headers.map((header) => make(header, byNumber.get(sapText(header[link])) ?? []));
 }
 
+/** A row of a shipment-request write's answer: "S" is success, anything else a failure with its message. */
+interface ItemStatusRow {
+  STATUS?: string;
+  ERR_MSG?: string;
+}
+
+/** One failed row fails the whole write: the messages of every failed row, in answer order, joined by ". ". */
+function checkItemStatus(rows: ItemStatusRow[]): void {
+  const failed = rows.filter((row) => row.STATUS !== 'S').map((row) => sapText(row.ERR_MSG));
+  if (failed.length) throw new ServerResponseError(failed.join('. '));
+}
+
+/** What `setBackupApprover` sends: a backup with its expiry date, or only an update flag. */
+export interface BackupApproverOptions {
+  backup?: string;
+  /** Expiry date "yyyyMMdd". */
+  date?: string;
+  flag?: string;
+}
+
+/** SAP's answer to a backup-approver change. */
+export interface BackupApproverResult {
+  success: boolean;
+  msg: string;
+}
+
 /** A non-empty `ERR_MSG` of a direct call's answer: SAP refused the operation. */
 function refuseOnErrMsg(answer: SapBody): void {
   const message = sapText(answer['ERR_MSG']);
@@ -157,6 +206,14 @@ function uniqueByFullname(customers: Customer[]): Customer[] {
 export class ConnectorService extends ConnectorClient {
   protected readonly translate = inject(TranslateService);
   protected readonly storage = inject(AppStorageService);
+
+  /** Sign-outs so far: a result loop that sees this change belongs to a signed-out user. */
+  private signOutCount = 0;
+
+  constructor() {
+    super();
+    inject(SignOutService).signedOut$.subscribe(() => this.signOutCount++);
+  }
 
   // --- frame ------------------------------------------------------------------
 
@@ -589,5 +646,162 @@ export class ConnectorService extends ConnectorClient {
     const result = requireAnswer(await this.post(BUSINESS_MODULES.customerInfo, body))['RESULT'];
     if (!isRecord(result)) throw new ServerResponseError();
     return new CustomerAccount(result as SapCustomerInfoResult);
+  }
+
+  // --- pricing requests and contract decisions ---------------------------------------------
+
+  /** Pricing requests (the full list), each with its assignment rows. */
+  async getPricingsList(filter: SapBody = {}): Promise<PricingRequest[]> {
+    const body = { USERID: '', REQ_FULIST: 'X', ...filter };
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.pricingList, body);
+    const headers = answerTable<PricingRequestRow>(answer, 'T_LIST');
+    const items = answerTable<PricingAssignmentRow>(answer, 'ASSIGNMENT');
+    return groupItems(headers, items, 'REQID', (row, rows) => new PricingRequest(row, rows));
+  }
+
+  /** Approves or rejects contract requests; one result per answer row, for the caller to match. */
+  async setContractStatus(reqList: unknown, optInd?: string): Promise<ContractStatusResult[]> {
+    const body =
+      optInd === undefined ? { USERID: '', REQ_LIST: reqList } : { USERID: '', REQ_LIST: reqList, OPT_IND: optInd };
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.setReqStatus, body);
+    return answerTable<ContractStatusResultRow>(answer, 'RETURN').map((row) => new ContractStatusResult(row));
+  }
+
+  /** Decides pricing requests ("R"), or approves an assignment ("P"). */
+  async setPricingStatus(body: SapBody, processInd = 'R'): Promise<PricingResult[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.pricingRequest, {
+      USERID: '',
+      PROCESS_IND: processInd,
+      ...body,
+    });
+    return answerTable<PricingResultRow>(answer, 'RESULTS').map((row) => new PricingResult(row));
+  }
+
+  /**
+   * Starts a master-contract request and returns the job's request id, which the caller keeps
+   * with its pending row and polls itself. Sent with MODULE but no LANGU; a refused start is raised as it came.
+   */
+  async contractCreateNew(body: SapBody): Promise<string> {
+    const requestId = await this.poolingPost(BUSINESS_MODULES.createContract, {
+      MODULE: DEFAULT_MODULE,
+      USER_ID: '',
+      ...body,
+    });
+    if (!requestId) throw new ServerResponseError();
+    return requestId;
+  }
+
+  /** Starts a pricing request; returns the job's request id, as `contractCreateNew` does. */
+  async pricingCreateNew(body: SapBody): Promise<string> {
+    const requestId = await this._poolingPost(BUSINESS_MODULES.pricingRequest, { USERID: '', ...body });
+    if (!requestId) throw new ServerResponseError();
+    return requestId;
+  }
+
+  /** Assigns pricing to contracts; the `RESULTS` rows as SAP sends them. */
+  async assignContract(body: SapBody): Promise<SapBody[]> {
+    const answer = await this._post(BUSINESS_MODULES.assignContract, { USERID: '', ...body });
+    return answerTable<SapBody>(answer, 'RESULTS');
+  }
+
+  /**
+   * Names a backup approver until a date, or sends only the update flag (none: read the current
+   * one). Sent with LANGU only; success is `EV_OK` "Y".
+   */
+  async setBackupApprover(options: BackupApproverOptions = {}): Promise<BackupApproverResult> {
+    const fields = options.backup
+      ? { UPDATE: 'I', BACKUP: options.backup, EXPIRY_DATE: options.date }
+      : { UPDATE: options.flag };
+    const answer = requireAnswer(
+      await this.post(BUSINESS_MODULES.setBackup, { LANGU: this.langu(), USERID: '', ...fields }),
+    );
+    const ok = sapText(answer['EV_OK']);
+    if (!ok) throw new ServerResponseError();
+    return { success: ok === 'Y', msg: sapText(answer['ERR_MSG']) };
+  }
+
+  // --- shipment requests -----------------------------------------------------------------
+
+  async getShipmentMgmtList(): Promise<ShipmentRequest[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.shipmentList, { USER_ID: '' });
+    return answerTable<ShipmentRequestRow>(answer, 'T_RESPONSE').map((row) => new ShipmentRequest(row));
+  }
+
+  /** Requests of the external pickup service. */
+  async getShipmentExtList(filter: SapBody = {}): Promise<ShipmentRequest[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.shipmentExtList, { USER_ID: '', ...filter });
+    return answerTable<ShipmentRequestRow>(answer, 'T_LIST').map((row) => new ShipmentRequest(row));
+  }
+
+  async shipmentRequestCreate(rows: object[]): Promise<void> {
+    const answer = await this._post(BUSINESS_MODULES.shipmentCreate, { USER_ID: '', T_REQUEST: rows });
+    checkItemStatus(answerTable<ItemStatusRow>(answer, 'T_RESPONSE'));
+  }
+
+  async editShipmentMgmtRequest(rows: object[]): Promise<void> {
+    const answer = await this._post(BUSINESS_MODULES.shipmentChange, { USER_ID: '', T_REQUEST: rows });
+    checkItemStatus(answerTable<ItemStatusRow>(answer, 'T_RESPONSE'));
+  }
+
+  async deleteShipmentMgmtRequest(body: SapBody): Promise<void> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.shipmentDelete, { USER_ID: '', ...body });
+    checkItemStatus(answerTable<ItemStatusRow>(answer, 'T_RESPONSE'));
+  }
+
+  /** An action on requests of the external pickup service. */
+  async shipmentExtRequest(body: SapBody): Promise<void> {
+    const answer = await this._post(BUSINESS_MODULES.shipmentExtOption, { USER_ID: '', ...body });
+    checkItemStatus(answerTable<ItemStatusRow>(answer, 'T_LIST'));
+  }
+
+  /**
+   * The creation results of shipment requests: asked again on the result-polling schedule
+   * (2 s, then 20 % longer each time, at most 10 s) until `RESULTS` has rows; the whole answer
+   * then, for its `ERRMSG` table too. A failed query ends it; a sign-out stops it without result.
+   */
+  async getCreationResults(body: SapBody): Promise<SapBody> {
+    const signOutsAtStart = this.signOutCount;
+    let wait = FIRST_POLL_WAIT_MS;
+    for (;;) {
+      const answer = requireAnswer(await this._post(BUSINESS_MODULES.creationResults, { USERID: '', ...body }));
+      if (answerTable(answer, 'RESULTS').length) return answer;
+      await this.waitForMillis(wait);
+      wait = this.increaseWaitTime(wait);
+      if (this.signOutCount !== signOutsAtStart) return new Promise<SapBody>(() => undefined);
+    }
+  }
+
+  /** Open contracts a pickup may draw on. */
+  async getOpenContractList(filter: SapBody = {}): Promise<OpenContractItem[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.openContractList, { USER_ID: '', ...filter });
+    return answerTable<OpenContractItemRow>(answer, 'T_LIST').map((row) => new OpenContractItem(row));
+  }
+
+  // --- downloads ---------------------------------------------------------------------------
+
+  /** The `T_RESPONSE` rows as SAP sends them, for the spreadsheet. */
+  async getShipmentDownloadList(filter: SapBody = {}): Promise<SapBody[]> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.shipmentDownloadList, { USER_ID: '', ...filter });
+    return answerTable<SapBody>(answer, 'T_RESPONSE');
+  }
+
+  /** The whole answer: headers, items and texts. */
+  async getOpenContractDownloadList(filter: SapBody = {}): Promise<SapBody> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.openContractDownloadList, {
+      USER_ID: '',
+      ...filter,
+    });
+    for (const table of ['T_HEADER', 'T_ITEM', 'T_TEXT']) answerTable(answer, table);
+    return answer as SapBody;
+  }
+
+  /** The whole answer. */
+  async getReservationsDownloadList(filter: SapBody = {}): Promise<SapBody> {
+    const answer = await this._sendAndWaitForResults(BUSINESS_MODULES.reservationsDownloadList, {
+      USER_ID: '',
+      ...filter,
+    });
+    answerTable(answer, 'T_LIST');
+    return answer as SapBody;
   }
 }
