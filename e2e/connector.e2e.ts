@@ -184,3 +184,32 @@ test('reads pricing, shipment-request and download lists, and a backup approver 
 
   expect(sim.log().filter((e) => e.status !== 200)).toEqual([]);
 });
+
+test('a created shipment request shows in the next list and in the creation results; a refused row fails the call', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, 'CUST01');
+  await call(page, 'getOpenContractList', [{ PICKUP_TYPE: '01' }]);
+  const [open] = (await resultOf(page)) as { contractNumber: string }[];
+  const before = Number((await call(page, 'getShipmentMgmtList')).count);
+
+  const ponum = 'CUST01_1700000000000' + String(Date.now() % 1000);
+  const row = {
+    PONUM: ponum,
+    CONT_NUM: open.contractNumber,
+    PICKUP_TYPE: '01',
+    PICKUP_QTY: '1',
+    PICKUP_DATE: '20991231',
+  };
+  await call(page, 'shipmentRequestCreate', [[{ ...row, VEHICLE_ID: 'A12345' }]]);
+  expect(Number((await call(page, 'getShipmentMgmtList')).count)).toBe(before + 1);
+  await call(page, 'getCreationResults', [{ PONUMS: JSON.stringify([ponum]) }]);
+  expect(await resultOf(page)).toMatchObject({ RESULTS: [{ PONUM: ponum, STATUS: 'S' }] });
+
+  await page.locator('#operation').fill('shipmentRequestCreate');
+  await page.locator('#args').fill(JSON.stringify([[{ ...row, PONUM: ponum + 'x' }]]));
+  await act(page, 'call');
+  await expect(page.locator('#error')).toHaveText('ServerResponseError: Vehicle ID is required');
+  expect(sim.calls('YFMAS_MB_SHIPMENT_CRT').map((c) => c.status)).toEqual([200, 200]);
+});
