@@ -213,3 +213,24 @@ test('a created shipment request shows in the next list and in the creation resu
   await expect(page.locator('#error')).toHaveText('ServerResponseError: Vehicle ID is required');
   expect(sim.calls('YFMAS_MB_SHIPMENT_CRT').map((c) => c.status)).toEqual([200, 200]);
 });
+
+test('a master-contract request started as a job gives a contract that the detail then shows', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, 'SALES01');
+  await call(page, 'contractCreateNew', [
+    { HEADER: [{ CUSTOMER: '0000100001' }], ITEMS: [{ PRODUCTID: '000000000010000001', QUANTITY: '100' }] },
+  ]);
+  const requestId = (await resultOf(page)) as string;
+  expect(requestId).toMatch(/^[A-Z0-9]{15}\d+$/);
+
+  await call(page, 'getResultsForRequestId', [requestId]);
+  const { RESULT } = (await resultOf(page)) as { RESULT: { STATUS: string; CONTRACTNO: string }[] };
+  expect(RESULT[0].STATUS).toBe('S');
+  expect((await call(page, 'getContractDetails', [{ CONTRACTNO: RESULT[0].CONTRACTNO }])).models).toBe(
+    'ContractDetail',
+  );
+  expect(sim.calls('YFMAS_MB_CREATE_CONTRACT_NEW')[0].body).toMatchObject({ MODULE: 'GTM', USER_ID: '' });
+  expect(sim.calls('YFMAS_MB_CREATE_CONTRACT_NEW')[0].body).not.toHaveProperty('LANGU');
+});
