@@ -94,6 +94,8 @@ export class TableViewHarnessPage {
   protected lastChange = '';
 
   constructor() {
+    // The benchmark times the drawing of the table from here.
+    performance.mark('table-view-harness');
     addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline, 'time-outline': timeOutline });
     const translate = inject(TranslateService);
     if (!translate.getCurrentLang()) translate.use('en');

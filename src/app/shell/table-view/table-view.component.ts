@@ -213,6 +213,12 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
     if (column.key) this.onSort(column.key);
   }
 
+  /** The header box: ticked when all rows are, mixed when some are, clear otherwise. */
+  protected selectAllState(key: string | undefined): 'true' | 'mixed' | 'false' {
+    if (this.isAllSelected(key)) return 'true';
+    return this.isSelectAllIndeterminable(key) ? 'mixed' : 'false';
+  }
+
   protected selectAll(column: TableViewColumn, event: Event): void {
     event.stopPropagation();
     column.onSelectAll?.();
@@ -470,10 +476,9 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
         } else if (Math.abs(this.sectionEstimate - height) > 0.5) {
           this.sectionEstimate = height;
         }
-        if (Math.abs((this.heights.get(item.key) ?? -1) - height) > 0.5) {
-          this.heights.set(item.key, height);
-          changed = true;
-        }
+        // Only a height other than the one laid out moves the rows below.
+        if (Math.abs(this.heightOf(item) - height) > 0.5) changed = true;
+        this.heights.set(item.key, height);
       });
       if (rowCount && Math.abs(rowSum / rowCount - this.rowEstimate) > 0.5) {
         this.rowEstimate = rowSum / rowCount;
