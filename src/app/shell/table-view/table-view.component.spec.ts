@@ -362,4 +362,12 @@ describe('TableViewComponent', () => {
     fixture.detectChanges();
     expect(rowsShown()).toEqual(['b']);
   });
+
+  it('draws a new set of columns that the screen swaps in', () => {
+    mount([{ title: '', data: [{ id: 'a', name: 'n' }], open: true }], [{ key: 'id', label: 'ID' }]);
+    host.columns = [new TableViewColumn<Row>({ key: 'name', label: 'NAME', isReadonly: () => true })];
+    fixture.detectChanges();
+    expect(Array.from(el().querySelectorAll('th')).map((th) => th.textContent?.trim())).toEqual(['NAME']);
+    expect(rowsShown()).toEqual(['n']);
+  });
 });

@@ -8,7 +8,9 @@ import {
   Input,
   NgZone,
   type OnDestroy,
+  type OnChanges,
   type OnInit,
+  type SimpleChanges,
   ViewChild,
   afterEveryRender,
   inject,
@@ -62,7 +64,7 @@ const SECTION_ESTIMATE_PX = 37;
   styleUrl: './table-view.component.scss',
   imports: [NgClass, NgStyle, NgTemplateOutlet, IonIcon, TranslatePipe, RemoveCommasPipe, TableViewInputDirective],
 })
-export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDestroy {
+export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterViewInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly zone = inject(NgZone);
@@ -108,6 +110,7 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
   private sectionEstimate = SECTION_ESTIMATE_PX;
   private minWidths: number[] = [];
   private scroller?: HTMLElement | Window;
+  private lastViewport = { top: 0, bottom: UNMEASURED_VIEWPORT_PX };
   private resizeObserver?: ResizeObserver;
   private frame = 0;
   private destroyed = false;
@@ -125,6 +128,11 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
 
   ngOnInit(): void {
     this.markRowNumber();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // New columns start from their own widths.
+    if (changes['columns'] && !changes['columns'].firstChange) this.minWidths = [];
   }
 
   ngDoCheck(): void {
@@ -375,10 +383,12 @@ export class TableViewComponent implements OnInit, DoCheck, AfterViewInit, OnDes
     const scroller = this.scroller;
     const element = scroller instanceof HTMLElement ? scroller : undefined;
     const height = !scroller ? 0 : element ? element.clientHeight : window.innerHeight;
-    if (!scroller || height === 0) return { top: 0, bottom: UNMEASURED_VIEWPORT_PX };
+    // A page hidden in the navigation stack keeps its place until it is shown again.
+    if (!scroller || height === 0) return this.lastViewport;
     const scrollerTop = element ? element.getBoundingClientRect().top : 0;
     const top = scrollerTop - this.body.nativeElement.getBoundingClientRect().top;
-    return { top, bottom: top + height };
+    this.lastViewport = { top, bottom: top + height };
+    return this.lastViewport;
   }
 
   /** Index of the line at a body position. */
