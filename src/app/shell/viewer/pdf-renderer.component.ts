@@ -96,6 +96,8 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
         url: fromAppBase(this.src),
         cMapUrl: fromAppBase(PDF_CMAP_DIR).href,
         cMapPacked: true,
+        // Font programs are interpreted, never compiled to code from the document's own text.
+        isEvalSupported: false,
       });
       const pdf = await this.loadingTask.promise;
       if (run !== this.documentRun) return;

@@ -49,9 +49,9 @@ export function approveViewerSource(src: unknown): string | undefined {
     // eslint-disable-next-line no-control-regex
     if (/[\u0000-\u001f\u007f\\]/.test(text)) return undefined;
     if (text.includes('//') || text.includes(':')) return undefined;
-    const path = text.split(/[?#]/, 1)[0];
     if (text.split('/').some((segment) => segment === '.' || segment === '..')) return undefined;
-    if (path.endsWith('/')) return undefined;
+    // A folder is no document.
+    if (text.split(/[?#]/, 1)[0].endsWith('/')) return undefined;
   }
   return src;
 }
