@@ -1,9 +1,124 @@
-import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { Component, inject, Injector } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { NavService } from './core/access/nav.service';
+import { AnalyticsService } from './core/app/analytics.service';
+import { AppInfoService } from './core/app/app-info.service';
+import { EnvService } from './core/app/env.service';
+import { ELanguage } from './core/app/language.model';
+import { WebStringStore } from './core/storage/web-string-store';
+import { deviceLanguage, LANGUAGE_KEY, startLanguage } from './app.language';
+import { AppStatusBar } from './app.status-bar';
 
+export const APP_NAME = 'Hesk';
+const TITLE_KEY = 'GLOBAL.FenloHesk';
+
+/** Sets the window title to the app's name in the current language; an untranslated key leaves it. */
+export async function setWindowTitle(translate: TranslateService, title: Title): Promise<void> {
+  const text: unknown = await firstValueFrom(translate.get(TITLE_KEY));
+  if (typeof text === 'string' && text && text !== TITLE_KEY) title.setTitle(text);
+}
+
+/** The root: picks the UI language, fixes the navigation's base URLs and brings the app up. */
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavService);
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(AppStatusBar);
+  private readonly injector = inject(Injector);
+  private readonly env = inject(EnvService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly strings = inject(WebStringStore);
+  private readonly title = inject(Title);
+
+  /** The load of the start language's dictionary, begun with the language choice. */
+  private languageLoad?: Observable<unknown>;
+
+  /** Settles once every initialisation step has run (each one even when another failed). */
+  readonly initialized: Promise<void>;
+
+  constructor() {
+    this.setDefaultLanguage();
+    this.initializeApp();
+    this.initialized = this.initialize();
+  }
+
+  setDefaultLanguage(): void {
+    const device = deviceLanguage(navigator.languages, navigator.language);
+    const language = startLanguage(this.strings.getItem(LANGUAGE_KEY), device);
+    this.translate.setFallbackLang(language);
+    this.languageLoad = this.translate.use(language);
+  }
+
+  initializeApp(): void {
+    // The dashboard is home, so back there asks whether to sign out.
+    this.nav.setBaseUrls('login', 'app');
+    this.platform
+      .ready()
+      .then(() => this.startPlatformServices())
+      .catch((err: unknown) => console.error('Platform start failed', err));
+  }
+
+  /**
+   * Stored environment, then both dictionaries and the window title, then analytics. A step that
+   * fails is logged and the next one still runs: analytics must be configured even without texts.
+   */
+  async initialize(): Promise<void> {
+    await this.step('Loading the stored environment', () => this.env.loadFromStorage());
+    await this.step('Loading the translations', () => this.getTranslations());
+    await this.step('Configuring analytics', async () => this.configureAnalytics());
+  }
+
+  /** Both dictionaries at once, so a later language switch needs no load; then the window title. */
+  async getTranslations(): Promise<void> {
+    await Promise.all([ELanguage.EN, ELanguage.ZH].map((lang) => this.loadDictionary(lang)));
+    await setWindowTitle(this.translate, this.title);
+  }
+
+  private async loadDictionary(lang: string): Promise<void> {
+    if (Object.keys(this.translate.getTranslations(lang) ?? {}).length) return;
+    // The start language is already loading: wait for that load rather than fetching it twice.
+    if (lang === this.translate.getFallbackLang() && this.languageLoad) {
+      await firstValueFrom(this.languageLoad);
+      return;
+    }
+    await firstValueFrom(this.translate.reloadLang(lang));
+  }
+
+  private configureAnalytics(): void {
+    this.analytics.configure({
+      appName: APP_NAME,
+      trackerId: this.env.current,
+      trackingId: this.env.config.analyticsTrackingId,
+      bundleId: this.appInfo.getAppBundleId(),
+      version: this.appInfo.getAppVersion(),
+    });
+  }
+
+  private async startPlatformServices(): Promise<void> {
+    await this.step('Styling the status bar', () => this.statusBar.styleLightContent());
+    await this.step('Starting push', () => this.startPush());
+  }
+
+  /** Loaded apart: push brings the API service along, which the login screen does not need yet. */
+  private async startPush(): Promise<void> {
+    const { PushService } = await import('./core/notify/push.service');
+    await this.injector.get(PushService).initialize();
+  }
+
+  private async step(label: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (err) {
+      console.error(label + ' failed', err);
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The login page's controls. */
+export function loginPage(page: Page) {
+  return {
+    username: page.locator('ion-input.username-input input'),
+    password: page.locator('ion-input.password-input input'),
+    terms: page.locator('ion-checkbox.terms-checkbox'),
+    loginButton: page.locator('ion-button.login-button'),
+    version: page.locator('ion-button.version-button'),
+    forgotPassword: page.locator('ion-button.forgot-password a'),
+  };
+}
+
+/** A fresh browser opens the privacy page first; agreeing returns to the login page. */
+export async function agreeToPrivacy(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login\/privacy\?confirmRequired=true$/);
+  await page.locator('app-privacy ion-button.privacy-agree').click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Opens the app in a fresh browser, accepts the policy and waits for the login form. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await agreeToPrivacy(page);
+  await expect(loginPage(page).terms).toHaveClass(/checkbox-checked/);
+}
+
+export async function fillCredentials(page: Page, userName: string, password: string): Promise<void> {
+  const form = loginPage(page);
+  await form.username.fill(userName);
+  await form.password.fill(password);
+}
+
+/** The texts of the open alert's buttons. */
+export function alertButtons(page: Page) {
+  return page.locator('ion-alert button.alert-button');
+}
+
+/** Every command the app put on the analytics command queue, as JSON text of argument lists. */
+export function analyticsQueue(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const queue = (window as unknown as { ga?: { q?: ArrayLike<unknown>[] } }).ga?.q ?? [];
+    return JSON.stringify(queue.map((args) => Array.from(args)));
+  });
+}
+
+/** Ionic buttons mark their disabled state on the host. */
+export async function expectDisabled(button: Locator, disabled: boolean): Promise<void> {
+  if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');
+  else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+}

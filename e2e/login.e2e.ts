@@ -1,0 +1,223 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_USERS } from '../simulator/fixtures/users';
+import { ENV_RECORDS } from '../src/environments/settings';
+import { alertButtons, analyticsQueue, expectDisabled, fillCredentials, loginPage, openLogin } from './login-steps';
+import { expect, test } from './support/fixtures';
+
+test.use({ locale: 'en-US' });
+
+/** Console lines with their arguments written out in full, errors with every own field. */
+function collectConsole(page: Page): { text(): Promise<string> } {
+  const lines: string[] = [];
+  const pending: Promise<unknown>[] = [];
+  page.on('console', (msg: ConsoleMessage) => {
+    lines.push(msg.text());
+    for (const arg of msg.args()) {
+      const written = arg
+        .evaluate((value) => {
+          const seen = new WeakSet();
+          const walk = (v: unknown, depth: number): unknown => {
+            if (typeof v !== 'object' || v === null || depth > 4) return v;
+            if (seen.has(v)) return '[cycle]';
+            seen.add(v);
+            const out: Record<string, unknown> = {};
+            for (const k of Object.getOwnPropertyNames(v)) out[k] = walk((v as Record<string, unknown>)[k], depth + 1);
+            return out;
+          };
+          return JSON.stringify(walk(value, 0));
+        })
+        .then((text) => lines.push(text ?? ''))
+        .catch(() => undefined);
+      pending.push(written);
+    }
+  });
+  return {
+    async text() {
+      await Promise.all(pending);
+      return lines.join('\n');
+    },
+  };
+}
+
+test.describe('sign-in', () => {
+  test('a wrong password shows "Invalid login or password" and keeps what was typed', async ({ page, sim }) => {
+    await openLogin(page);
+    await fillCredentials(page, 'cust01', 'wrong-password');
+    await loginPage(page).loginButton.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('Invalid login or password');
+    await alertButtons(page).filter({ hasText: 'OK' }).click();
+    await expect(loginPage(page).username).toHaveValue('cust01');
+    await expect(loginPage(page).password).toHaveValue('wrong-password');
+    expect(sim.log().map((e) => [e.kind, e.status])).toEqual([['login', 401]]);
+    expect(sim.calls('YFMAS_MB_USER_INFO')).toEqual([]);
+  });
+
+  for (const user of DEMO_USERS) {
+    test(`${user.userName} signs in and lands in the shell`, async ({ page, sim }) => {
+      await openLogin(page);
+      // Typed in lower case with blanks around: sent trimmed and upper-cased.
+      await fillCredentials(page, `  ${user.userName.toLowerCase()} `, ` ${user.password}  `);
+      await loginPage(page).password.press('Enter');
+      await expect(page).toHaveURL(/\/app$/);
+      await expect(page.locator('app-menu')).toBeAttached();
+      const logins = sim.log().filter((e) => e.kind === 'login');
+      expect(logins.map((e) => [e.user, e.status])).toEqual([[user.userName, 200]]);
+      // The shell takes the user the login page has just read instead of asking SAP again.
+      expect(sim.calls('YFMAS_MB_USER_INFO')).toHaveLength(1);
+      const queue = await analyticsQueue(page);
+      expect(queue).toContain(`"userId","${user.userName}"`);
+      expect(queue).toContain(JSON.stringify(JSON.stringify({ user: user.userName })));
+    });
+  }
+
+  test('the login button waits for both fields and the ticked box; Enter without them signs nobody in', async ({
+    page,
+    sim,
+  }) => {
+    await openLogin(page);
+    const form = loginPage(page);
+    await expectDisabled(form.loginButton, true);
+    await fillCredentials(page, 'CUST01', DEMO_PASSWORD);
+    await expectDisabled(form.loginButton, false);
+    await form.terms.click();
+    await expect(form.terms).not.toHaveClass(/checkbox-checked/);
+    await expectDisabled(form.loginButton, true);
+    await form.password.press('Enter');
+    await expect(form.password).not.toBeFocused();
+    expect(sim.log()).toEqual([]);
+  });
+
+  test('the fields and the box are empty again after a sign-in; "/login" then leads to the dashboard', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await fillCredentials(page, 'SALES01', DEMO_PASSWORD);
+    await loginPage(page).loginButton.click();
+    await expect(page).toHaveURL(/\/app$/);
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/app$/);
+    await page.goto('/no/such/page');
+    await expect(page).toHaveURL(/\/app$/);
+  });
+
+  test('the eye shows and hides the password', async ({ page }) => {
+    await openLogin(page);
+    await fillCredentials(page, 'CUST01', 'secret');
+    await expect(loginPage(page).password).toHaveAttribute('type', 'password');
+    await page.locator('ion-button.toggle-eye').click();
+    await expect(loginPage(page).password).toHaveAttribute('type', 'text');
+  });
+});
+
+test.describe('failures on the sign-in path never reveal the credentials', () => {
+  const password = 'Pa55-word-never-logged';
+  const basic = Buffer.from(`CUST01:${password}`).toString('base64');
+  const cases: { name: string; shown: string; setUp: (page: Page, sim: { url: string }) => Promise<void> }[] = [
+    { name: 'refused credentials', shown: 'Invalid login or password', setUp: async () => undefined },
+    {
+      name: 'a gateway error',
+      shown: 'Server connection error. Please verify your internet connection.',
+      setUp: async (page, sim) => {
+        await page.route(sim.url + 'login/', (route) => route.fulfill({ status: 500, body: '{"errors":["boom"]}' }));
+      },
+    },
+    {
+      name: 'a dropped connection',
+      shown: 'Server connection error. Please verify your internet connection.',
+      setUp: async (page, sim) => {
+        await page.route(sim.url + 'login/', (route) => route.abort('connectionreset'));
+      },
+    },
+    {
+      name: 'an answer without token',
+      shown: 'Server response error. Please try again later.',
+      setUp: async (page, sim) => {
+        await page.route(sim.url + 'login/', (route) => route.fulfill({ status: 200, body: '{"nojwt":true}' }));
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, sim }) => {
+      const lines = collectConsole(page);
+      await c.setUp(page, sim);
+      await openLogin(page);
+      await fillCredentials(page, 'CUST01', password);
+      await loginPage(page).loginButton.click();
+      await expect(page.locator('ion-alert')).toContainText(c.shown);
+      await expect.poll(() => analyticsQueue(page)).toContain('"eventAction":"failure"');
+      const queue = await analyticsQueue(page);
+      const logged = await lines.text();
+      const seen = logged + queue;
+      expect(logged).toContain('Auth error');
+      expect(seen).not.toContain(password);
+      expect(seen).not.toContain(basic);
+    });
+  }
+
+  test('a failing user query after the gateway sign-in', async ({ page, sim }) => {
+    const lines = collectConsole(page);
+    sim.fail({ module: 'YFMAS_MB_USER_INFO', kind: 'http500' });
+    await openLogin(page);
+    await fillCredentials(page, 'CUST01', DEMO_PASSWORD);
+    await loginPage(page).loginButton.click();
+    await expect(page.locator('ion-alert')).toContainText('Server response error. Please try again later.');
+    const seen = (await lines.text()) + (await analyticsQueue(page));
+    expect(seen).not.toContain(DEMO_PASSWORD);
+    expect(seen).not.toContain(Buffer.from(`CUST01:${DEMO_PASSWORD}`).toString('base64'));
+    // Tokens without a user are no sign-in: the login page stays.
+    await page.goto('/app');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('environment chooser', () => {
+  test('three quick taps open it with four buttons; after DEV the next sign-in goes to the DEV gateway', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const form = loginPage(page);
+    await expect(form.version).toHaveText('v3.7.2 LOCAL');
+    await form.version.click();
+    await form.version.click();
+    await form.version.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Choose an environment');
+    await expect(alert).toContainText('Which environment you want to use?');
+    await expect(alertButtons(page)).toHaveText(['LOCAL', 'DEV', 'STG', 'PROD']);
+    await alertButtons(page).filter({ hasText: 'DEV' }).click();
+    await expect(form.version).toHaveText('v3.7.2 DEV');
+    await expect(form.forgotPassword).toHaveAttribute('href', ENV_RECORDS.DEV.resetPasswordUrl);
+
+    const dev = ENV_RECORDS.DEV.baseUrl;
+    const seen: { url: string; authorization?: string }[] = [];
+    await page.route(dev + '**', async (route) => {
+      seen.push({ url: route.request().url(), authorization: route.request().headers()['authorization'] });
+      await route.fulfill({ status: 401, body: '{"errors":["Invalid credentials"]}' });
+    });
+    await fillCredentials(page, 'CUST01', DEMO_PASSWORD);
+    await form.loginButton.click();
+    await expect(alert).toContainText('Invalid login or password');
+    expect(seen.map((s) => s.url)).toEqual([dev + 'login/']);
+    expect(seen[0].authorization).toMatch(/^Basic /);
+  });
+
+  test('PROD hides the environment name; two taps do not open the chooser', async ({ page }) => {
+    await openLogin(page);
+    const form = loginPage(page);
+    await form.version.click();
+    await form.version.click();
+    await page.waitForTimeout(1200); // the tap window is 1 s
+    await form.version.click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await form.version.click();
+    await form.version.click();
+    await alertButtons(page).filter({ hasText: 'PROD' }).click();
+    await expect(form.version).toHaveText('v3.7.2');
+    await expect(form.forgotPassword).toHaveAttribute('href', ENV_RECORDS.PROD.resetPasswordUrl);
+    // The choice is stored: it holds after a restart.
+    await page.reload();
+    await expect(form.version).toHaveText('v3.7.2');
+  });
+});

@@ -1,0 +1,155 @@
+import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, type Subscription, take } from 'rxjs';
+import { NavService } from '../../core/access/nav.service';
+import { AlertService } from '../../core/app/alert.service';
+import { AnalyticsService } from '../../core/app/analytics.service';
+import { AppExit } from '../../core/app/app-exit';
+import { ELanguage } from '../../core/app/language.model';
+import { PushService } from '../../core/notify/push.service';
+import type { StoredUserInfo } from '../../core/storage/auth-profile.model';
+import { StorageService } from '../../core/storage/storage.service';
+import { LoginService } from '../../shell/login/login.service';
+import { BackButtonComponent } from '../../shell/shared/back-button.component';
+import { PrivacyPolicyEnComponent } from './privacy-policy-en.component';
+import { PrivacyPolicyZhComponent } from './privacy-policy-zh.component';
+
+/**
+ * The privacy policy with Agree and Disagree. Before sign-in it records the acceptance; after
+ * sign-in a refusal signs the user out. Either way a refusal closes the app where it can close.
+ */
+@Component({
+  selector: 'app-privacy',
+  templateUrl: './privacy.page.html',
+  styleUrl: './privacy.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    BackButtonComponent,
+    PrivacyPolicyEnComponent,
+    PrivacyPolicyZhComponent,
+  ],
+})
+export class PrivacyPage implements OnInit, OnDestroy {
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly loginService = inject(LoginService);
+  private readonly nav = inject(NavService);
+  private readonly alert = inject(AlertService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly push = inject(PushService);
+  private readonly appExit = inject(AppExit);
+
+  language = '';
+  userInfo?: StoredUserInfo;
+
+  protected readonly zh = ELanguage.ZH;
+
+  /** The mode is decided once; the buttons wait for it so a quick tap cannot act in the wrong one. */
+  private modeRead?: Promise<void>;
+  private languageWait?: Subscription;
+
+  get rejectButtonLabel(): string {
+    return this.userInfo ? 'LOGIN.PRIVACY.Reject' : 'LOGIN.PRIVACY.RejectTemp';
+  }
+
+  ngOnInit(): void {
+    this.setLanguage();
+    this.modeRead = this.readUser();
+  }
+
+  ngOnDestroy(): void {
+    this.languageWait?.unsubscribe();
+  }
+
+  async onAgree(): Promise<void> {
+    await this.modeRead;
+    if (!this.userInfo) {
+      this.loginService.privacyPolicyAccepted = true;
+      await this.storeAcceptance(true);
+    }
+    await this.nav.pop();
+  }
+
+  async onReject(): Promise<void> {
+    const [header, message, cancel, confirm] = await Promise.all(
+      ['LOGIN.PRIVACY.Reject', 'LOGIN.PRIVACY.RejectQuestion', 'GLOBAL.Cancel', 'GLOBAL.Confirm'].map((key) =>
+        this.text(key),
+      ),
+    );
+    await this.alert.confirmDangerAlert({
+      header,
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: cancel, role: 'cancel', cssClass: 'button-light' },
+        {
+          text: confirm,
+          cssClass: 'button-danger',
+          handler: () => {
+            this.onRejectConfirm().catch((err: unknown) => console.error('Refusing the privacy policy failed', err));
+          },
+        },
+      ],
+    });
+  }
+
+  async onRejectConfirm(): Promise<void> {
+    await this.modeRead;
+    if (this.userInfo) {
+      this.analytics.tracker?.sendEventAction('Privacy', 'onRejectConfirm');
+      try {
+        await this.push.unregister();
+      } catch (err) {
+        // A refusal must still end the session.
+        console.error('Unregistering push failed', err);
+      }
+      await this.nav.logoutUser();
+    } else {
+      this.loginService.privacyPolicyAccepted = false;
+      await this.storeAcceptance(false);
+      await this.nav.pop();
+    }
+    await this.appExit.exitApp();
+  }
+
+  /** The current UI language, or the first one chosen when none is current yet. */
+  private setLanguage(): void {
+    const current = this.translate.getCurrentLang();
+    if (current) {
+      this.language = current;
+      return;
+    }
+    this.languageWait = this.translate.onFallbackLangChange.pipe(take(1)).subscribe((event) => {
+      this.language = event.lang;
+    });
+  }
+
+  private async readUser(): Promise<void> {
+    try {
+      this.userInfo = (await this.storage.getUserInfo()) ?? undefined;
+    } catch {
+      this.userInfo = undefined; // no sign-in record stored
+    }
+  }
+
+  private async storeAcceptance(accepted: boolean): Promise<void> {
+    try {
+      await this.storage.setPrivacyPolicyAccepted(accepted);
+    } catch (err) {
+      console.error('Storing the privacy acceptance failed', err);
+    }
+  }
+
+  private async text(key: string): Promise<string> {
+    const value: unknown = await firstValueFrom(this.translate.get(key));
+    return typeof value === 'string' ? value : key;
+  }
+}
