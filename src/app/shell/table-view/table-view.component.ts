@@ -1,4 +1,4 @@
-import { NgClass, NgStyle, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   type AfterViewInit,
   ChangeDetectorRef,
@@ -62,7 +62,7 @@ const SECTION_ESTIMATE_PX = 37;
   selector: 'app-table-view',
   templateUrl: './table-view.component.html',
   styleUrl: './table-view.component.scss',
-  imports: [NgClass, NgStyle, NgTemplateOutlet, IonIcon, TranslatePipe, RemoveCommasPipe, TableViewInputDirective],
+  imports: [NgTemplateOutlet, IonIcon, TranslatePipe, RemoveCommasPipe, TableViewInputDirective],
 })
 export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterViewInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);

@@ -115,6 +115,18 @@ export interface TableViewColumnOptions<R extends TableViewRow = TableViewRow> {
   years?(row: R, rowIndex: number): number[] | null | undefined;
 }
 
+/** A style text ("color: red; cursor: pointer") or map as a map of settings. */
+function styleMap(style: TableViewStyle | undefined): Record<string, string | number | null | undefined> {
+  if (!style) return {};
+  if (typeof style !== 'string') return { ...style };
+  const map: Record<string, string> = {};
+  for (const part of style.split(';')) {
+    const at = part.indexOf(':');
+    if (at > 0) map[part.slice(0, at).trim()] = part.slice(at + 1).trim();
+  }
+  return map;
+}
+
 function field(row: TableViewRow, name: string): unknown {
   return (row as Record<string, unknown>)[name];
 }
@@ -135,6 +147,7 @@ export class TableViewColumn<R extends TableViewRow = TableViewRow> {
   readonly pickerFormat: string;
   readonly onSelectAll?: () => void;
   readonly sticky: boolean;
+  private readonly baseStyle: Record<string, string | number | null | undefined>;
 
   // Held without the row type, so that columns of every screen's rows fit the one table input.
   private readonly options: TableViewColumnOptions;
@@ -155,6 +168,7 @@ export class TableViewColumn<R extends TableViewRow = TableViewRow> {
     this.pickerFormat = options.pickerFormat ?? 'YYYY MM DD';
     this.onSelectAll = options.onSelectAll ? () => options.onSelectAll?.() : undefined;
     this.sticky = (options.className ?? '').split(/\s+/).includes('sticky');
+    this.baseStyle = styleMap(options.style);
   }
 
   onClick(row: R, rowIndex: number): void {
@@ -202,6 +216,12 @@ export class TableViewColumn<R extends TableViewRow = TableViewRow> {
 
   ngstyle(row: R, rowIndex: number): Record<string, string | number | null | undefined> | null | undefined {
     return this.options.ngstyle?.(row, rowIndex);
+  }
+
+  /** The column's fixed style with the row's own settings laid over it. */
+  cellStyle(row: R, rowIndex: number): Record<string, string | number | null | undefined> {
+    const own = this.ngstyle(row, rowIndex);
+    return own ? { ...this.baseStyle, ...own } : this.baseStyle;
   }
 
   iconName(row: R, rowIndex: number): string | null | undefined {
