@@ -19,6 +19,32 @@ async function holdPdf(page: Page): Promise<() => void> {
   return release;
 }
 
+/** A plain PDF of A4 pages, each saying its number, built on the spot. */
+function buildPdf(pageCount: number): Buffer {
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  const kids: string[] = [];
+  for (let n = 1; n <= pageCount; n++) {
+    const content = `BT /F1 24 Tf 56 780 Td (Page ${n}) Tj ET`;
+    kids.push(`${objects.length + 1} 0 R`);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length + 2} 0 R >>`,
+      `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    );
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${pageCount} >>`;
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const offset = out.length;
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 /** Time for an overlay that would wrongly appear to show up. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
@@ -62,6 +88,23 @@ test.describe('document viewer', () => {
     for (let i = 0; i < 40; i++) await knob.press('ArrowLeft');
     await expect(first).toHaveCSS('width', `${Math.floor(595 * 0.1)}px`);
     await expect(pdfPages(page)).toHaveCount(2);
+  });
+
+  test('a long document draws only the pages near view and lets go of those scrolled far away', async ({ page }) => {
+    await page.route('**/assets/help/long.pdf', (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: buildPdf(12) }),
+    );
+    await page.goto('/dev/shared?src=assets/help/long.pdf&type=pdf&zoom=1');
+    await expect(pdfPages(page)).toHaveCount(12);
+    await expect(overlay(page)).toHaveCount(0);
+    const drawn = pdfPages(page).filter({ has: page.locator('canvas') });
+    await expect(pdfPages(page).first().locator('.textLayer')).toHaveText('Page 1');
+    await expect(pdfPages(page).last().locator('canvas')).toHaveCount(0);
+    expect(await drawn.count()).toBeLessThan(6);
+
+    await pdfPages(page).last().scrollIntoViewIfNeeded();
+    await expect(pdfPages(page).last().locator('.textLayer')).toHaveText('Page 12');
+    await expect(pdfPages(page).first().locator('canvas')).toHaveCount(0);
   });
 
   test('a second source replaces the overlay rather than stacking another', async ({ page }) => {

@@ -3,7 +3,9 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  inject,
   Input,
+  NgZone,
   type OnChanges,
   type OnDestroy,
   Output,
@@ -11,7 +13,7 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PageViewport, PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 
 /** The renderer's worker is packaged with the app, never fetched from a public address. */
 export const PDF_WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
@@ -41,10 +43,32 @@ function loadLibrary(): Promise<PdfLibrary> {
 }
 
 /**
- * Draws every page of a packaged PDF at its own page size times `zoom` (not fitted to the width),
- * with its text layer over each page so the text can be selected. The source must already be
- * approved by the viewer. Only the latest source or zoom is drawn: an older load or drawing that
- * ends late is dropped.
+ * Canvases larger than this stay blank on some phones (and cost their memory); a page drawn at a
+ * high zoom on a dense screen is drawn a little less sharp instead.
+ */
+const MAX_CANVAS_PIXELS = 16_777_216;
+
+/** Pages within one screen height of the visible part are drawn; those farther away let go. */
+const DRAW_MARGIN = '100% 0px';
+
+/** One page of the open document: its box, sized at once, and its drawing, made when near view. */
+interface PageSlot {
+  page: PDFPageProxy;
+  viewport: PageViewport;
+  box: HTMLDivElement;
+  canvas?: HTMLCanvasElement;
+  task?: RenderTask;
+  drawn?: Promise<void>;
+  /** Bumped when the drawing is let go; a drawing still running then drops its result. */
+  generation: number;
+}
+
+/**
+ * Shows a packaged PDF: every page at its own page size times `zoom` (not fitted to the width),
+ * with its text layer over it so the text can be selected. Only the pages near view are drawn, so
+ * a long guide at a high zoom does not exhaust a phone's memory. The source must already be
+ * approved by the viewer. Only the latest source or zoom counts: an older load or layout that ends
+ * late is dropped.
  */
 @Component({
   selector: 'app-pdf-renderer',
@@ -55,9 +79,12 @@ function loadLibrary(): Promise<PdfLibrary> {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PdfRendererComponent implements OnChanges, OnDestroy {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+
   @Input({ required: true }) src = '';
   @Input() zoom = 1;
-  /** The document has loaded and its pages are drawn. */
+  /** The document has loaded and its first page is drawn. */
   @Output() readonly loaded = new EventEmitter<void>();
   @Output() readonly failed = new EventEmitter<unknown>();
 
@@ -65,29 +92,28 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
 
   private loadingTask?: PDFDocumentLoadingTask;
   private pdf?: PDFDocumentProxy;
-  private renderTasks: RenderTask[] = [];
+  private slots: PageSlot[] = [];
+  private observer?: IntersectionObserver;
   /** Bumped by every new source and by destruction; an older load compares and stops. */
   private documentRun = 0;
-  /** Bumped by every drawing (new source or zoom); an older drawing compares and stops. */
-  private drawRun = 0;
+  /** Bumped by every layout (new source or zoom); an older layout compares and stops. */
+  private layoutRun = 0;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src']) {
       this.openDocument().catch((err: unknown) => console.error('Showing the PDF failed', err));
     } else if (changes['zoom'] && this.pdf) {
-      this.drawPages(this.pdf).catch((err: unknown) => console.error('Zooming the PDF failed', err));
+      this.layOutPages(this.pdf).catch((err: unknown) => console.error('Zooming the PDF failed', err));
     }
   }
 
   ngOnDestroy(): void {
     this.documentRun++;
-    this.drawRun++;
     this.closeDocument();
   }
 
   private async openDocument(): Promise<void> {
     const run = ++this.documentRun;
-    this.drawRun++;
     this.closeDocument();
     try {
       const pdfjs = await loadLibrary();
@@ -102,7 +128,7 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
       const pdf = await this.loadingTask.promise;
       if (run !== this.documentRun) return;
       this.pdf = pdf;
-      await this.drawPages(pdf);
+      await this.layOutPages(pdf);
       if (run === this.documentRun) this.loaded.emit();
     } catch (err) {
       if (run !== this.documentRun) return;
@@ -111,61 +137,123 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
     }
   }
 
-  /** Draws all pages off screen and swaps them in at once, so a zoom does not flicker. */
-  private async drawPages(pdf: PDFDocumentProxy): Promise<void> {
-    const run = ++this.drawRun;
-    this.cancelDrawing();
-    const superseded = () => run !== this.drawRun;
-    try {
-      const pdfjs = await loadLibrary();
-      const drawn: HTMLElement[] = [];
-      for (let n = 1; n <= pdf.numPages; n++) {
-        const page = await pdf.getPage(n);
-        if (superseded()) return;
-        const viewport = page.getViewport({ scale: this.zoom });
-        const width = `${Math.floor(viewport.width)}px`;
-        const height = `${Math.floor(viewport.height)}px`;
-        const box = document.createElement('div');
-        box.className = 'pdf-page';
-        box.style.width = width;
-        box.style.height = height;
-        box.style.setProperty('--scale-factor', String(viewport.scale));
-        box.style.setProperty('--total-scale-factor', String(viewport.scale));
-
-        // Sharp on dense screens: drawn at device pixels, shown at CSS pixels.
-        const ratio = window.devicePixelRatio || 1;
-        const canvas = document.createElement('canvas');
-        canvas.width = Math.floor(viewport.width * ratio);
-        canvas.height = Math.floor(viewport.height * ratio);
-        canvas.style.width = width;
-        canvas.style.height = height;
-        const text = document.createElement('div');
-        text.className = 'textLayer';
-        box.append(canvas, text);
-        drawn.push(box);
-
-        const task = page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] });
-        this.renderTasks.push(task);
-        await task.promise;
-        if (superseded()) return;
-        await new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: text, viewport }).render();
-        if (superseded()) return;
-      }
-      this.pages.nativeElement.replaceChildren(...drawn);
-      this.renderTasks = [];
-    } catch (err) {
-      // A drawing cancelled by a newer zoom or source is no failure.
-      if (!superseded()) throw err;
+  /**
+   * Gives every page its box at the current zoom, draws the first page and leaves the others to
+   * be drawn as they come near view. The old boxes stay until the new ones are ready.
+   */
+  private async layOutPages(pdf: PDFDocumentProxy): Promise<void> {
+    const run = ++this.layoutRun;
+    const slots: PageSlot[] = [];
+    for (let n = 1; n <= pdf.numPages; n++) {
+      const page = await pdf.getPage(n);
+      if (run !== this.layoutRun) return;
+      slots.push(this.makeSlot(page));
     }
+    this.releaseSlots();
+    this.slots = slots;
+    this.pages.nativeElement.replaceChildren(...slots.map((slot) => slot.box));
+    if (slots.length > 0) await this.draw(slots[0]);
+    if (run !== this.layoutRun) return;
+    this.observeSlots(slots);
   }
 
-  private cancelDrawing(): void {
-    for (const task of this.renderTasks) task.cancel();
-    this.renderTasks = [];
+  private makeSlot(page: PDFPageProxy): PageSlot {
+    const viewport = page.getViewport({ scale: this.zoom });
+    const box = document.createElement('div');
+    box.className = 'pdf-page';
+    box.style.width = `${Math.floor(viewport.width)}px`;
+    box.style.height = `${Math.floor(viewport.height)}px`;
+    box.style.setProperty('--scale-factor', String(viewport.scale));
+    box.style.setProperty('--total-scale-factor', String(viewport.scale));
+    return { page, viewport, box, generation: 0 };
+  }
+
+  private draw(slot: PageSlot): Promise<void> {
+    slot.drawn ??= this.drawSlot(slot).catch((err: unknown) => {
+      slot.drawn = undefined;
+      // A drawing stopped because its page went out of view or was laid out anew is no failure.
+      if (!(err instanceof Error && err.name === 'RenderingCancelledException')) throw err;
+    });
+    return slot.drawn;
+  }
+
+  private async drawSlot(slot: PageSlot): Promise<void> {
+    const pdfjs = await loadLibrary();
+    const { page, viewport, box } = slot;
+    const generation = slot.generation;
+    // Sharp on dense screens (drawn at device pixels, shown at CSS pixels), within the canvas limit.
+    const area = viewport.width * viewport.height;
+    const ratio = Math.min(window.devicePixelRatio || 1, Math.sqrt(MAX_CANVAS_PIXELS / area));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width * ratio);
+    canvas.height = Math.floor(viewport.height * ratio);
+    canvas.style.width = box.style.width;
+    canvas.style.height = box.style.height;
+    const text = document.createElement('div');
+    text.className = 'textLayer';
+
+    slot.task = page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] });
+    await slot.task.promise;
+    slot.task = undefined;
+    await new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: text, viewport }).render();
+    if (generation !== slot.generation) {
+      canvas.width = 0;
+      canvas.height = 0;
+      return;
+    }
+    slot.canvas = canvas;
+    box.replaceChildren(canvas, text);
+  }
+
+  /** Lets go of a page's drawing; its box keeps its size, so scrolling does not jump. */
+  private undraw(slot: PageSlot): void {
+    slot.generation++;
+    slot.task?.cancel();
+    slot.task = undefined;
+    slot.drawn = undefined;
+    if (slot.canvas) {
+      // A zero-sized canvas gives its memory back at once on phones.
+      slot.canvas.width = 0;
+      slot.canvas.height = 0;
+      slot.canvas = undefined;
+    }
+    slot.box.replaceChildren();
+  }
+
+  private observeSlots(slots: PageSlot[]): void {
+    this.observer?.disconnect();
+    const byBox = new Map(slots.map((slot) => [slot.box as Element, slot]));
+    // Scrolling fires these often; drawing needs no change detection.
+    this.zone.runOutsideAngular(() => {
+      this.observer = new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) {
+            const slot = byBox.get(entry.target);
+            if (!slot) continue;
+            if (entry.isIntersecting) {
+              this.draw(slot).catch((err: unknown) => console.error('Drawing a PDF page failed', err));
+            } else {
+              this.undraw(slot);
+            }
+          }
+        },
+        { root: this.host, rootMargin: DRAW_MARGIN },
+      );
+      for (const slot of slots) this.observer.observe(slot.box);
+    });
+  }
+
+  private releaseSlots(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    for (const slot of this.slots) this.undraw(slot);
+    this.slots = [];
   }
 
   private closeDocument(): void {
-    this.cancelDrawing();
+    this.layoutRun++;
+    this.releaseSlots();
+    this.pages?.nativeElement.replaceChildren();
     const task = this.loadingTask;
     this.loadingTask = undefined;
     this.pdf = undefined;
