@@ -127,10 +127,6 @@ function styleMap(style: TableViewStyle | undefined): Record<string, string | nu
   return map;
 }
 
-function field(row: TableViewRow, name: string): unknown {
-  return (row as Record<string, unknown>)[name];
-}
-
 /** One column of the table view, built from its options; the defaults live here. */
 export class TableViewColumn<R extends TableViewRow = TableViewRow> {
   readonly label?: string;
@@ -274,10 +270,5 @@ export class TableViewColumn<R extends TableViewRow = TableViewRow> {
   itemOnChange(row: R, rowIndex: number): void {
     (row as TableViewRowState).dirty = true;
     this.onChange(row, rowIndex);
-  }
-
-  /** The value of field F of a row. */
-  read(row: R, name: string): unknown {
-    return field(row, name);
   }
 }
