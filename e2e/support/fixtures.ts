@@ -4,7 +4,6 @@ import { GatewaySimulator } from '../../simulator/src/server';
 import { APP_DIR } from './app-dir';
 import { serveApp } from './static-server';
 
-
 /** Test controls of the worker's own simulator. */
 export interface SimControl {
   url: string;
