@@ -29,4 +29,8 @@ export const HARNESS_ROUTES: Routes = [
     path: 'dev/notify',
     loadComponent: () => import('../core/notify/notify-harness.page').then((m) => m.NotifyHarnessPage),
   },
+  {
+    path: 'dev/filters',
+    loadComponent: () => import('../shell/filters/filters-harness.page').then((m) => m.FiltersHarnessPage),
+  },
 ];

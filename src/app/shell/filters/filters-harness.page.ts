@@ -1,0 +1,228 @@
+import { JsonPipe } from '@angular/common';
+import { Component, inject, type OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../../core/access/auth.service';
+import { EnvService } from '../../core/app/env.service';
+import { ConnectorService } from '../../core/gateway/connector.service';
+import { EMenuType, MenuService } from '../menu/menu.service';
+import {
+  ContractStatusFilter,
+  ContractTypeFilter,
+  CustomerSearchListFilter,
+  CustomSearchListFilter,
+  PlantSearchListFilter,
+  ProductSearchListFilter,
+} from './filter-presets';
+import {
+  type AnyFilter,
+  DateRangeFilter,
+  DividerFilter,
+  EFilterSortType,
+  InputFilter,
+  InputTypesFilter,
+  SearchListFilter,
+  SortFilter,
+} from './filter.model';
+import { FiltersService } from './filters.service';
+import { FiltersComponent } from './filters-panel/filters.component';
+import { FiltersSearchListComponent } from './search-list-panel/filters-search-list.component';
+
+/**
+ * Development-only page hosting the filters panel and the search-list panel in right-side menus
+ * of its own, with a contract-list-like set of filters kept in its URL. "?rows=N" gives the
+ * custom search list N rows (5000 by default).
+ */
+@Component({
+  selector: 'app-filters-harness',
+  template: `
+    @for (menuType of panelMenus; track menuType) {
+      <ion-menu
+        class="harness-panel-menu"
+        side="end"
+        type="overlay"
+        contentId="filters-harness-content"
+        [menuId]="menuType"
+        [swipeGesture]="false"
+        [disabled]="menu.disabled(menuType)"
+      >
+        <div class="harness-panel-frame">
+          @if (menuType === EMenuType.Filters) {
+            <app-filters></app-filters>
+          } @else {
+            <app-filters-search-list></app-filters-search-list>
+          }
+        </div>
+      </ion-menu>
+    }
+    <div class="ion-page" id="filters-harness-content">
+      <ion-header>
+        <ion-toolbar><ion-title>Filters</ion-title></ion-toolbar>
+      </ion-header>
+      <ion-content class="ion-padding">
+        <p>
+          Environment: <span id="env">{{ env.current }}</span>
+        </p>
+        <label>User <input id="user" [(ngModel)]="userName" /></label>
+        <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
+        <ion-button id="login" (click)="login()">Sign in</ion-button>
+        <ion-button id="show-filters" (click)="filters.show()">Filters</ion-button>
+        <ion-button id="open-with-callback" (click)="openWithCallback()">Pick a plant</ion-button>
+        <ion-button id="load" (click)="filters.dataRefreshRequired = false">Load (clears the flag)</ion-button>
+        <p>
+          Signed in: <span id="signed">{{ signedIn }}</span>
+        </p>
+        <p>
+          Confirmed: <span id="confirmed">{{ confirmed }}</span>
+        </p>
+        <p>
+          Refresh required: <span id="refresh">{{ filters.dataRefreshRequired }}</span>
+        </p>
+        <p>
+          Picked by callback: <span id="picked">{{ picked }}</span>
+        </p>
+        <p>
+          Error: <span id="error">{{ error }}</span>
+        </p>
+        <pre id="state">{{ state() | json }}</pre>
+      </ion-content>
+    </div>
+  `,
+  styles: `
+    .harness-panel-menu {
+      --width: 500px;
+      --max-width: 100%;
+    }
+    .harness-panel-frame {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+  `,
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    FormsModule,
+    JsonPipe,
+    FiltersComponent,
+    FiltersSearchListComponent,
+  ],
+})
+export class FiltersHarnessPage implements OnInit {
+  protected readonly filters = inject(FiltersService);
+  protected readonly menu = inject(MenuService);
+  protected readonly env = inject(EnvService);
+  private readonly connector = inject(ConnectorService);
+  private readonly auth = inject(AuthService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+
+  protected readonly EMenuType = EMenuType;
+  protected readonly panelMenus = [EMenuType.Filters, EMenuType.FiltersSearchList];
+  protected userName = '';
+  protected password = '';
+  protected signedIn = '';
+  protected confirmed = 0;
+  protected picked = '';
+  protected error = '';
+
+  private readonly type = new ContractTypeFilter({ defaultValue: 'master' });
+  private readonly list: AnyFilter[] = [
+    new SortFilter({
+      key: 'sort',
+      label: 'Sort by',
+      defaultValue: 'date',
+      defaultSortType: EFilterSortType.DESC,
+      dataRefreshRequired: false,
+      options: [
+        { label: 'Date', value: 'date' },
+        { label: 'Contract number', value: 'no' },
+      ],
+    }),
+    new ContractStatusFilter({ multi: true, defaultValue: ['O', 'A&1&M'] }),
+    this.type,
+    new DateRangeFilter({
+      key: 'date',
+      label: 'Contract date',
+      defaultValue: false,
+      defaultDateFrom: new Date(new Date().getFullYear(), 0, 1),
+      // Only master contracts are filtered by date here.
+      shouldShowCb: () => this.type.selectedValue === 'master',
+    }),
+    new DividerFilter(),
+    new InputFilter({ key: 'q', label: 'Contract number', placeholder: 'Any' }),
+    new InputTypesFilter({
+      key: 'text',
+      label: 'Text',
+      options: [
+        { label: 'Name', value: 'name' },
+        { label: 'City', value: 'city' },
+      ],
+      defaultType: 'name',
+      placeholder: 'Any text',
+    }),
+    new PlantSearchListFilter(),
+    new ProductSearchListFilter({ multi: true, dataRefreshRequired: false }),
+    new CustomerSearchListFilter({ multi: true, dataRefreshRequired: false }),
+    new CustomSearchListFilter({
+      key: 'many',
+      label: 'Many rows',
+      placeholder: 'Pick rows',
+      multi: true,
+      dataRefreshRequired: false,
+    }),
+  ];
+
+  ngOnInit(): void {
+    const rows = Number(this.router.parseUrl(this.router.url).queryParamMap.get('rows') ?? 5000);
+    const many = this.list.find((f) => f.key === 'many') as CustomSearchListFilter;
+    many.items = Array.from({ length: Number.isFinite(rows) ? rows : 5000 }, (_, i) => ({
+      label: `R${String(i).padStart(5, '0')}`,
+      subLabel: `Row ${i} 粮油 & "co"`,
+      value: `R${i}`,
+      selected: false,
+    }));
+    void this.env.loadFromStorage().catch((fault: unknown) => (this.error = String(fault)));
+  }
+
+  protected async login(): Promise<void> {
+    this.error = '';
+    try {
+      await firstValueFrom(this.translate.use('en'));
+      await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      const user = await this.auth.reloadUserInfo();
+      this.signedIn = user.userId;
+      this.filters.configure(this.list, () => this.confirmed++);
+      this.filters.fillWithQueryParams();
+    } catch (fault) {
+      this.error = fault instanceof Error ? `${fault.name}: ${fault.message}` : String(fault);
+    }
+  }
+
+  protected openWithCallback(): void {
+    const plant = new PlantSearchListFilter();
+    void this.filters.openSearchList(plant, (items) => {
+      this.picked = items.map((i) => i.value).join(',');
+    });
+  }
+
+  protected state(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const f of this.list) {
+      if (!f.key) continue;
+      if (f instanceof SearchListFilter) out[f.key] = f.selectedValue.map((i) => i.value);
+      else out[f.key] = f.selectedValue;
+      if (f instanceof SortFilter) out[f.key + '_ord'] = f.sortType;
+      if (f instanceof DateRangeFilter) out[f.key + '_range'] = [f.dateFromString, f.dateToString];
+      if (f instanceof InputTypesFilter) out[f.key + '_type'] = f.selectedType;
+    }
+    return out;
+  }
+}
