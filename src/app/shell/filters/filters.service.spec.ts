@@ -3,8 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavService } from '../../core/access/nav.service';
 import { SignOutService } from '../../core/access/sign-out';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { AlertService } from '../../core/app/alert.service';
+import { AnalyticsService } from '../../core/app/analytics.service';
 import { ErrorReportService } from '../../core/app/error-report';
-import { ConnectionError } from '../../core/app/errors';
+import { ClientError, ConnectionError, NotFoundError } from '../../core/app/errors';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import { Customer } from '../../core/models/customer.model';
 import { Plant } from '../../core/models/plant.model';
@@ -552,5 +556,44 @@ describe('FiltersService: search lists', () => {
     t.filters.show();
     expect(t.filters.isShowingSearchList()).toBe(false);
     expect(t.menu.open).toHaveBeenLastCalledWith(EMenuType.Filters);
+  });
+});
+
+describe('FiltersService: reporting a failed reference list', () => {
+  async function reportOf(failure: unknown) {
+    const alert = { errorAlert: vi.fn(async () => undefined) };
+    const tracker = { sendEventAction: vi.fn(), sendError: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: KeyValueDatabase, useValue: new MemoryKeyValueDatabase() },
+        { provide: CredentialStore, useValue: new MemoryCredentialStore() },
+        { provide: ConnectorService, useValue: new FakeConnector() },
+        { provide: MenuService, useValue: {} },
+        { provide: NavService, useValue: {} },
+        { provide: AlertService, useValue: alert },
+        { provide: AnalyticsService, useValue: { tracker } },
+        { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
+      ],
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await TestBed.inject(FiltersService).handleError(failure);
+    const shown = (alert.errorAlert.mock.calls[0] as unknown[])[0] as Error;
+    return { shown, tracker };
+  }
+
+  it('shows a connection failure with the common text and sends the failure event after it', async () => {
+    const { shown, tracker } = await reportOf(new ConnectionError());
+    expect(shown).toBeInstanceOf(ConnectionError);
+    expect(shown.message).toBe('GLOBAL.ERRORS.Connection');
+    expect(tracker.sendError).not.toHaveBeenCalled();
+    expect(tracker.sendEventAction).toHaveBeenCalledWith('FiltersList', 'failure', expect.any(String), 0);
+  });
+
+  it('has no not-found branch: "not found" is wrapped like any other failure and sent as an exception', async () => {
+    const { shown, tracker } = await reportOf(new NotFoundError());
+    expect(shown).toBeInstanceOf(ClientError);
+    expect(shown.message).toBe('GLOBAL.ERRORS.Other');
+    expect(tracker.sendError).toHaveBeenCalledWith('FiltersList', expect.any(ClientError));
   });
 });
