@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { CustomerDetailsPage } from './customer-detail.page';
+
+@NgModule({
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: CustomerDetailsPage }])],
+})
+export class CustomerDetailPageModule {}

@@ -1,0 +1,252 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  type RefresherCustomEvent,
+  type ViewWillEnter,
+  type ViewWillLeave,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, chevronDown, chevronForward, chevronUp, mailOutline } from 'ionicons/icons';
+import { ENavDirection, NavService } from '../../../core/access/nav.service';
+import { AnalyticsService } from '../../../core/app/analytics.service';
+import { ErrorReportService } from '../../../core/app/error-report';
+import { ConnectorService } from '../../../core/gateway/connector.service';
+import {
+  type BusinessQuantity,
+  type BusinessValues,
+  type CustomerContact,
+  type CustomerDetails,
+  EContactType,
+} from '../../../core/models/customer-details.model';
+import { fadeInListAnimation, inOutAnimation } from '../../../shell/shared/animations';
+import { BackButtonComponent } from '../../../shell/shared/back-button.component';
+import { formatDecimal } from '../../../shell/shared/number-format';
+import { removeCommas } from '../../../shell/shared/rc.pipe';
+import { ReuseService } from '../../../shell/shared/reuse.service';
+import { withLoadingOverlay } from '../loading-overlay';
+import { accountUrl, contractListUrl, customerDetailRequest, shipmentListUrl } from './customer-links';
+
+const CATEGORY = 'CustomerDetailsPage';
+
+/** A figure row: its label key and the bucket it shows. */
+export interface FigureRow {
+  label: string;
+  bucket: keyof BusinessValues;
+}
+
+export const CONTRACT_FIGURES: readonly FigureRow[] = [
+  { label: 'CUSTOMER.Open', bucket: 'open' },
+  { label: 'CUSTOMER.Unpriced', bucket: 'unpriced' },
+  { label: 'CUSTOMER.Basis', bucket: 'basis' },
+  { label: 'CUSTOMER.Flat', bucket: 'flat' },
+  { label: 'CUSTOMER.Provisional', bucket: 'provisional' },
+];
+
+export const CONTRACT_SUMMARY_FIGURES: readonly FigureRow[] = [
+  { label: 'CUSTOMER.Open', bucket: 'cOpen' },
+  { label: 'CUSTOMER.Unpriced', bucket: 'cUnpriced' },
+  { label: 'CUSTOMER.Total', bucket: 'cTotal' },
+];
+
+export const SHIPMENT_FIGURES: readonly FigureRow[] = [{ label: 'CUSTOMER.Open', bucket: 'scheduled' }];
+
+/** "1 234.5 MT (3)": one to three decimals, digit groups apart by blanks, the unit and the count. */
+export function figureText(bucket: BusinessQuantity): string {
+  return `${removeCommas(formatDecimal(bucket.qty, '1.1-3'))} ${bucket.unit} (${String(bucket.count)})`;
+}
+
+/**
+ * One customer: number, name, address, main phone, contacts, contract and delivery figures, and
+ * the links to the account, the contract list and the delivery list of this customer.
+ */
+@Component({
+  selector: 'app-customer-detail',
+  templateUrl: './customer-detail.page.html',
+  styleUrl: './customer-detail.page.scss',
+  animations: [fadeInListAnimation(false), inOutAnimation],
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    BackButtonComponent,
+  ],
+})
+export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly connector = inject(ConnectorService);
+  private readonly nav = inject(NavService);
+  private readonly reuse = inject(ReuseService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly errorReport = inject(ErrorReportService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  /** The customer number of the address, read once. */
+  readonly customerNo: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  customer?: CustomerDetails;
+  /** The content is hidden while it is set. */
+  isReloading = true;
+  togglers = { contacts: false };
+
+  protected readonly contractFigures = CONTRACT_FIGURES;
+  protected readonly contractSummaryFigures = CONTRACT_SUMMARY_FIGURES;
+  protected readonly shipmentFigures = SHIPMENT_FIGURES;
+
+  /** This page put an entry on the reuse stack (when it left forward) or was made from one. */
+  private holdsReuseEntry = false;
+  /** Only the latest request shows its answer. */
+  private requestCount = 0;
+
+  constructor() {
+    addIcons({
+      'chevron-forward': chevronForward,
+      'chevron-up': chevronUp,
+      'chevron-down': chevronDown,
+      'call-outline': callOutline,
+      'mail-outline': mailOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    switch (this.nav.direction) {
+      case ENavDirection.back: {
+        const entry = this.reuse.topCustomerDetail();
+        if (entry) {
+          this.customer = entry.customer;
+          this.isReloading = false;
+          this.holdsReuseEntry = true;
+          return;
+        }
+        break;
+      }
+      case ENavDirection.root:
+        this.reuse.clearCustomerDetails();
+        break;
+    }
+    void this.loadCustomerData();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.nav.direction === ENavDirection.back && this.holdsReuseEntry) {
+      this.reuse.customerDetails.pop();
+      this.holdsReuseEntry = false;
+    }
+  }
+
+  ionViewWillLeave(): void {
+    // A screen opened from here: on the way back the customer shows without a request.
+    if (this.nav.direction === ENavDirection.forward && this.customer && !this.holdsReuseEntry) {
+      this.reuse.customerDetails.push({ customer: this.customer });
+      this.holdsReuseEntry = true;
+    }
+  }
+
+  async loadCustomerData(): Promise<void> {
+    try {
+      await withLoadingOverlay(this.loadingController, this.translate, () => this.getCustomer());
+    } catch (error) {
+      await this.handleError(error);
+    }
+  }
+
+  /** A failed request leaves the customer shown before. */
+  async getCustomer(): Promise<void> {
+    const request = ++this.requestCount;
+    this.isReloading = true;
+    try {
+      const customer = await this.connector.getCustomerDetails({
+        ...customerDetailRequest(this.customerNo, new Date()),
+      });
+      if (request === this.requestCount) this.customer = customer;
+    } finally {
+      if (request === this.requestCount) this.isReloading = false;
+    }
+  }
+
+  async reloadCustomerData(event: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.getCustomer();
+    } catch (error) {
+      await this.handleError(error);
+    }
+    await event.target.complete();
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'refresh');
+  }
+
+  onCustomerClick(): void {
+    if (!this.customer) return;
+    this.open(accountUrl(this.customer.code));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onCustomerClick', this.customer.code, 0);
+  }
+
+  onContractsClick(): void {
+    if (!this.customer) return;
+    this.open(contractListUrl(this.customerNo, this.customer.name, new Date()));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onContractsClick');
+  }
+
+  onShipmentsClick(): void {
+    if (!this.customer) return;
+    this.open(shipmentListUrl(this.customerNo, this.customer.name, new Date()));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onShipmentsClick');
+  }
+
+  onContactsToggle(): void {
+    this.togglers.contacts = !this.togglers.contacts;
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onContactsToggle', String(this.togglers.contacts), 0);
+  }
+
+  /** Every failure ends the visit: the alert's OK goes back. */
+  async handleError(error: unknown): Promise<void> {
+    await this.errorReport.report(error, {
+      category: CATEGORY,
+      notFound: 'results',
+      serverResponse: 'ownMessage',
+      onOk: () => this.nav.pop().catch((fault: unknown) => console.error('Leaving the customer failed', fault)),
+    });
+  }
+
+  protected figure(row: FigureRow): string {
+    return this.customer ? figureText(this.customer.businessValues[row.bucket]) : '';
+  }
+
+  /** A telephone for a phone contact, an envelope for a mail contact, none otherwise. */
+  protected contactIcon(contact: CustomerContact): string | undefined {
+    if (contact.type === EContactType.phone) return 'call-outline';
+    if (contact.type === EContactType.mail) return 'mail-outline';
+    return undefined;
+  }
+
+  protected contactText(contact: CustomerContact): string {
+    return contact.phone1 !== '' ? contact.phone1 : contact.mail;
+  }
+
+  private open(url: string): void {
+    this.nav.push(url).catch((fault: unknown) => console.error('Opening ' + url + ' failed', fault));
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { CustomerListPage } from './customer-list.page';
+
+@NgModule({
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: CustomerListPage }])],
+})
+export class CustomerListPageModule {}

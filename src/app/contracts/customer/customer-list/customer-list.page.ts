@@ -1,0 +1,170 @@
+import { Component, inject, type OnInit, ViewChild } from '@angular/core';
+import {
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  type RefresherCustomEvent,
+  type SearchbarCustomEvent,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { businessOutline, chevronForward, locationOutline } from 'ionicons/icons';
+import { NavService } from '../../../core/access/nav.service';
+import { AnalyticsService } from '../../../core/app/analytics.service';
+import { ErrorReportService } from '../../../core/app/error-report';
+import type { Customer } from '../../../core/models/customer.model';
+import { longInAnimation } from '../../../shell/shared/animations';
+import { BackButtonComponent } from '../../../shell/shared/back-button.component';
+import { customerDetailUrl } from '../customer-detail/customer-links';
+import { CustomerService, filterBySearch } from '../customer.service';
+import { withLoadingOverlay } from '../loading-overlay';
+
+const CATEGORY = 'CustomerListPage';
+/** Cards added per scroll step. */
+export const CUSTOMER_PAGE_SIZE = 25;
+const SCROLL_TO_TOP_MS = 500;
+
+/** The customers the user may see, searchable on the device, 25 more per scroll step. */
+@Component({
+  selector: 'app-customer-list',
+  templateUrl: './customer-list.page.html',
+  styleUrl: './customer-list.page.scss',
+  animations: [longInAnimation],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    BackButtonComponent,
+  ],
+})
+export class CustomerListPage implements OnInit {
+  private readonly customerService = inject(CustomerService);
+  private readonly nav = inject(NavService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly errorReport = inject(ErrorReportService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(IonInfiniteScroll) private infiniteScroll?: IonInfiniteScroll;
+
+  /** The rows shown so far. */
+  customers: Customer[] = [];
+  /** The rows that match the search. */
+  filteredCustomers: Customer[] = [];
+  searchText = '';
+  /** Scroll steps shown. */
+  currentPage = 0;
+  isReloading = false;
+  /** Off once every filtered row is shown. */
+  protected infiniteScrollDisabled = false;
+
+  /** Only the latest load shows its rows. */
+  private loadCount = 0;
+
+  constructor() {
+    addIcons({
+      'business-outline': businessOutline,
+      'location-outline': locationOutline,
+      'chevron-forward': chevronForward,
+    });
+  }
+
+  ngOnInit(): void {
+    // Loaded once per page; coming back shows the rows it holds.
+    void this.reloadList();
+  }
+
+  /** With a pull event SAP is asked; the first load takes the stored list when there is one. */
+  async reloadList(event?: RefresherCustomEvent): Promise<void> {
+    const load = ++this.loadCount;
+    this.isReloading = true;
+    if (event) void event.target.complete();
+    try {
+      await withLoadingOverlay(this.loadingController, this.translate, async () => {
+        this.customers = [];
+        await this.customerService.getCustomers(event !== undefined);
+        if (load !== this.loadCount) return;
+        this.filterCustomers();
+        this.restartPaging();
+      });
+    } catch (error) {
+      if (load === this.loadCount) await this.handleError(error);
+    } finally {
+      if (load === this.loadCount) this.isReloading = false;
+    }
+  }
+
+  filterCustomers(): void {
+    this.filteredCustomers = filterBySearch(this.customerService.customers, this.searchText);
+  }
+
+  showMoreRows(): void {
+    this.customers = this.filteredCustomers.slice(0, CUSTOMER_PAGE_SIZE * (this.currentPage + 1));
+    this.currentPage++;
+    void this.infiniteScroll?.complete();
+    this.infiniteScrollDisabled = this.customers.length >= this.filteredCustomers.length;
+  }
+
+  scrollToTop(): void {
+    this.content?.scrollToTop(SCROLL_TO_TOP_MS).catch((fault: unknown) => console.error('Scrolling up failed', fault));
+  }
+
+  /** Searches the loaded list only; SAP is not asked. */
+  onSearchChange(event?: SearchbarCustomEvent): void {
+    if (event) this.searchText = event.detail.value ?? '';
+    this.scrollToTop();
+    this.filterCustomers();
+    this.restartPaging();
+  }
+
+  async onPullRefresh(event: RefresherCustomEvent): Promise<void> {
+    await this.reloadList(event);
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'pullToRefresh');
+  }
+
+  onOpenCustomer(customer: Customer): void {
+    this.nav
+      .push(customerDetailUrl(customer.code))
+      .catch((fault: unknown) => console.error('Opening the customer failed', fault));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'openCustomer', customer.code);
+  }
+
+  async handleError(error: unknown): Promise<void> {
+    await this.errorReport.report(error, { category: CATEGORY, notFound: 'asIs', eventFirst: true });
+  }
+
+  private restartPaging(): void {
+    this.currentPage = 0;
+    this.infiniteScrollDisabled = false;
+    this.showMoreRows();
+  }
+}
