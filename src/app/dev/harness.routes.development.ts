@@ -26,6 +26,10 @@ export const HARNESS_ROUTES: Routes = [
     loadChildren: () => import('../shell/shared/shared-harness.routes').then((m) => m.SHARED_HARNESS_ROUTES),
   },
   {
+    path: 'dev/panels',
+    loadComponent: () => import('../shell/panels/panels-harness.page').then((m) => m.PanelsHarnessPage),
+  },
+  {
     path: 'dev/notify',
     loadComponent: () => import('../core/notify/notify-harness.page').then((m) => m.NotifyHarnessPage),
   },
