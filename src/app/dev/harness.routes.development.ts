@@ -37,4 +37,9 @@ export const HARNESS_ROUTES: Routes = [
     path: 'dev/filters',
     loadComponent: () => import('../shell/filters/filters-harness.page').then((m) => m.FiltersHarnessPage),
   },
+  {
+    path: 'dev/contract-list-bench',
+    loadComponent: () =>
+      import('../contracts/contract-list/contract-list-bench.page').then((m) => m.ContractListBenchPage),
+  },
 ];

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, type ParamMap, Router } from '@angular/router';
 import {
@@ -28,14 +27,13 @@ import { funnel, pieChart } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/access/auth.service';
 import { ENavDirection, NavService } from '../../core/access/nav.service';
-import { EContractType, EPriceType } from '../../core/models/contract-codes';
+import { EContractType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { FiltersService } from '../../shell/filters';
 import { BackButtonComponent } from '../../shell/shared/back-button.component';
-import { formatDecimal } from '../../shell/shared/number-format';
-import { removeCommas } from '../../shell/shared/rc.pipe';
 import { ReuseService } from '../../shell/shared/reuse.service';
+import { ContractCardComponent, formatQty } from './contract-card.component';
 import { type ContractListFilters, ContractListService } from './contract-list.service';
 
 /** Cards added per step of the endless scroll. */
@@ -98,9 +96,9 @@ type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
   templateUrl: './contract-list.page.html',
   styleUrls: ['./contract-list.page.scss'],
   imports: [
-    DatePipe,
     TranslatePipe,
     BackButtonComponent,
+    ContractCardComponent,
     IonButton,
     IonButtons,
     IonCol,
@@ -295,10 +293,6 @@ export class ContractListPage implements OnInit, OnDestroy {
     this.isReloading = false;
   }
 
-  protected shouldShowUnpriced(contract: Contract): boolean {
-    return contract.priceType !== EPriceType.CASH && contract.priceType !== EPriceType.FLAT;
-  }
-
   protected shouldShowFooter(): boolean {
     return !this.isReloading && this.contractListItems.length > 0;
   }
@@ -307,10 +301,7 @@ export class ContractListPage implements OnInit, OnDestroy {
     return this.contractListItems[0]?.unit ?? '';
   }
 
-  /** At most three decimals, thousands separated by blanks. */
-  protected qty(value: number | undefined): string {
-    return removeCommas(formatDecimal(value, '1.0-3'));
-  }
+  protected readonly qty = formatQty;
 
   setTitle(query: ParamMap): void {
     const type = query.get('type');
