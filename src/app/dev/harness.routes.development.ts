@@ -42,4 +42,8 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('../contracts/contract-list/contract-list-bench.page').then((m) => m.ContractListBenchPage),
   },
+  {
+    path: 'dev/shell',
+    loadChildren: () => import('../shell/menu/shell-harness.routes').then((m) => m.SHELL_HARNESS_ROUTES),
+  },
 ];

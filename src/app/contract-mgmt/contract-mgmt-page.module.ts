@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { accessGuard } from '../shell/guards/access.guard';
+import { placeholder } from '../shell/placeholder.route';
+import { SharedUiModule } from '../shell/shared-ui.module';
+
+export const CONTRACT_MGMT_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'master' },
+  // The master-contract requests and their editor.
+  placeholder('master', { canActivate: [accessGuard((routes) => routes.canCreateMasterContract)] }),
+  // The pricing requests, their detail and "<id>/assign", the assignment of one request.
+  placeholder('pricing', { canActivate: [accessGuard((routes) => routes.canCreatePricingContract)] }),
+  // Any other path goes where "" leads: the router applies one redirect per level, not a chain.
+  { path: '**', redirectTo: 'master' },
+];
+
+/** The contract-management area at "/app/contract/mgmt": master-contract and pricing requests. */
+@NgModule({
+  imports: [SharedUiModule, RouterModule.forChild(CONTRACT_MGMT_ROUTES)],
+})
+export class ContractMgmtPageModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { ShipmentListGuard } from '../shell/guards/shipment-list.guard';
+import { loadPlaceholder, placeholder } from '../shell/placeholder.route';
+import { SharedUiModule } from '../shell/shared-ui.module';
+
+export const SHIPMENT_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  // The delivery list takes only its exact path; its filters come in the query.
+  { path: 'list', pathMatch: 'full', canActivate: [ShipmentListGuard], loadChildren: loadPlaceholder },
+  // ":id" is a delivery number.
+  placeholder('detail/:id', { canActivate: [ShipmentListGuard] }),
+  placeholder('summary', { canActivate: [ShipmentListGuard] }),
+  {
+    path: 'mgmt',
+    loadChildren: () => import('./shipment-mgmt/shipment-mgmt-page.module').then((m) => m.ShipmentMgmtPageModule),
+  },
+  // Any other path goes where "" leads: the router applies one redirect per level, not a chain.
+  { path: '**', redirectTo: 'list' },
+];
+
+/** The shipment area at "/app/shipment": deliveries, their summary and the shipment requests. */
+@NgModule({
+  imports: [SharedUiModule, RouterModule.forChild(SHIPMENT_ROUTES)],
+})
+export class ShipmentPageModule {}
