@@ -146,6 +146,8 @@ test('a search list of thousands of rows draws only the rows in view and scrolls
 
   // Several picks: ticks wait for Confirm; the panel then shows the first name with "..." and the count.
   await viewport.evaluate((el) => (el.scrollTop = 0));
+  await expect(rows.first()).toContainText('R00000');
+  await expect(rows.nth(1)).toContainText('R00001');
   await rows.nth(0).locator('ion-checkbox').click();
   await rows.nth(1).locator('ion-checkbox').click();
   await searchPanel(page).locator('.search-list-confirm').click();
