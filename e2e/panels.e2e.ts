@@ -24,7 +24,7 @@ async function setCheck(page: Page, id: string, on: boolean): Promise<void> {
   await page.locator('#' + id).setChecked(on);
 }
 
-const menu = (page: Page) => page.locator('ion-menu');
+const menu = (page: Page) => page.locator('ion-menu[menu-id="common-page-menu"]');
 const rows = (panel: Locator) => panel.locator('.list-row');
 const result = (page: Page) => page.locator('#result');
 
@@ -240,7 +240,8 @@ test('the open-contract picker shows the credit limits per sales org and hands b
   await expect(popover).toHaveCount(0);
   await expect(menu(page)).toHaveClass(/show-menu/);
 
-  // Over the balance of 1010: red.
+  // Over the balance of 1010: red. (Typing further down scrolled the north row out of the drawn range.)
+  await panel.locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = 0));
   await north.locator('.quantity-input input').fill('9');
   await north.locator('.quantity-input input').blur();
   await expect(button).toHaveAttribute('data-color', 'danger');
@@ -320,6 +321,7 @@ test('the picker in single mode hands back a tapped row; filters narrow and sort
   await panel.locator('.filter-toggle').click();
   await panel.locator('.contract-number-filter input').fill('40000016');
   await panel.locator('.filter-confirm').click();
+  await expect(panel.locator('.filter-block')).toHaveCount(0);
   await expect(panel.locator('.picker-row')).toHaveCount(1);
   await expect(panel.locator('.order-number')).toHaveText('0050000016');
   expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST')).toHaveLength(1);
@@ -340,4 +342,52 @@ test('the picker in single mode hands back a tapped row; filters narrow and sort
   await act(page, 'open-contracts');
   await panel.locator('.panel-close').click();
   await expect(result(page)).toHaveText('null');
+});
+
+test('the picker filters by picks from the search list on the device, and a pull reloads keeping the picks', async ({
+  page,
+  sim,
+}) => {
+  await open(page, 'CUST01');
+  await act(page, 'open-contracts');
+  const panel = page.locator('ion-menu app-open-contract-list');
+  await expect(panel.locator('.picker-row').first()).toBeVisible();
+  await panel.locator('.filter-toggle').click();
+  await expect(panel.locator('.pick-filter[data-key="salesOrgName"] .placeholder')).toHaveText(
+    'Please select sales org',
+  );
+  await panel.locator('.pick-filter[data-key="salesOrgName"]').click();
+
+  // The search list takes the menu's place, over the sales orgs of the loaded rows.
+  const searchList = page.locator('app-filters-search-list');
+  await expect(searchList.locator('.search-list-row')).toHaveText([
+    /Fenlo Northport/,
+    /Fenlo Eastbay/,
+    /Fenlo Riverside/,
+  ]);
+  await expect(panel).toBeHidden();
+  await searchList.locator('.search-list-row').nth(1).locator('ion-checkbox').click();
+  await searchList.locator('.search-list-confirm').click();
+
+  // The picker stands as it was, with the pick in its filter line.
+  await expect(panel.locator('.pick-filter[data-key="salesOrgName"] .pick-label')).toHaveText('Fenlo Eastbay');
+  await panel.locator('.filter-confirm').click();
+  await expect(panel.locator('.org-name').first()).toHaveText('Fenlo Eastbay');
+  const orgs = await panel.locator('.org-name').allTextContents();
+  expect(new Set(orgs)).toEqual(new Set(['Fenlo Eastbay']));
+  expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST')).toHaveLength(1);
+  await expect(page.locator('#refresh-required')).toHaveText('false');
+
+  // A pull reloads: ticks go, the pick stays.
+  const row = panel.locator('.picker-row').first();
+  await row.click();
+  await expect(panel.locator('.picker-confirm')).toHaveJSProperty('disabled', false);
+  await panel
+    .locator('ion-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } })),
+    );
+  await expect.poll(() => sim.calls('YFMAS_GRC_OPEN_CONT_LIST').length).toBe(2);
+  await expect(panel.locator('.org-name').first()).toHaveText('Fenlo Eastbay');
+  await expect(panel.locator('.picker-confirm')).toHaveJSProperty('disabled', true);
 });

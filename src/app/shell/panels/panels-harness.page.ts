@@ -13,6 +13,8 @@ import type { Customer } from '../../core/models/customer.model';
 import type { OpenContractItem } from '../../core/models/open-contract-item.model';
 import type { Product } from '../../core/models/product.model';
 import { AppStorageService } from '../../core/storage/app-storage.service';
+import { FiltersService } from '../filters/filters.service';
+import { FiltersSearchListComponent } from '../filters/search-list-panel/filters-search-list.component';
 import { ECommonPageType, EMenuType, MenuService } from '../menu/menu.service';
 import { DriverHistoryListComponent } from './driver-history/driver-history-list.component';
 import { DriverHistoryListService } from './driver-history/driver-history-list.service';
@@ -55,6 +57,19 @@ const PANELS: Partial<Record<ECommonPageType, Type<unknown>>> = {
         @if (panel(); as component) {
           <ng-container *ngComponentOutlet="component"></ng-container>
         }
+      </div>
+    </ion-menu>
+    <ion-menu
+      side="end"
+      type="overlay"
+      contentId="panels-harness-content"
+      [menuId]="searchListMenu"
+      [swipeGesture]="false"
+      [disabled]="menu.disabled(searchListMenu)"
+      style="--width: 500px; --max-width: 100%"
+    >
+      <div style="display: flex; flex-direction: column; height: 100%">
+        <app-filters-search-list></app-filters-search-list>
       </div>
     </ion-menu>
     <div class="ion-page" id="panels-harness-content">
@@ -103,6 +118,9 @@ const PANELS: Partial<Record<ECommonPageType, Type<unknown>>> = {
           Change: <span id="change">{{ change }}</span>
         </p>
         <p>
+          Refresh required: <span id="refresh-required">{{ filters.dataRefreshRequired }}</span>
+        </p>
+        <p>
           Error: <span id="error">{{ error }}</span>
         </p>
         <p>
@@ -111,7 +129,17 @@ const PANELS: Partial<Record<ECommonPageType, Type<unknown>>> = {
       </ion-content>
     </div>
   `,
-  imports: [FormsModule, NgComponentOutlet, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  imports: [
+    FormsModule,
+    NgComponentOutlet,
+    FiltersSearchListComponent,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
 })
 export class PanelsHarnessPage {
   protected readonly env = inject(EnvService);
@@ -127,7 +155,9 @@ export class PanelsHarnessPage {
   private readonly masterSearch = inject(MasterContractSearchService);
   private readonly openContract = inject(OpenContractService);
 
+  protected readonly filters = inject(FiltersService);
   protected readonly commonPage = EMenuType.CommonPage;
+  protected readonly searchListMenu = EMenuType.FiltersSearchList;
   protected userName = '';
   protected password = '';
   protected rowCount = '3';
