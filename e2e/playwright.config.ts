@@ -14,6 +14,9 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
+// Parallel runs with their own E2E_OUT keep their reports and traces apart too.
+const RUN = process.env['E2E_OUT'] ? `-${process.env['E2E_OUT'].replace(/[^A-Za-z0-9_-]/g, '_')}` : '';
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -23,8 +26,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
-  outputDir: '../test-results/e2e',
+  reporter: [['list'], ['json', { outputFile: `../test-results/e2e${RUN}.json` }]],
+  outputDir: `../test-results/e2e${RUN}`,
   use: {
     browserName: 'chromium',
     viewport: { width: 1280, height: 800 },
