@@ -6,6 +6,13 @@ import { expect, test } from './support/fixtures';
 
 test.use({ locale: 'en-US' });
 
+/** Areas each demo user's navigation menu must and must not offer. */
+const MENU: Record<string, { has: string[]; hasNot: string[] }> = {
+  CUST01: { has: ['Dashboard', 'Account'], hasNot: ['Approval Management', 'Customer List'] },
+  SALES01: { has: ['Dashboard', 'Customer List', 'Contract Management'], hasNot: ['Account', 'Approval Management'] },
+  APPR01: { has: ['Dashboard', 'Approval Management'], hasNot: ['Account', 'Shipment Management'] },
+};
+
 /** Console lines with their arguments written out in full, errors with every own field. */
 function collectConsole(page: Page): { text(): Promise<string> } {
   const lines: string[] = [];
@@ -55,13 +62,18 @@ test.describe('sign-in', () => {
   });
 
   for (const user of DEMO_USERS) {
-    test(`${user.userName} signs in and lands in the shell`, async ({ page, sim }) => {
+    test(`${user.userName} signs in and lands in the shell with the menu of his areas`, async ({ page, sim }) => {
       await openLogin(page);
       // Typed in lower case with blanks around: sent trimmed and upper-cased.
       await fillCredentials(page, `  ${user.userName.toLowerCase()} `, ` ${user.password}  `);
       await loginPage(page).password.press('Enter');
       await expect(page).toHaveURL(/\/app$/);
-      await expect(page.locator('app-menu')).toBeAttached();
+      const menu = page.locator('.menu-entry.level-1');
+      const expected = MENU[user.userName] ?? { has: ['Dashboard'], hasNot: [] };
+      for (const title of expected.has) await expect(menu.filter({ hasText: title })).toHaveCount(1);
+      for (const title of expected.hasNot) await expect(menu.filter({ hasText: title })).toHaveCount(0);
+      // The splash page's overlay is gone.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       const logins = sim.log().filter((e) => e.kind === 'login');
       expect(logins.map((e) => [e.user, e.status])).toEqual([[user.userName, 200]]);
       // The shell takes the user the login page has just read instead of asking SAP again.

@@ -59,12 +59,20 @@ test.describe('start-up', () => {
     expect(remote).toEqual([]);
   });
 
-  test('a signed-in user who restarts the app goes through the splash to the dashboard', async ({ page }) => {
+  test('a signed-in user who restarts the app goes through the splash to the dashboard, read again from SAP', async ({
+    page,
+    sim,
+  }) => {
     await openLogin(page);
     await fillCredentials(page, 'CUST01', DEMO_PASSWORD);
     await loginPage(page).loginButton.click();
     await expect(page).toHaveURL(/\/app$/);
+    expect(sim.calls('YFMAS_MB_USER_INFO')).toHaveLength(1);
     await page.goto('/');
     await expect(page).toHaveURL(/\/app$/);
+    await expect(page.locator('.menu-entry.level-1').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A new start asks SAP for the user again.
+    expect(sim.calls('YFMAS_MB_USER_INFO')).toHaveLength(2);
   });
 });
