@@ -200,9 +200,13 @@ export class ContractListPage implements OnInit, OnDestroy {
   /** Waits for a set-up in progress; without one, the page takes its own filters and list back. */
   private async enter(direction: ENavDirection): Promise<void> {
     const setup = this.setupInProgress;
-    this.isReloading = true;
-    if (setup) await setup;
-    else this.rebind();
+    // Only a set-up hides the cards: hiding them on a plain return would lose the scroll position.
+    if (setup) {
+      this.isReloading = true;
+      await setup;
+    } else {
+      this.rebind();
+    }
     // The entry this page saved when it was left (a new page has restored from it first).
     if (direction === ENavDirection.back) this.reuse.contractListItems.pop();
     if (this.setupInProgress === setup) this.setupInProgress = undefined;
