@@ -52,17 +52,3 @@ export function searchListItems<V>(items: readonly ListItem<V>[], text: string |
     (item) => (item.title ?? '').toLowerCase().includes(needle) || (item.subtitle ?? '').toLowerCase().includes(needle),
   );
 }
-
-/**
- * The history after a pick, newest first as the filters' search lists keep it: the new labels
- * ahead of the earlier ones not among them, at most three. Shown at once; the storage helper
- * applies the same rule when it saves.
- */
-export function historyAfterPick(history: readonly string[], labels: readonly string[], size = 3): string[] {
-  const result: string[] = [];
-  for (const label of [...labels, ...history]) {
-    if (result.length >= size) break;
-    if (!result.includes(label)) result.push(label);
-  }
-  return result;
-}

@@ -1,5 +1,4 @@
-import { AppStorageService, SEARCH_HISTORY_SIZE } from '../../core/storage/app-storage.service';
-import { historyAfterPick } from './list-item.model';
+import { AppStorageService } from '../../core/storage/app-storage.service';
 
 /** Reads a pick history; a failed read shows no history rather than stopping the panel. */
 export async function readPanelHistory(storage: AppStorageService, key: string | undefined): Promise<string[]> {
@@ -13,18 +12,16 @@ export async function readPanelHistory(storage: AppStorageService, key: string |
 }
 
 /**
- * The history shown after a pick, and its save through the one newest-first helper of the
- * storage, which the filters' search lists on the same keys use too.
+ * Saves picked labels through the storage's one newest-first history helper, which the filters'
+ * search lists on the same keys use too, and resolves with the history as it now stands.
  */
-export function recordPanelPicks(
+export async function recordPanelPicks(
   storage: AppStorageService,
   key: string,
-  history: readonly string[],
   labels: readonly string[],
-): string[] {
-  const distinct = historyAfterPick([], labels, Number.MAX_SAFE_INTEGER);
-  storage.setSearchHistory(key, distinct).catch((fault: unknown) => console.error('Pick history not saved', fault));
-  return historyAfterPick(history, distinct, SEARCH_HISTORY_SIZE);
+): Promise<string[]> {
+  await storage.setSearchHistory(key, [...new Set(labels)]);
+  return storage.getSearchHistory(key);
 }
 
 export function clearPanelHistory(storage: AppStorageService, key: string | undefined): void {

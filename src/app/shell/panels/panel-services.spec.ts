@@ -84,11 +84,11 @@ describe('SimpleListService', () => {
     ];
     await service.open({ items: rows, historyKey: 'history_customer', confirmCb: (v) => picks.push(v) });
     service.pick(rows[0]);
-    expect(service.historyList).toEqual(['D', 'C', 'B']);
+    await vi.waitFor(() => expect(service.historyList).toEqual(['D', 'C', 'B']));
     service.pick(rows[1]);
-    expect(service.historyList).toEqual(['B', 'D', 'C']);
+    await vi.waitFor(() => expect(service.historyList).toEqual(['B', 'D', 'C']));
     expect(picks).toEqual(['d', 'b']);
-    await vi.waitFor(async () => expect(await storage.getSearchHistory('history_customer')).toEqual(['B', 'D', 'C']));
+    expect(await storage.getSearchHistory('history_customer')).toEqual(['B', 'D', 'C']);
   });
 
   it('filters by title or subtitle in either case, and Clear hands back null', async () => {
@@ -159,6 +159,7 @@ describe('MultiListService', () => {
     service.dismiss();
     expect(handed).toEqual([[], null]);
     expect(service.historyList).toEqual(['X']);
+    expect(await storage.getSearchHistory('history_salesorg')).toEqual(['X']);
   });
 });
 
@@ -262,5 +263,23 @@ describe('MasterContractSearchService', () => {
       PRICE_TYPE: 'NO PRICE',
     });
     expect(masterContractSearchBody(service)).not.toHaveProperty('MATERIAL');
+  });
+});
+
+describe('pick histories shared with the filters', () => {
+  it('the multi list stores its ticked labels newest first under the key the filters read', async () => {
+    const { storage, signIn } = setup();
+    await signIn('U1');
+    await storage.setSearchHistory('history_product', ['Meal']);
+    const service = TestBed.inject(MultiListService);
+    const rows: ListItem<string>[] = [
+      { title: '0001', subtitle: 'Corn', value: '1', selected: true },
+      { title: 'Oil', value: '2', selected: true },
+      { title: 'Oil', value: '3', selected: true },
+    ];
+    await service.open({ items: rows, historyKey: 'history_product', confirmCb: () => undefined });
+    service.submit();
+    await vi.waitFor(() => expect(service.historyList).toEqual(['Corn', 'Oil', 'Meal']));
+    expect(await storage.getSearchHistory('history_product')).toEqual(['Corn', 'Oil', 'Meal']);
   });
 });

@@ -26,8 +26,13 @@ export class MultiListService {
     inject(SignOutService).signedOut$.subscribe(() => this.reset());
   }
 
+  /** Counts openings, so a late history save does not overwrite a newer opening's history. */
+  private openings = 0;
+
   async open<V>(options: MultiListOptions<V>): Promise<void> {
+    const opening = ++this.openings;
     const history = await readPanelHistory(this.storage, options.historyKey);
+    if (opening !== this.openings) return;
     this.listTitle = options.listTitle ?? '';
     this.items = (options.items ?? []) as ListItem[];
     this.searchbar = options.searchbar ?? false;
@@ -59,7 +64,7 @@ export class MultiListService {
   submit(): void {
     const picked = this.items.filter((item) => item.selected);
     if (this.historyKey && picked.length) {
-      this.historyList = recordPanelPicks(this.storage, this.historyKey, this.historyList, picked.map(historyLabel));
+      this.updateHistory(this.historyKey, picked.map(historyLabel));
     }
     this.closeMenu();
     this.callBack(picked);
@@ -69,6 +74,16 @@ export class MultiListService {
   dismiss(): void {
     this.closeMenu();
     this.callBack(null);
+  }
+
+  /** Saved in the background; an opening in between keeps what it read. */
+  private updateHistory(key: string, labels: string[]): void {
+    const opening = this.openings;
+    recordPanelPicks(this.storage, key, labels)
+      .then((history) => {
+        if (opening === this.openings) this.historyList = history;
+      })
+      .catch((fault: unknown) => console.error('Pick history not saved', fault));
   }
 
   clearHistory(): void {
@@ -89,6 +104,7 @@ export class MultiListService {
   }
 
   private reset(): void {
+    this.openings++;
     this.listTitle = '';
     this.items = [];
     this.filteredItems = [];

@@ -27,8 +27,13 @@ export class SimpleListService {
     inject(SignOutService).signedOut$.subscribe(() => this.reset());
   }
 
+  /** Counts openings, so a late history save does not overwrite a newer opening's history. */
+  private openings = 0;
+
   async open<V>(options: SimpleListOptions<V>): Promise<void> {
+    const opening = ++this.openings;
     const history = await readPanelHistory(this.storage, options.historyKey);
+    if (opening !== this.openings) return;
     this.listTitle = options.listTitle ?? '';
     this.items = (options.items ?? []) as ListItem[];
     this.hideClearButton = options.hideClearButton ?? false;
@@ -49,7 +54,7 @@ export class SimpleListService {
   pick(item: ListItem): void {
     this.callBack(item.value);
     if (this.historyKey) {
-      this.historyList = recordPanelPicks(this.storage, this.historyKey, this.historyList, [historyLabel(item)]);
+      this.updateHistory(this.historyKey, [historyLabel(item)]);
     }
     this.close();
   }
@@ -57,6 +62,16 @@ export class SimpleListService {
   clear(): void {
     this.callBack(null);
     this.close();
+  }
+
+  /** Saved in the background; an opening in between keeps what it read. */
+  private updateHistory(key: string, labels: string[]): void {
+    const opening = this.openings;
+    recordPanelPicks(this.storage, key, labels)
+      .then((history) => {
+        if (opening === this.openings) this.historyList = history;
+      })
+      .catch((fault: unknown) => console.error('Pick history not saved', fault));
   }
 
   clearHistory(): void {
@@ -77,6 +92,7 @@ export class SimpleListService {
   }
 
   private reset(): void {
+    this.openings++;
     this.listTitle = '';
     this.items = [];
     this.filteredItems = [];
