@@ -136,6 +136,13 @@ test.describe('customers', () => {
     await expect(detail(page).locator('.customer-name')).toHaveText(HARBOUR_NAME);
     expect(sim.calls(CUSTOMER_DETAIL)).toHaveLength(detailCalls);
 
+    await detail(page).locator('.shipments-link').click();
+    await expect(page).toHaveURL(/\/app\/shipment\/list\?/);
+    const shipmentQuery = new URL(page.url()).searchParams;
+    expect(shipmentQuery.get('date')).toBe('D');
+    expect(shipmentQuery.get('customer')).toBe('0000100003');
+    expect(shipmentQuery.get('customer_search_label')).toBe(HARBOUR_NAME);
+
     // Opened again, in a new run of the app, the list is read from the device.
     await page.goto('/app/customer');
     await expect(cards(page)).toHaveCount(25);
@@ -157,6 +164,16 @@ test.describe('customers', () => {
     await signIn(page, 'SALES01');
     await page.goto(`/app/customer/${DEMO_CUSTOMERS.blocked}`);
     await expect(page.locator('ion-alert')).toContainText('Customer 0000999999 is blocked for sales');
+  });
+
+  test('SAP texts with markup show as text', async ({ page }) => {
+    await signIn(page, 'SALES01');
+    await page.goto(`/app/customer/${DEMO_CUSTOMERS.markup}`);
+    const name = detail(page).locator('.customer-name');
+    await expect(name).toHaveText('<b>华北</b> "Grain" & Oil <img src=x onerror=alert(1)>');
+    await expect(detail(page).locator('.customer-card img, .customer-card b')).toHaveCount(0);
+    await detail(page).locator('.contacts-toggle').click();
+    await expect(detail(page).locator('.contact-name').first()).toHaveText('Li Wei <i>联系人</i> "x" & y');
   });
 
   test('a plain customer opening the customer list lands on the dashboard', async ({ page, sim }) => {
