@@ -34,6 +34,10 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('../core/notify/notify-harness.page').then((m) => m.NotifyHarnessPage),
   },
   {
+    path: 'dev/shell',
+    loadChildren: () => import('../shell/menu/shell-harness.routes').then((m) => m.SHELL_HARNESS_ROUTES),
+  },
+  {
     path: 'dev/filters',
     loadComponent: () => import('../shell/filters/filters-harness.page').then((m) => m.FiltersHarnessPage),
   },
@@ -43,7 +47,8 @@ export const HARNESS_ROUTES: Routes = [
       import('../contracts/contract-list/contract-list-bench.page').then((m) => m.ContractListBenchPage),
   },
   {
-    path: 'dev/shell',
-    loadChildren: () => import('../shell/menu/shell-harness.routes').then((m) => m.SHELL_HARNESS_ROUTES),
+    path: 'dev/account',
+    loadChildren: () =>
+      import('../shell/panels/account-detail/account-detail-harness.routes').then((m) => m.ACCOUNT_DETAIL_HARNESS_ROUTES),
   },
 ];
