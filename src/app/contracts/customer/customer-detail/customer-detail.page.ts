@@ -194,7 +194,7 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
     } catch (error) {
       await this.handleError(error);
     }
-    await event.target.complete();
+    await event.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
     this.analytics.tracker?.sendEventAction(CATEGORY, 'refresh');
   }
 

@@ -107,7 +107,7 @@ export class CustomerListPage implements OnInit {
   async reloadList(event?: RefresherCustomEvent): Promise<void> {
     const load = ++this.loadCount;
     this.isReloading = true;
-    if (event) void event.target.complete();
+    event?.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
         this.customers = [];
@@ -130,7 +130,7 @@ export class CustomerListPage implements OnInit {
   showMoreRows(): void {
     this.customers = this.filteredCustomers.slice(0, CUSTOMER_PAGE_SIZE * (this.currentPage + 1));
     this.currentPage++;
-    void this.infiniteScroll?.complete();
+    this.infiniteScroll?.complete().catch((fault: unknown) => console.error('Ending the scroll step failed', fault));
     this.infiniteScrollDisabled = this.customers.length >= this.filteredCustomers.length;
   }
 
