@@ -12,7 +12,11 @@ import { MenuPage } from './menu.page';
  */
 export const SHELL_CHILD_ROUTES: Routes = [
   // The dashboard (`DashboardPageModule`) takes only "/app" itself.
-  { path: '', pathMatch: 'full', loadChildren: loadPlaceholder },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('../dashboard/dashboard-page.module').then((m) => m.DashboardPageModule),
+  },
   {
     path: 'contract/mgmt',
     loadChildren: () => import('../../contract-mgmt/contract-mgmt-page.module').then((m) => m.ContractMgmtPageModule),
