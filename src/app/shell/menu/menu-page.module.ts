@@ -43,7 +43,10 @@ export const SHELL_CHILD_ROUTES: Routes = [
     path: 'customer',
     loadChildren: () => import('../../contracts/customer/customer-page.module').then((m) => m.CustomerPageModule),
   },
-  { path: 'account', loadChildren: () => import('../../contracts/account/account-page.module').then((m) => m.AccountPageModule) },
+  {
+    path: 'account',
+    loadChildren: () => import('../../contracts/account/account-page.module').then((m) => m.AccountPageModule),
+  },
   {
     path: 'settings',
     loadChildren: () => import('../../periphery/settings/settings-page.module').then((m) => m.SettingsPageModule),
