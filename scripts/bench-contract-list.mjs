@@ -88,7 +88,7 @@ try {
   const growth = (key) => f(perContract(last, last[key]) / perContract(first, first[key]));
   console.log(
     `  cost per contract, ${last.contracts} against ${first.contracts}: build ${growth('build')}, ` +
-      `filter+sort ${growth('filterSort')}, sums ${growth('sums')}, baseline ${growth('baseline')} ` +
+      `filter+sort ${growth('filterSort')}, sums ${growth('sums')} (in answer order ${growth('sumsInAnswerOrder')}), baseline ${growth('baseline')} ` +
       `(1.00 = linear; n log n sorting alone gives about 1.57)`,
   );
   const ten = rows.find((r) => r.contracts === 10000);

@@ -41,6 +41,8 @@ export interface BenchFigures {
   build: number;
   filterSort: number;
   sums: number;
+  /** The same sums over the contracts in answer order, as they lie in memory. */
+  sumsInAnswerOrder: number;
   /** From the data being ready to the DOM holding the first cards. */
   cardsDom: number;
   /** From the data being ready to the next frame, in which the cards are painted. */
@@ -123,6 +125,7 @@ export class ContractListBenchPage {
     let shown: Contract[] = [];
     const filterSort = timed(runs, () => (shown = this.contractListService.filterAndSort(list, filters)));
     const sums = timed(runs, () => sumsOf(shown));
+    const sumsInAnswerOrder = timed(runs, () => sumsOf(list));
 
     this.cards = [];
     this.cdr.detectChanges();
@@ -141,6 +144,7 @@ export class ContractListBenchPage {
       build,
       filterSort,
       sums,
+      sumsInAnswerOrder,
       cardsDom,
       cardsFrame,
     };
