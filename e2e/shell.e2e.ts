@@ -85,6 +85,9 @@ async function expectHistoryEndsAtDashboard(page: Page): Promise<void> {
 }
 
 test.describe('app shell', () => {
+  // Asking for the simulator resets it, so no test sees the answers another one fixed.
+  test.beforeEach(({ sim }) => expect(sim.url).toBeTruthy());
+
   test('a signed-in user who reopens the app passes the splash, is asked for again and lands on the dashboard', async ({
     page,
     sim,
@@ -274,7 +277,7 @@ test.describe('app shell', () => {
     test('the menu is an overlay: a group folds open in it, a screen choice closes it', async ({ page }) => {
       await signIn(page, 'CUST01');
       await expect(navigationMenu(page)).toBeHidden();
-      await shownPlaceholders(page).locator('ion-menu-button').click();
+      await page.locator('#shell-content ion-menu-button:visible').click();
       await expect(navigationMenu(page)).toBeVisible();
       await entry(page, 'Contract Management').click();
       await expect(entry(page, 'Contract summary')).toBeVisible();

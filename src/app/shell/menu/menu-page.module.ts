@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { loadPlaceholder, placeholder } from '../placeholder.route';
+import { loadPlaceholder } from '../placeholder.route';
 import { SharedPageModule } from '../shared-page.module';
 import { SharedUiModule } from '../shared-ui.module';
 import { MenuPage } from './menu.page';

@@ -1,4 +1,12 @@
 import { InjectionToken, type Type } from '@angular/core';
+import { FiltersComponent } from '../filters/filters-panel/filters.component';
+import { FiltersSearchListComponent } from '../filters/search-list-panel/filters-search-list.component';
+import { DoDetailComponent } from '../panels/account-detail/do-detail.component';
+import { DriverHistoryListComponent } from '../panels/driver-history/driver-history-list.component';
+import { MasterContractSearchComponent } from '../panels/master-contract-search/master-contract-search.component';
+import { MultiListComponent } from '../panels/multi-list/multi-list.component';
+import { OpenContractListComponent } from '../panels/open-contract/open-contract-list.component';
+import { SimpleListComponent } from '../panels/simple-list/simple-list.component';
 import { ECommonPageType, EMenuType } from './menu.service';
 
 /** The right-side menus that always show the same panel. */
@@ -14,8 +22,18 @@ export interface ShellPanels {
 
 /** The panels of the app; each panel's part adds its component here. */
 export const APP_PANELS: ShellPanels = {
-  menus: {},
-  commonPages: {},
+  menus: {
+    [EMenuType.Filters]: FiltersComponent,
+    [EMenuType.FiltersSearchList]: FiltersSearchListComponent,
+  },
+  commonPages: {
+    [ECommonPageType.MasterContractSearch]: MasterContractSearchComponent,
+    [ECommonPageType.SimpleList]: SimpleListComponent,
+    [ECommonPageType.MultiList]: MultiListComponent,
+    [ECommonPageType.OpenContractList]: OpenContractListComponent,
+    [ECommonPageType.DriverHistorylist]: DriverHistoryListComponent,
+    [ECommonPageType.AccountDetail]: DoDetailComponent,
+  },
 };
 
 export const SHELL_PANELS = new InjectionToken<ShellPanels>('SHELL_PANELS', { factory: () => APP_PANELS });
