@@ -127,15 +127,23 @@ export class ContractListBenchPage {
     const sums = timed(runs, () => sumsOf(shown));
     const sumsInAnswerOrder = timed(runs, () => sumsOf(list));
 
-    this.cards = [];
-    this.cdr.detectChanges();
-    await nextFrame();
-    const t0 = performance.now();
-    this.cards = shown.slice(0, 20);
-    this.cdr.detectChanges();
-    const cardsDom = performance.now() - t0;
-    await nextFrame();
-    const cardsFrame = performance.now() - t0;
+    // Median of five draws, each from an empty list after a frame of its own.
+    const dom: number[] = [];
+    const frame: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      this.cards = [];
+      this.cdr.detectChanges();
+      await nextFrame();
+      const t0 = performance.now();
+      this.cards = shown.slice(0, 20);
+      this.cdr.detectChanges();
+      dom.push(performance.now() - t0);
+      await nextFrame();
+      frame.push(performance.now() - t0);
+    }
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const cardsDom = median(dom);
+    const cardsFrame = median(frame);
     return {
       contracts: n,
       items: generated.ITEMS.length,
