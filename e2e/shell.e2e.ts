@@ -265,6 +265,22 @@ test.describe('app shell', () => {
     await expect(envelope).toHaveAttribute('name', 'mail-open-outline');
   });
 
+  test('the envelope carries the unread count', async ({ page }) => {
+    await signIn(page, 'CUST01');
+    await expect(navigationMenu(page).locator('.notifications-button .unread-badge')).toHaveText('8');
+  });
+
+  test('an empty inbox shows no badge', async ({ page, sim }) => {
+    await fixAnswer(sim.url, 'YFMAS_MB_NOTIF_LIST', { ET_NOTIFLIST: [] });
+    await signIn(page, 'CUST01');
+    await expect.poll(() => sim.calls('YFMAS_MB_NOTIF_LIST').map((call) => call.status)).toContain(200);
+    await expect(navigationMenu(page).locator('.notifications-button ion-icon')).toHaveAttribute(
+      'name',
+      'mail-outline',
+    );
+    await expect(navigationMenu(page).locator('.unread-badge')).toHaveCount(0);
+  });
+
   test('the user entry opens the settings', async ({ page }) => {
     await signIn(page, 'CUST01');
     await navigationMenu(page).locator('.user-entry').click();
