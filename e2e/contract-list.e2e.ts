@@ -123,10 +123,7 @@ test.describe('contract list', () => {
   });
 
   // The shell's right-side menus do not host the filters panel yet (its entry in the shell's panels is missing).
-  test.fixme('a status changed in the filters panel asks SAP again and stands in the address', async ({
-    page,
-    sim,
-  }) => {
+  test('a status changed in the filters panel asks SAP again and stands in the address', async ({ page, sim }) => {
     await generate(sim.url, 30, CUSTOMER);
     await signIn(page, 'CUST01');
     await openMasterList(page);
