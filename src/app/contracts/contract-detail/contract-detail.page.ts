@@ -1,0 +1,404 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  type RefresherCustomEvent,
+  type ViewWillEnter,
+  type ViewWillLeave,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
+import { ENavDirection, NavService } from '../../core/access/nav.service';
+import { AnalyticsService } from '../../core/app/analytics.service';
+import { ErrorReportService } from '../../core/app/error-report';
+import { ConnectorService } from '../../core/gateway/connector.service';
+import type { Contract } from '../../core/models/contract.model';
+import type { ContractDetail } from '../../core/models/contract-detail.model';
+import type { Delivery } from '../../core/models/delivery.model';
+import type { OrderSummary } from '../../core/models/order-summary.model';
+import { fadeInListAnimation, inOutAnimation } from '../../shell/shared/animations';
+import { BackButtonComponent } from '../../shell/shared/back-button.component';
+import { type ContractDetailReuseEntry, ReuseService } from '../../shell/shared/reuse.service';
+import { withLoadingOverlay } from '../customer/loading-overlay';
+import { customerDetailUrl } from '../customer/customer-detail/customer-links';
+import {
+  amountText,
+  contractLines,
+  contractNumberLines,
+  type ContractNumberLine,
+  countText,
+  type DetailLine,
+  deliveryListUrl,
+  discountLines,
+  hasDeliveryOrders,
+  hasDestinations,
+  hasPricingList,
+  hasShipments,
+  moreLines,
+  orderRow,
+  type OrderRow,
+  plannedDeliveryOf,
+  priceLines,
+  pricingListUrl,
+  pricingRow,
+  type PricingRow,
+  quantityLines,
+  shipmentRow,
+  type ShipmentRow,
+  shouldShowPriceDueDate,
+} from './contract-detail-view';
+
+const CATEGORY = 'ContractDetailPage';
+
+/** The contract list: where the back button leads when the page was opened from its address. */
+export const DETAIL_FALLBACK_URL = '/app/contract';
+
+/** What the cards of a loaded contract show, worked out once per answer. */
+interface ContractView {
+  numbers: ContractNumberLine[];
+  contractLines: DetailLine[];
+  quantityLines: DetailLine[];
+  priceLines: DetailLine[];
+  discountLines: DetailLine[];
+  moreLines: DetailLine[];
+  showsPricingCard: boolean;
+  showsShipmentCard: boolean;
+  pricingCount: string;
+  pricedQuantity: string;
+  orderCount: string;
+  scheduledQuantity: string;
+}
+
+type Toggler = 'more' | 'pricings' | 'DOs' | 'shipments';
+
+/**
+ * One contract, named by the number in its address: customer, status, quantities, prices,
+ * discounts, further terms, and its pricing contracts, delivery orders and shipments, which
+ * load in the background after the contract itself and fail silently.
+ */
+@Component({
+  selector: 'app-detail',
+  templateUrl: './contract-detail.page.html',
+  styleUrl: './contract-detail.page.scss',
+  animations: [fadeInListAnimation(false), inOutAnimation],
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSpinner,
+    BackButtonComponent,
+  ],
+})
+export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly connector = inject(ConnectorService);
+  private readonly nav = inject(NavService);
+  private readonly reuse = inject(ReuseService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly errorReport = inject(ErrorReportService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  /** The route parameter "id", decoded. */
+  readonly contractNo: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  contract?: ContractDetail;
+  pricingList: Contract[] = [];
+  deliveryOrderList: OrderSummary[] = [];
+  plannedDelivery = 0;
+  shipmentList: Delivery[] = [];
+  showDestinationColumn = false;
+  togglers: Record<Toggler, boolean> = { more: false, pricings: false, DOs: false, shipments: false };
+  isReloading = true;
+  isReloadingPricingList = true;
+  isReloadingDOList = true;
+  isReloadingShipmentList = true;
+
+  protected readonly fallbackUrl = DETAIL_FALLBACK_URL;
+  protected view?: ContractView;
+  protected pricingRows: PricingRow[] = [];
+  protected orderRows: OrderRow[] = [];
+  protected shipmentRows: ShipmentRow[] = [];
+  protected plannedText = amountText(0);
+
+  /** The reuse-stack entry that stands for this page while it lies behind another screen. */
+  private reuseEntry?: ContractDetailReuseEntry;
+  /** Only the latest load of each kind shows its answer. */
+  private readonly loads = { contract: 0, pricings: 0, orders: 0, shipments: 0 };
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward, 'chevron-up': chevronUp, 'chevron-down': chevronDown });
+  }
+
+  ngOnInit(): void {
+    switch (this.nav.direction) {
+      case ENavDirection.back:
+        this.reuseContractData();
+        return;
+      case ENavDirection.root:
+        this.reuse.clearContractDetails();
+        break;
+    }
+    void this.loadContractData();
+  }
+
+  ionViewWillEnter(): void {
+    // Back here: the entry saved when this page was left is no longer behind the current screen.
+    if (this.nav.direction === ENavDirection.back && this.reuseEntry) {
+      const stack = this.reuse.contractDetails;
+      const index = stack.lastIndexOf(this.reuseEntry);
+      if (index >= 0) stack.splice(index, 1);
+      this.reuseEntry = undefined;
+    }
+  }
+
+  ionViewWillLeave(): void {
+    if (this.nav.direction !== ENavDirection.forward || !this.contract) return;
+    const state = this.savedState(this.contract);
+    if (this.reuseEntry) {
+      // Brought back forward and left again: the entry it already has takes its current state.
+      Object.assign(this.reuseEntry, state);
+    } else {
+      this.reuseEntry = state;
+      this.reuse.contractDetails.push(state);
+    }
+  }
+
+  /** A back arrival of a new page: the state saved on the stack, without a request. */
+  reuseContractData(): void {
+    const entry = this.reuse.topContractDetail();
+    if (!entry) {
+      void this.loadContractData();
+      return;
+    }
+    this.reuseEntry = entry;
+    this.showContract(entry.contract);
+    this.showPricingList(entry.pricingList);
+    this.showDeliveryOrders(entry.deliveryOrderList, entry.plannedDelivery);
+    this.showShipments(entry.shipmentList);
+    this.showDestinationColumn = entry.showDestinationColumn;
+    this.isReloading = false;
+    this.isReloadingPricingList = false;
+    this.isReloadingDOList = false;
+    this.isReloadingShipmentList = false;
+  }
+
+  async loadContractData(): Promise<void> {
+    try {
+      await withLoadingOverlay(this.loadingController, this.translate, () => this.getContract());
+    } catch (error) {
+      await this.handleError(error);
+    }
+  }
+
+  async reloadContractData(event: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.getContract();
+    } catch (error) {
+      await this.handleError(error);
+    }
+    await event.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'refresh');
+  }
+
+  /** Fails with the caller; the lists of an earlier load stay as they were. */
+  async getContract(): Promise<void> {
+    const load = ++this.loads.contract;
+    this.isReloading = true;
+    try {
+      const contract = await this.connector.getContractDetails({ CONTRACTNO: this.contractNo });
+      if (load !== this.loads.contract) return;
+      this.showContract(contract);
+      if (hasPricingList(contract)) void this.getPricingList();
+      if (hasShipments(contract)) void this.getShipmentList();
+      if (hasDeliveryOrders(contract)) void this.getDeliveryOrderList(contract.salesOrg ?? '');
+    } finally {
+      if (load === this.loads.contract) this.isReloading = false;
+    }
+  }
+
+  async getPricingList(): Promise<void> {
+    const load = ++this.loads.pricings;
+    this.isReloadingPricingList = true;
+    try {
+      const list = await this.connector.getContractListItems({ CONTRACTNO: this.contractNo, REQ_PRICE: 'X' });
+      if (load === this.loads.pricings) {
+        this.showPricingList(list);
+        this.showDestinationColumn = hasDestinations(list);
+      }
+    } catch (error) {
+      this.handleSilentError(error);
+    } finally {
+      if (load === this.loads.pricings) this.isReloadingPricingList = false;
+    }
+  }
+
+  async getDeliveryOrderList(salesOrg: string): Promise<void> {
+    const load = ++this.loads.orders;
+    this.isReloadingDOList = true;
+    try {
+      const list = await this.connector.getDOList({ CONTRACTNO: this.contractNo, SALESORGCD: salesOrg });
+      if (load === this.loads.orders) this.showDeliveryOrders(list, plannedDeliveryOf(list));
+    } catch (error) {
+      this.handleSilentError(error);
+    } finally {
+      if (load === this.loads.orders) this.isReloadingDOList = false;
+    }
+  }
+
+  async getShipmentList(): Promise<void> {
+    const load = ++this.loads.shipments;
+    this.isReloadingShipmentList = true;
+    try {
+      const list = await this.connector.getShipmentList({ ORDERNO: this.contractNo });
+      if (load === this.loads.shipments) this.showShipments(list);
+    } catch (error) {
+      this.handleSilentError(error);
+    } finally {
+      if (load === this.loads.shipments) this.isReloadingShipmentList = false;
+    }
+  }
+
+  /** The main load failed: the alert's OK leaves the page. */
+  async handleError(error: unknown): Promise<void> {
+    await this.errorReport.report(error, {
+      category: CATEGORY,
+      notFound: 'results',
+      onOk: () =>
+        this.nav
+          .pop(DETAIL_FALLBACK_URL)
+          .catch((fault: unknown) => console.error('Leaving the contract failed', fault)),
+    });
+  }
+
+  /** A background list failed: no alert, its card keeps what it had. */
+  handleSilentError(error: unknown): void {
+    console.error(`${CATEGORY} background list error`, error);
+    const name = error instanceof Error ? error.name : typeof error;
+    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
+    this.analytics.tracker?.sendEventAction(CATEGORY, name, message);
+  }
+
+  onMoreToggle(): void {
+    this.toggle('more', 'onMoreToggle');
+  }
+
+  onPricingsToggle(): void {
+    this.toggle('pricings', 'onPricingsToggle');
+  }
+
+  onDOsToggle(): void {
+    this.toggle('DOs', 'onDOsToggle');
+  }
+
+  onShipmentsToggle(): void {
+    this.toggle('shipments', 'onShipmentsToggle');
+  }
+
+  onCustomerClick(): void {
+    const customerNo = this.contract?.customerNo ?? '';
+    this.open(customerDetailUrl(customerNo));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onCustomerClick', customerNo, 0);
+  }
+
+  onPricingClick(): void {
+    this.open(pricingListUrl(this.contractNo));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onPricingClick', this.contractNo, 0);
+  }
+
+  onShipmentClick(): void {
+    this.open(deliveryListUrl(this.contractNo));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onShipmentClick', this.contractNo, 0);
+  }
+
+  chevronIcon(open: boolean): string {
+    return open ? 'chevron-up' : 'chevron-down';
+  }
+
+  lines(open: boolean): 'inset' | 'none' {
+    return open ? 'inset' : 'none';
+  }
+
+  shouldShowPriceDueDate(): boolean {
+    return this.contract ? shouldShowPriceDueDate(this.contract) : false;
+  }
+
+  private toggle(toggler: Toggler, action: string): void {
+    this.togglers[toggler] = !this.togglers[toggler];
+    this.analytics.tracker?.sendEventAction(CATEGORY, action, String(this.togglers[toggler]), 0);
+  }
+
+  private open(url: string): void {
+    this.nav.push(url).catch((fault: unknown) => console.error('Opening ' + url + ' failed', fault));
+  }
+
+  private savedState(contract: ContractDetail): ContractDetailReuseEntry {
+    return {
+      contract,
+      deliveryOrderList: this.deliveryOrderList,
+      plannedDelivery: this.plannedDelivery,
+      pricingList: this.pricingList,
+      shipmentList: this.shipmentList,
+      showDestinationColumn: this.showDestinationColumn,
+    };
+  }
+
+  private showContract(contract: ContractDetail): void {
+    this.contract = contract;
+    this.view = {
+      numbers: contractNumberLines(contract),
+      contractLines: contractLines(contract),
+      quantityLines: quantityLines(contract),
+      priceLines: priceLines(contract),
+      discountLines: discountLines(contract),
+      moreLines: moreLines(contract),
+      showsPricingCard: hasPricingList(contract),
+      showsShipmentCard: hasShipments(contract),
+      pricingCount: countText(contract.contractCount),
+      pricedQuantity: amountText(contract.pricedQty, contract.unit),
+      orderCount: countText(contract.orderCount),
+      scheduledQuantity: amountText(contract.deliveryQty, contract.unit),
+    };
+  }
+
+  private showPricingList(list: Contract[]): void {
+    this.pricingList = list;
+    this.pricingRows = list.map(pricingRow);
+  }
+
+  private showDeliveryOrders(list: OrderSummary[], planned: number): void {
+    this.deliveryOrderList = list;
+    this.plannedDelivery = planned;
+    this.orderRows = list.map(orderRow);
+    this.plannedText = amountText(planned ?? 0);
+  }
+
+  private showShipments(list: Delivery[]): void {
+    this.shipmentList = list;
+    this.shipmentRows = list.map(shipmentRow);
+  }
+}

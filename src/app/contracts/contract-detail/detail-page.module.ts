@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedComponentsModule } from '../../shell/shared/shared-components.module';
+import { ContractDetailPage } from './contract-detail.page';
+
+/** The contract detail, mounted by the contract area at "detail/:id". */
+@NgModule({
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ContractDetailPage }])],
+})
+export class DetailPageModule {}
