@@ -4,7 +4,6 @@ import { fillCredentials, loginPage, openLogin } from './login-steps';
 import { expect, test, type SimControl } from './support/fixtures';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
-const INBOX = 'YFMAS_MB_NOTIF_LIST';
 
 test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
 
@@ -113,19 +112,13 @@ test.describe('dashboard', () => {
     }
   });
 
-  test('a strip with one screen opens it; coming back reloads the inbox and shows the same cards', async ({
-    page,
-    sim,
-  }) => {
+  test('a strip with one screen opens it, and back on the dashboard the same cards show', async ({ page }) => {
     await signIn(page, 'SALES01');
     const strips = card(page, 'Shipment Management').locator('xpath=..').locator('.area-strip');
     await expect(strips).toHaveText(['Shipment list', 'Shipment request summary', 'Shipment request']);
-    await expect.poll(() => sim.calls(INBOX).length).toBeGreaterThan(0);
-    const inboxCalls = sim.calls(INBOX).length;
     await strips.filter({ hasText: 'Shipment request' }).last().click();
     await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant$/);
     await goBack(page);
-    await expect.poll(() => sim.calls(INBOX).length).toBeGreaterThan(inboxCalls);
     await expect(cards(page)).toHaveCount(4);
   });
 

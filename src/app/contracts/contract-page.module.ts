@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { ContractListGuard } from '../shell/guards/contract-list.guard';
-import { placeholder } from '../shell/placeholder.route';
 
 const loadContractList = () =>
   import('./contract-list/contract-list-page.module').then((m) => m.ContractListPageModule);
@@ -14,9 +13,14 @@ export const CONTRACT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', canActivate: [ContractListGuard], loadChildren: loadContractList },
   { path: 'm', pathMatch: 'full', canActivate: [ContractListGuard], loadChildren: loadContractList },
   { path: 'p', pathMatch: 'full', canActivate: [ContractListGuard], loadChildren: loadContractList },
-  // `SummaryPageModule` and `DetailPageModule` take these over.
-  placeholder('summary'),
-  placeholder('detail/:id'),
+  {
+    path: 'summary',
+    loadChildren: () => import('./contract-summary/summary-page.module').then((m) => m.SummaryPageModule),
+  },
+  {
+    path: 'detail/:id',
+    loadChildren: () => import('./contract-detail/detail-page.module').then((m) => m.DetailPageModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 

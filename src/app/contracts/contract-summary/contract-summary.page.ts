@@ -1,0 +1,281 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ActivatedRoute, type Params, Router } from '@angular/router';
+import {
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonRippleEffect,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  type RefresherCustomEvent,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
+import { firstValueFrom, type Subscription } from 'rxjs';
+import { NavService } from '../../core/access/nav.service';
+import { AnalyticsService } from '../../core/app/analytics.service';
+import type { Contract } from '../../core/models/contract.model';
+import { BackButtonComponent } from '../../shell/shared/back-button.component';
+import { formatDecimal } from '../../shell/shared/number-format';
+import { removeCommas } from '../../shell/shared/rc.pipe';
+import { ContractListService } from '../contract-list/contract-list.service';
+import {
+  type ContractSummaryNode,
+  ContractSummaryTree,
+  periodRange,
+  SUMMARY_GROUPINGS,
+  SUMMARY_LEVELS,
+  SUMMARY_PERIODS,
+  type SummaryGrouping,
+  type SummaryPeriod,
+} from './contract-summary.model';
+
+const CATEGORY = 'ContractSummaryPage';
+
+/** The query parameters this screen keeps; any other is dropped from its URL. */
+type SummaryQuery = Partial<Record<'groupBy' | 'period', string>>;
+
+/**
+ * Open and unpriced quantities of the contracts still being executed, summed by sales org,
+ * transport type, customer and product, for a period or for what the contract list holds.
+ * The period and the grouping live in the URL.
+ */
+@Component({
+  selector: 'app-summary',
+  templateUrl: './contract-summary.page.html',
+  styleUrl: './contract-summary.page.scss',
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    BackButtonComponent,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonRippleEffect,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+  ],
+})
+export class ContractSummaryPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavService);
+  private readonly contractListService = inject(ContractListService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+
+  query: SummaryQuery = {};
+  readonly periods = SUMMARY_PERIODS;
+  readonly groups = SUMMARY_GROUPINGS;
+  selectedPeriod: SummaryPeriod = SUMMARY_PERIODS[0];
+  selectedGrouping: SummaryGrouping = SUMMARY_GROUPINGS[0];
+  /** The contracts of the last successful load. */
+  contracts: Contract[] = [];
+  contractSummary?: ContractSummaryTree;
+  isLoading = false;
+
+  /** Counts loads: only the answer of the latest one is shown. */
+  private loads = 0;
+  private overlayLoads = 0;
+  private queryChanges?: Subscription;
+
+  constructor() {
+    addIcons({ calendarOutline, chevronDown, chevronUp });
+  }
+
+  ngOnInit(): void {
+    this.parseQueryParams();
+    this.updateQuery();
+  }
+
+  ionViewWillEnter(): void {
+    this.queryChanges?.unsubscribe();
+    this.queryChanges = this.route.queryParamMap.subscribe(() => this.parseQueryParams());
+    this.loadContractData().catch((fault: unknown) => this.handleError(fault));
+  }
+
+  ionViewWillLeave(): void {
+    this.queryChanges?.unsubscribe();
+    this.queryChanges = undefined;
+  }
+
+  /** [from, to] of the selected period; none for "custom". */
+  get period(): [Date, Date] | undefined {
+    return periodRange(this.selectedPeriod.name);
+  }
+
+  parseQueryParams(): void {
+    this.query = {};
+    this.parseGroupBy();
+    this.parsePeriod();
+  }
+
+  parseGroupBy(): void {
+    const name = this.route.snapshot.queryParamMap.get('groupBy');
+    if (!name) {
+      this.selectedGrouping = SUMMARY_GROUPINGS[0];
+      return;
+    }
+    this.selectedGrouping = SUMMARY_GROUPINGS.find((group) => group.name === name) ?? this.selectedGrouping;
+    this.query.groupBy = this.selectedGrouping.name;
+  }
+
+  parsePeriod(): void {
+    const name = this.route.snapshot.queryParamMap.get('period');
+    if (!name) {
+      this.selectedPeriod = SUMMARY_PERIODS[0];
+      return;
+    }
+    this.selectedPeriod = SUMMARY_PERIODS.find((period) => period.name === name) ?? this.selectedPeriod;
+    this.query.period = this.selectedPeriod.name;
+  }
+
+  /** The screen's own URL with exactly `query`; the history's entry follows it. */
+  updateQuery(): void {
+    const params: Params = { ...this.query };
+    this.router
+      .navigate([], { relativeTo: this.route, queryParams: params, replaceUrl: true })
+      .then((done) => {
+        if (done) this.nav.swapHistory(this.router.url);
+      })
+      .catch((fault: unknown) => console.error('Updating the summary address failed', fault));
+  }
+
+  /** The answer of the latest load only; an earlier one that ends later is dropped. */
+  async getContracts(): Promise<void> {
+    const load = ++this.loads;
+    const period = this.period;
+    const contracts = period
+      ? await this.contractListService.getContractListItems({ period })
+      : this.contractListService.contractListItems;
+    if (load !== this.loads) return;
+    this.contracts = contracts;
+    this.calculateGroups();
+  }
+
+  calculateGroups(): void {
+    const tree = new ContractSummaryTree(this.contracts, SUMMARY_LEVELS[this.selectedGrouping.name]);
+    tree.recalculateFold();
+    this.contractSummary = tree;
+  }
+
+  async loadContractData(): Promise<void> {
+    this.overlayLoads++;
+    this.isLoading = true;
+    let loading: HTMLIonLoadingElement | undefined;
+    try {
+      loading = await this.presentLoading();
+      await this.getContracts();
+    } catch (fault) {
+      this.handleError(fault);
+    } finally {
+      await loading?.dismiss().catch((fault: unknown) => console.error('Removing the loading overlay failed', fault));
+      this.isLoading = --this.overlayLoads > 0;
+    }
+  }
+
+  /** Pull-to-refresh: the table stays on show until the new one replaces it. */
+  async reloadContractData(event: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.getContracts();
+    } catch (fault) {
+      this.handleError(fault);
+    }
+    await event.target.complete();
+    this.sendEvent('refresh');
+  }
+
+  onPeriodChange(name: string): void {
+    const period = SUMMARY_PERIODS.find((p) => p.name === name);
+    if (!period || period === this.selectedPeriod) return;
+    this.selectedPeriod = period;
+    this.query.period = period.name;
+    this.updateQuery();
+    this.loadContractData().catch((fault: unknown) => this.handleError(fault));
+    this.sendEvent('periodChange', period.name);
+  }
+
+  onGroupChange(name: string): void {
+    const grouping = SUMMARY_GROUPINGS.find((g) => g.name === name);
+    if (!grouping || grouping === this.selectedGrouping) return;
+    this.selectedGrouping = grouping;
+    this.query.groupBy = grouping.name;
+    this.updateQuery();
+    if (this.contractSummary) this.calculateGroups();
+    this.sendEvent('groupChange', grouping.name);
+  }
+
+  onRowClick(node: ContractSummaryNode): void {
+    node.toggle();
+    this.contractSummary?.recalculateFold();
+  }
+
+  expandRows(): void {
+    if (!this.contractSummary) return;
+    this.sendEvent('expand', String(this.contractSummary.expandRows()));
+  }
+
+  foldRows(): void {
+    if (!this.contractSummary) return;
+    this.sendEvent('fold', String(this.contractSummary.foldRows()));
+  }
+
+  /** At least one integer digit, one to three decimals, digit groups apart by blanks. */
+  protected quantity(value: number): string {
+    return removeCommas(formatDecimal(value, '1.1-3'));
+  }
+
+  /** Failures are logged only: the last summary stays on show. */
+  handleError(error: unknown): void {
+    console.error('ContractSummaryPage error', error);
+  }
+
+  private async presentLoading(): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      const message = (await firstValueFrom(this.translate.get('GLOBAL.Loading'))) as string;
+      const loading = await this.loadingController.create({ message, backdropDismiss: false });
+      await loading.present();
+      return loading;
+    } catch (fault) {
+      // The summary still loads; only the overlay is missing.
+      console.error('The loading overlay could not be shown', fault);
+      return undefined;
+    }
+  }
+
+  private sendEvent(action: string, label?: string): void {
+    this.analytics.tracker?.sendEventAction(CATEGORY, action, label);
+  }
+}
