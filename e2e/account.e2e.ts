@@ -102,8 +102,7 @@ test.describe('account', () => {
 
   test('each exposure figure opens the detail panel with its own rows', async ({ page }) => {
     await signIn(page, 'CUST03');
-    // The development shell that shows the account detail panel in its common-page menu.
-    await page.goto('/dev/account');
+    await openFromMenu(page, 'Account');
     await expect(shown(page, '.exposure-undelivered .amount')).toHaveText('$43,234.568');
 
     await shown(page, '.exposure-undelivered').click();

@@ -46,9 +46,4 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('../contracts/contract-list/contract-list-bench.page').then((m) => m.ContractListBenchPage),
   },
-  {
-    path: 'dev/account',
-    loadChildren: () =>
-      import('../shell/panels/account-detail/account-detail-harness.routes').then((m) => m.ACCOUNT_DETAIL_HARNESS_ROUTES),
-  },
 ];
