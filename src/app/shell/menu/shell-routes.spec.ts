@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { buildUserInfoAnswer, type DemoUser, findDemoUser } from '../../../../simulator/fixtures/users';
 import { AuthService } from '../../core/access/auth.service';
+import { buildMenuRoutes, type MenuRoute } from '../../core/access/menu-routes.model';
 import { NavService } from '../../core/access/nav.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { DeviceService } from '../../core/app/device.service';
@@ -35,7 +36,30 @@ const USERS = {
   PICKER: () => madeUp(false, ['CC', 'M2']),
   /** An employee who approves pickups outside the plant. */
   APPROVER_M2: () => madeUp(true, ['M2']),
+  /** A customer with every role and operation the access rules ask for. */
+  EVERYTHING: () => {
+    const user = madeUp(false, ['CC', 'M1', 'M2', 'M3', 'LP', 'SR']);
+    const ops = ['CTLS', 'CTCR', 'RQCR', 'DNLS', 'ARDS', 'CULS', 'COAV', 'CTM1', 'CTM2', 'RQAV', 'RQGA'];
+    return new UserInfo({
+      RESULT: {
+        USER_ID: 'TEST01',
+        ROLES: [
+          ...user.roles.map((role) => ({ ROLE: role.code })),
+          { ROLE: 'OP', OPERATIONS: ops.map((code) => ({ OPERATION: code, ROLE: 'OP', MODULE: 'GTM' })) },
+        ],
+      },
+    });
+  },
 };
+
+/** Every screen the menu tree leads to: its leaves, and the third-level entries, which are screens too. */
+function screenUrls(nodes: readonly MenuRoute[], level = 1): string[] {
+  return nodes.flatMap((node) => {
+    const children = Object.values(node.children ?? {});
+    const own = children.length === 0 || level === 3 ? [node.url] : [];
+    return [...own, ...screenUrls(children, level + 1)];
+  });
+}
 
 /**
  * Navigates through the shell's route table as the given user (the shell's own guard admits) and
@@ -43,16 +67,21 @@ const USERS = {
  */
 async function open(userKey: keyof typeof USERS, url: string): Promise<string> {
   const nav = { root: vi.fn(async () => true) };
+  const user = USERS[userKey]();
   TestBed.configureTestingModule({
     providers: [
       provideRouter(SHELL_ROUTES),
       { provide: AuthGuard, useValue: { canActivate: () => true } },
       { provide: NavService, useValue: nav },
-      { provide: AuthService, useValue: {} },
+      { provide: AuthService, useValue: { userInfo: user } },
       { provide: DeviceService, useValue: { isBrowser: async () => false } },
     ],
   });
-  TestBed.inject(RoutesService).userInfo = USERS[userKey]();
+  // As the shell's guard leaves it: the user, and the menu tree with that user's access.
+  const routes = TestBed.inject(RoutesService);
+  routes.userInfo = user;
+  routes.getRoutes();
+  routes.calculateAccess();
   const router = TestBed.inject(Router);
   const navigated = await router.navigateByUrl(url);
   if (navigated) return router.url;
@@ -131,5 +160,15 @@ describe('shell routes', () => {
 
   it.each(cases)('%s opening %s ends at %s', async (user, url, expected) => {
     expect(await open(user, url)).toBe(expected);
+  });
+
+  it('opens every screen of the menu tree for the users who see it', async () => {
+    const urls = screenUrls(Object.values(buildMenuRoutes()));
+    expect(urls).toHaveLength(26);
+    for (const url of urls) {
+      TestBed.resetTestingModule();
+      // The account is the own account of a customer who sees no customer list.
+      expect(await open(url === '/app/account' ? 'CUST01' : 'EVERYTHING', url)).toBe(url);
+    }
   });
 });
