@@ -165,10 +165,12 @@ export class ContractSummaryPage implements OnInit {
   /** The screen's own URL with exactly `query`; the history's entry follows it. */
   updateQuery(): void {
     const params: Params = { ...this.query };
+    const path = this.router.url.split('?')[0];
     this.router
       .navigate([], { relativeTo: this.route, queryParams: params, replaceUrl: true })
       .then((done) => {
-        if (done) this.nav.swapHistory(this.router.url);
+        // Not when the user has moved on meanwhile: the top entry is then another screen's.
+        if (done && this.router.url.split('?')[0] === path) this.nav.swapHistory(this.router.url);
       })
       .catch((fault: unknown) => console.error('Updating the summary address failed', fault));
   }
