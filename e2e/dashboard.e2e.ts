@@ -60,6 +60,16 @@ const AREAS: { user: string; cards: [title: string, picture: string, target: Reg
       ['Download Management', 'g6', /\/app\/download\/open-contract$/],
     ],
   },
+  // Two more customers of the same rights; the second one's SAP texts carry markup.
+  ...['CUST02', 'CUST03'].map((user) => ({
+    user,
+    cards: [
+      ['Contract Management', 'g1', /\/app\/contract\/m\?type=master/],
+      ['Shipment Management', 'g2', /\/app\/shipment\/list$/],
+      ['Account', 'g5', /\/app\/account$/],
+      ['Download Management', 'g6', /\/app\/download\/open-contract$/],
+    ] as [string, string, RegExp][],
+  })),
   {
     user: 'SALES01',
     cards: [
