@@ -46,4 +46,11 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('../contracts/contract-list/contract-list-bench.page').then((m) => m.ContractListBenchPage),
   },
+  {
+    path: 'dev/shipment-download',
+    loadComponent: () =>
+      import('../shell/panels/shipment-list-download/shipment-list-download-harness.page').then(
+        (m) => m.ShipmentListDownloadHarnessPage,
+      ),
+  },
 ];

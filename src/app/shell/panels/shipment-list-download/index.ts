@@ -1,0 +1,2 @@
+export { ShipmentListDownloadService, type ShipmentListDownloadOptions } from './shipment-list-download.service';
+export { ShipmentListDownloadComponent } from './shipment-list-download.component';
