@@ -197,17 +197,37 @@ test('a plain customer downloads his own shipments in Chinese, typed numbers sen
 
 test('tells the user when there is nothing to download, and how other failures look', async ({ page, sim }) => {
   await start(page, 'SALES01');
-  await openPanel(page, { from: '2020-01-01', to: '2020-01-02' });
+  await openPanel(page);
   let downloads = 0;
   page.on('download', () => downloads++);
+
+  // A From picked after the To is sent unchanged; SAP then finds nothing.
+  const nextYear = new Date().getFullYear() + 1;
+  await panel(page).locator('.date-from button').click();
+  const picker = page.locator('ion-modal.app-date-field-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, day) => ((el as HTMLElement & { value: string }).value = day), `${nextYear}-06-15`);
+  await page.locator('ion-modal.app-date-field-modal ion-datetime #confirm-button').click();
+  await expect(page.locator('ion-modal.app-date-field-modal')).toHaveCount(0);
+  await expect(panel(page).locator('.date-from')).toHaveText(`${nextYear}/06/15`);
 
   await panel(page).locator('.download-start').click();
   await expect(alert(page).locator('.alert-message')).toHaveText(EMPTY_MESSAGE);
   await expect(alert(page).locator('.alert-sub-title')).toHaveCount(0);
-  expect(lastBody(sim)).toMatchObject({ PICKUP_BEGDA: '20200101', PICKUP_ENDDA: '20200102' });
+  expect(lastBody(sim)).toMatchObject({ PICKUP_BEGDA: `${nextYear}0615`, PICKUP_ENDDA: sapDay(new Date()) });
   await alert(page).locator('button').click();
   await expect(alert(page)).toHaveCount(0);
   await expect(downloadMenu(page)).toHaveClass(/show-menu/);
+  await expect(panel(page).locator('.date-from')).toHaveText(`${nextYear}/06/15`);
+
+  // An opener's range with no shipment in it.
+  await panel(page).locator('.panel-close').click();
+  await expect(downloadMenu(page)).not.toHaveClass(/show-menu/);
+  await openPanel(page, { from: '2020-01-01', to: '2020-01-02' });
+  await panel(page).locator('.download-start').click();
+  await expect(alert(page).locator('.alert-message')).toHaveText(EMPTY_MESSAGE);
+  expect(lastBody(sim)).toMatchObject({ PICKUP_BEGDA: '20200101', PICKUP_ENDDA: '20200102' });
+  await alert(page).locator('button').click();
 
   // A missing table is a server-response error.
   sim.sim.store.answers.set(MODULE, {});
