@@ -6,6 +6,7 @@ import { DriverHistoryListComponent } from '../panels/driver-history/driver-hist
 import { MasterContractSearchComponent } from '../panels/master-contract-search/master-contract-search.component';
 import { MultiListComponent } from '../panels/multi-list/multi-list.component';
 import { OpenContractListComponent } from '../panels/open-contract/open-contract-list.component';
+import { ShipmentListDownloadComponent } from '../panels/shipment-list-download/shipment-list-download.component';
 import { SimpleListComponent } from '../panels/simple-list/simple-list.component';
 import { ECommonPageType, EMenuType } from './menu.service';
 
@@ -25,6 +26,7 @@ export const APP_PANELS: ShellPanels = {
   menus: {
     [EMenuType.Filters]: FiltersComponent,
     [EMenuType.FiltersSearchList]: FiltersSearchListComponent,
+    [EMenuType.ShipmentListDownload]: ShipmentListDownloadComponent,
   },
   commonPages: {
     [ECommonPageType.MasterContractSearch]: MasterContractSearchComponent,
