@@ -221,8 +221,17 @@ test.describe('contract detail', () => {
     expect(request['BEGDA'] ?? '').toBe('');
     expect(request['ENDDA'] ?? '').toBe('');
 
+    // Detail of a pricing contract on top of its master's, then back twice: each screen as it was left.
+    await list(page).locator('app-contract-card').filter({ hasText: '#0041000002' }).click();
+    await expect(page).toHaveURL(/\/app\/contract\/detail\/0041000002$/);
+    await expect(detail(page).locator('.contract-number')).toHaveText(['Pricing: #0041000002', 'Master: #' + MASTER]);
+    await detail(page).locator('back-button ion-button').click();
+    await expect(list(page).locator('app-contract-card')).toHaveCount(3);
     await list(page).locator('back-button ion-button').click();
     await expect(page).toHaveURL(new RegExp(`/app/contract/detail/${MASTER}$`));
+    await expect(detail(page).locator('.pricing-card table tr')).toHaveCount(4);
+    expect(sim.calls(CONTRACT_INFO).map((c) => c.body['CONTRACTNO'])).toEqual([MASTER, '0041000002']);
+    expect(sim.calls(CONTRACT_LIST).filter((c) => c.body['CONTRACTNO'] === MASTER)).toHaveLength(2);
     await detail(page).locator('.shipment-card ion-item.toggle').click();
     await detail(page).locator('.shipment-card ion-item.table-link').click();
     const shipmentList =
@@ -230,7 +239,7 @@ test.describe('contract detail', () => {
     await expect(page).toHaveURL(new RegExp(shipmentList.replace(/[?]/g, '\\?') + '$'));
     // The delivery list is not built yet: the placeholder shows its address.
     await expect(page.locator('app-dummy:not(.ion-page-hidden) ion-title')).toHaveText(shipmentList);
-    expect(sim.calls(CONTRACT_INFO)).toHaveLength(1);
+    expect(sim.calls(CONTRACT_INFO)).toHaveLength(2);
   });
 
   test('a pricing contract shows its master, has no pricing card and asks for no pricing list', async ({
@@ -293,7 +302,12 @@ test.describe('contract detail', () => {
   test('a failing order list shows no alert and leaves the rest of the page', async ({ page, sim }) => {
     await signIn(page, 'CUST01');
     sim.fail({ module: ORDER_LIST, kind: 'http500', errors: ['Order list down'] });
+    sim.sim.setDelay(1500, DELIVERY_LIST);
     await openFromAddress(page, MASTER);
+    // A list still loading turns its chevron into a spinner.
+    await expect(detail(page).locator('.shipment-card ion-spinner')).toBeVisible();
+    await expect(detail(page).locator('.shipment-card ion-spinner')).toHaveCount(0);
+    await expect(detail(page).locator('.shipment-card ion-icon')).toBeVisible();
     await expect(detail(page).locator('.shipment-card .heading')).toHaveText(/^Shipment list \(\d+\)$/);
     await expect(detail(page).locator('.pricing-card .heading')).toHaveText('Pricing list (3)');
     await expect(detail(page).locator('.pricing-card ion-spinner')).toHaveCount(0);
