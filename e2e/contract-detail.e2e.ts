@@ -284,8 +284,8 @@ test.describe('contract detail', () => {
     sim,
   }) => {
     await signIn(page, 'CUST01');
-    // A contract of another customer answers as an unknown one.
-    for (const number of ['0049999999', '0040000201']) {
+    // A contract of another customer answers as an unknown one; the number reaches SAP decoded.
+    for (const number of ['0049999999', '0040000201', 'A/B #1']) {
       await openFromAddress(page, number);
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-title')).toHaveText('Error');
@@ -295,7 +295,7 @@ test.describe('contract detail', () => {
       await expect(page).toHaveURL(/\/app\/contract$/);
       await expect(alert).toHaveCount(0);
     }
-    expect(sim.calls(CONTRACT_INFO).map((c) => c.body['CONTRACTNO'])).toEqual(['0049999999', '0040000201']);
+    expect(sim.calls(CONTRACT_INFO).map((c) => c.body['CONTRACTNO'])).toEqual(['0049999999', '0040000201', 'A/B #1']);
     expect(sim.calls(ORDER_LIST)).toHaveLength(0);
   });
 
