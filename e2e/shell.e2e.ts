@@ -214,6 +214,25 @@ test.describe('app shell', () => {
     await expectHistoryEndsAtDashboard(page);
   });
 
+  test('a menu choice opens a screen anew: one left behind in the stack does not come back with its state', async ({
+    page,
+  }) => {
+    const customerSearch = () =>
+      page.locator('app-customer-list:not(.ion-page-hidden) ion-searchbar.customer-search input');
+    await signIn(page, 'SALES01');
+    await entry(page, 'Customer List').click();
+    await customerSearch().fill('Harbour');
+    await entry(page, 'Shipment Management').click();
+    await entry(page, 'Shipment request').click();
+    await entry(page, 'Fenlo plant').click();
+    await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant$/);
+    await entry(page, 'Customer List').click();
+    await expect(page).toHaveURL(/\/app\/customer$/);
+    await expect(customerSearch()).toHaveValue('');
+    await pressHardwareBack(page);
+    await expectHistoryEndsAtDashboard(page);
+  });
+
   test('choosing the screen already shown, whatever its query, navigates nowhere and reports nothing', async ({
     page,
   }) => {

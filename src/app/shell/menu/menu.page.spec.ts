@@ -150,11 +150,13 @@ describe('MenuPage', () => {
 
   describe('menu choices', () => {
     it.each(['onSelect', 'onChildSelect', 'onParentSelect'] as const)(
-      '%s roots at the dashboard, pushes the target and reports it',
-      (operation) => {
+      '%s roots at the dashboard, then pushes the target and reports it',
+      async (operation) => {
         const { page, calls, sendEventAction } = setUp({ url: '/app/customer/detail?id=1' });
         page[operation]('/app/shipment/list');
-        expect(calls).toEqual(['root /app', 'push /app/shipment/list']);
+        // The push waits for the dashboard, or the router would drop that navigation.
+        expect(calls).toEqual(['root /app']);
+        await vi.waitFor(() => expect(calls).toEqual(['root /app', 'push /app/shipment/list']));
         expect(sendEventAction).toHaveBeenCalledWith('Menu', operation, '/app/shipment/list');
       },
     );

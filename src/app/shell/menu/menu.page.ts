@@ -247,13 +247,21 @@ export class MenuPage implements OnInit, OnDestroy {
   private select(url: string, action: string): boolean {
     if (this.stripParams(this.router.url) === this.stripParams(url)) return false;
     const dashboard = MenuRoutes.dashboard.url;
-    this.nav.root(dashboard).catch((fault: unknown) => console.error('Opening the dashboard failed', fault));
-    // The dashboard itself is the new root; pushing it again would put it twice in the history.
-    if (this.stripParams(url) !== this.stripParams(dashboard)) {
-      this.nav.push(url).catch((fault: unknown) => console.error('Opening ' + url + ' failed', fault));
-    }
+    this.openThroughDashboard(dashboard, url).catch((fault: unknown) =>
+      console.error('Opening ' + url + ' failed', fault),
+    );
     this.analytics.tracker?.sendEventAction('Menu', action, url);
     return true;
+  }
+
+  /**
+   * The router drops a navigation overtaken by the next one, so the target is pushed only once
+   * the dashboard stands: the dashboard then empties its screen states and the target opens anew.
+   */
+  private async openThroughDashboard(dashboard: string, url: string): Promise<void> {
+    await this.nav.root(dashboard);
+    // The dashboard itself is the new root; pushing it again would put it twice in the history.
+    if (this.stripParams(url) !== this.stripParams(dashboard)) await this.nav.push(url);
   }
 
   private async start(): Promise<void> {
