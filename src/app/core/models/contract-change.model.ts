@@ -1,6 +1,6 @@
 import { ContractBase } from './contract-base.model';
 import { EDI_CREATOR } from './pricing-codes';
-import { parseSapDate, type SapValue, toIsoText, toSapNumber } from './sap-helpers';
+import { copySapFields, parseSapDate, sapFieldTable, type SapValue, toIsoText, toSapNumber } from './sap-helpers';
 
 /**
  * Old and new value of each changed field: [old field, new field, SAP field]. SAP sends the
@@ -70,7 +70,7 @@ export type ContractChangeRow = {
 };
 
 /** Fields taken as sent, besides the pairs. */
-const AS_SENT = {
+const AS_SENT = sapFieldTable({
   status: 'APP_STATUS_N',
   changedBy: 'CHANGE_BY',
   changeReason: 'CHANGE_REASON_N',
@@ -79,7 +79,7 @@ const AS_SENT = {
   priceDiff: 'DIFF_PRICE_N',
   reqId: 'REQID',
   unit: 'UNIT',
-} as const satisfies Partial<Record<keyof ContractChange, keyof ContractChangeRow>>;
+} as const satisfies Partial<Record<keyof ContractChange, keyof ContractChangeRow>>);
 
 /** "first second"; an absent part counts as empty. */
 function join(first: SapValue | undefined, separator: string, second: SapValue | undefined): string {
@@ -176,7 +176,7 @@ export class ContractChange extends ContractBase {
     super();
     const row: ContractChangeRow = given ?? {};
     const fields = this as Record<string, unknown>;
-    for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
+    copySapFields(this, row, AS_SENT);
     this.changeDate = parseSapDate(row.CHANGE_DATE);
     this.createDate = parseSapDate(row.CREATE_DATE);
     for (const [old, neu, sap] of PAIRS) {

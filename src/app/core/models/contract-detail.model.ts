@@ -1,7 +1,7 @@
 import { ContractBase } from './contract-base.model';
 import { EPriceType } from './contract-codes';
 import { OVERDUE_PRICE_BY_DAYS } from './contract-product.model';
-import { isX, parseSapDate, type SapValue, toSapNumber } from './sap-helpers';
+import { copySapFields, isX, parseSapDate, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
 
 /** `CONTRACT_INFO` of `YFMAS_MB_CONTRACT_INFO_NEW`. */
 export interface ContractInfoRecord {
@@ -73,7 +73,7 @@ export interface ContractDetailAnswer {
 }
 
 /** Contract-level fields taken as sent. */
-const INFO_AS_SENT = {
+const INFO_AS_SENT = sapFieldTable({
   contractNo: 'CONTRACTNO',
   contractValue: 'NETVALUE',
   customerName: 'CUSTOMER_NAME',
@@ -90,10 +90,10 @@ const INFO_AS_SENT = {
   paymentTerm: 'PAYTTERMS_DES',
   seller: 'SALESORGNM',
   saleRep: 'SALESPERSON_NAME',
-} as const satisfies Partial<Record<keyof ContractDetail, keyof ContractInfoRecord>>;
+} as const satisfies Partial<Record<keyof ContractDetail, keyof ContractInfoRecord>>);
 
 /** Item fields taken as sent; each `ITEMS` row overwrites them, so the last row stands. */
-const ITEM_AS_SENT = {
+const ITEM_AS_SENT = sapFieldTable({
   productName: 'PRODUCTNM',
   quantity: 'QUANTITY',
   unit: 'UNIT',
@@ -111,15 +111,15 @@ const ITEM_AS_SENT = {
   pickupLocation: 'PLANTADDR',
   weightTerms: 'WEIGHTSETTLETERM_NAME',
   transportMode: 'TRANSPORTTYPE_NAME',
-} as const satisfies Partial<Record<keyof ContractDetail, keyof ContractDetailItemRow>>;
+} as const satisfies Partial<Record<keyof ContractDetail, keyof ContractDetailItemRow>>);
 
 /** The four discount amounts, kept as absolute values. */
-const DISCOUNTS = {
+const DISCOUNTS = sapFieldTable({
   rabate: 'REBATEAMT',
   discount: 'DISCOUNTAMT',
   lossDiscount: 'LOSSDISCOUNTAMT',
   transportFee: 'TRANSPORTFEE',
-} as const satisfies Partial<Record<keyof ContractDetail, keyof ContractDetailItemRow>>;
+} as const satisfies Partial<Record<keyof ContractDetail, keyof ContractDetailItemRow>>);
 
 function absolute(value: SapValue | undefined): number {
   return Math.abs(toSapNumber(value));
@@ -201,8 +201,7 @@ export class ContractDetail extends ContractBase {
     const answer: ContractDetailAnswer = given ?? {};
     const info = answer.CONTRACT_INFO ?? {};
     const texts = answer.TEXTS ?? [];
-    const fields = this as Record<string, unknown>;
-    for (const [field, sap] of Object.entries(INFO_AS_SENT)) fields[field] = info[sap];
+    copySapFields(this, info, INFO_AS_SENT);
     this.generalMark = findText('GENERAL_ITEM_TEXT', texts);
     this.paymentGuaranteeProcedure = findText('ABSSCTXT', texts);
     this.validityFrom = parseSapDate(info.VALIDITYFROMDT);
@@ -211,9 +210,9 @@ export class ContractDetail extends ContractBase {
     this.isPricing = isX(info.IS_PRICE);
 
     for (const item of answer.ITEMS ?? []) {
-      for (const [field, sap] of Object.entries(ITEM_AS_SENT)) fields[field] = item[sap];
+      copySapFields(this, item, ITEM_AS_SENT);
       this.readPrices(item, texts);
-      for (const [field, sap] of Object.entries(DISCOUNTS)) fields[field] = absolute(item[sap]);
+      copySapFields(this, item, DISCOUNTS, absolute);
     }
   }
 

@@ -38,47 +38,6 @@ export interface ContractProductRow {
   WEIGHTSETTLETERM_NAME?: string;
 }
 
-type Field = keyof ContractProduct;
-
-/** Fields taken as sent. */
-const AS_SENT = {
-  id: 'PRODUCTID',
-  name: 'PRODUCTNM',
-  unit: 'UNIT',
-  currency: 'CURRENCYCD',
-  price: 'PRICE',
-  priceWithTax: 'PRICE_WITH_TAX',
-  taxRate: 'TAX_RATE',
-  plant: 'PLANT',
-  plantName: 'PLANT_NAME',
-  destination: 'TRAINPORTDESTNM',
-  trainPortDestinationName: 'TRAINPORTDESTNM',
-  trainPortDestination: 'TRAINPORTDEST',
-  futureTradeMonth: 'FUTTRD_MONTH',
-  futureTradeMonthName: 'FUTTRD_MONTHNM',
-  transportType: 'TRANSPORTTYPE',
-  transportTypeName: 'TRANSPORTTYPE_NAME',
-  weightBase: 'WEIGHT_BASE',
-  weightSettleTerm: 'WEIGHTSETTLETERM',
-  weightSettleTermName: 'WEIGHTSETTLETERM_NAME',
-} as const satisfies Partial<Record<Field, keyof ContractProductRow>>;
-
-/** Fields read as numbers (`toSapNumber`). */
-const NUMBERS = {
-  qty: 'QUANTITY',
-  cancelledQty: 'CANCELEDNUM',
-  openQty: 'UNAPPLED_QTY',
-  unpricedQty: 'UNPRICED_QTY',
-  priceByDays: 'PRICEBYDAYS',
-  transportPrice: 'FREIGHTAMT',
-  basisPrice: 'BASISAMT',
-  flatPrice: 'FLAT_PRICE',
-  adjustPrice: 'ADJUST_PRICE',
-  noPrice: 'NOPRICEAMT',
-  deposit: 'DEPOSITPRCNT',
-  performanceBond: 'PERFORMANCEBOUNDCNT',
-} as const satisfies Partial<Record<Field, keyof ContractProductRow>>;
-
 /** `PRICEBYDAYS` of an overdue pricing. */
 export const OVERDUE_PRICE_BY_DAYS = 9999;
 
@@ -139,9 +98,39 @@ export class ContractProduct {
 
   constructor(given?: ContractProductRow | null) {
     const row: ContractProductRow = given ?? {};
-    const fields = this as Record<string, unknown>;
-    for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
-    for (const [field, sap] of Object.entries(NUMBERS)) fields[field] = toSapNumber(row[sap]);
+    // Field by field rather than through a table: a list of thousands of rows builds a product
+    // per row, and plain assignments are what the engine makes fastest.
+    this.id = row.PRODUCTID;
+    this.name = row.PRODUCTNM;
+    this.unit = row.UNIT;
+    this.currency = row.CURRENCYCD;
+    this.price = row.PRICE;
+    this.priceWithTax = row.PRICE_WITH_TAX;
+    this.taxRate = row.TAX_RATE;
+    this.plant = row.PLANT;
+    this.plantName = row.PLANT_NAME;
+    this.destination = row.TRAINPORTDESTNM;
+    this.trainPortDestinationName = row.TRAINPORTDESTNM;
+    this.trainPortDestination = row.TRAINPORTDEST;
+    this.futureTradeMonth = row.FUTTRD_MONTH;
+    this.futureTradeMonthName = row.FUTTRD_MONTHNM;
+    this.transportType = row.TRANSPORTTYPE;
+    this.transportTypeName = row.TRANSPORTTYPE_NAME;
+    this.weightBase = row.WEIGHT_BASE;
+    this.weightSettleTerm = row.WEIGHTSETTLETERM;
+    this.weightSettleTermName = row.WEIGHTSETTLETERM_NAME;
+    this.qty = toSapNumber(row.QUANTITY);
+    this.cancelledQty = toSapNumber(row.CANCELEDNUM);
+    this.openQty = toSapNumber(row.UNAPPLED_QTY);
+    this.unpricedQty = toSapNumber(row.UNPRICED_QTY);
+    this.priceByDays = toSapNumber(row.PRICEBYDAYS);
+    this.transportPrice = toSapNumber(row.FREIGHTAMT);
+    this.basisPrice = toSapNumber(row.BASISAMT);
+    this.flatPrice = toSapNumber(row.FLAT_PRICE);
+    this.adjustPrice = toSapNumber(row.ADJUST_PRICE);
+    this.noPrice = toSapNumber(row.NOPRICEAMT);
+    this.deposit = toSapNumber(row.DEPOSITPRCNT);
+    this.performanceBond = toSapNumber(row.PERFORMANCEBOUNDCNT);
     const dueDate = parseSapDate(row.PRICE_DUE_DATE);
     this.priceDueDate = isValidDate(dueDate) ? dueDate : undefined;
   }

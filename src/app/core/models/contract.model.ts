@@ -42,41 +42,19 @@ export interface CustomerDiscountLike {
   discount: number;
 }
 
-/** Fields taken as sent. */
-const AS_SENT = {
-  creator: 'CREATOR',
-  contractNumber: 'CONTRACTNO',
-  customer: 'CUSTOMER',
-  customerName: 'CUSTOMER_NAME',
-  customerContractNumber: 'CUSTOMER_CONT',
-  deliveryTo: 'DELIVERTO',
-  deliveryToAddress: 'DELIVERTO_ADDRESS',
-  entity: 'ENTITY',
-  masterContract: 'MASTER_CONTRACT',
-  priceType: 'PRICE_TYPE',
-  salesOrg: 'SALESORGCD',
-  salesOrgName: 'ORG_NAME',
-  status: 'CONTRACTSTATUS',
-  remarks: 'OTR_REF',
-  reason: 'REASON',
-} as const satisfies Partial<Record<keyof Contract, keyof ContractRow>>;
-
-/** SAP dates ("YYYYMMDD"). */
-const DATES = {
-  createDate: 'CREATE_DATE',
-  validityFrom: 'VALIDITYFROMDT',
-  validityTo: 'VALIDITYTODT',
-  priceDate: 'PRICE_DATE',
-  purchaseDate: 'PO_DATE',
-} as const satisfies Partial<Record<keyof Contract, keyof ContractRow>>;
-
 /** `CUST_GROUP1` of a VIP customer. */
 const VIP_CUSTOMER_GROUP = '03';
 
 /** A sales contract of the contract list, with its product lines. */
 export class Contract extends ContractBase {
   /** Fields that hold dates, so that a stored contract gets dates back. */
-  static readonly DATE_FIELDS: readonly (keyof Contract)[] = Object.keys(DATES) as (keyof Contract)[];
+  static readonly DATE_FIELDS: readonly (keyof Contract)[] = [
+    'createDate',
+    'validityFrom',
+    'validityTo',
+    'priceDate',
+    'purchaseDate',
+  ];
 
   creator?: string;
   contractNumber?: string;
@@ -115,9 +93,29 @@ export class Contract extends ContractBase {
   constructor(given?: ContractRow | null, itemRows?: ContractProductRow[] | null) {
     super();
     const row: ContractRow = given ?? {};
-    const fields = this as Record<string, unknown>;
-    for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
-    for (const [field, sap] of Object.entries(DATES)) fields[field] = parseSapDate(row[sap]);
+    // Field by field rather than through a table: the contract list builds thousands of these,
+    // and plain assignments are what the engine makes fastest.
+    this.creator = row.CREATOR;
+    this.contractNumber = row.CONTRACTNO;
+    this.customer = row.CUSTOMER;
+    this.customerName = row.CUSTOMER_NAME;
+    this.customerContractNumber = row.CUSTOMER_CONT;
+    this.deliveryTo = row.DELIVERTO;
+    this.deliveryToAddress = row.DELIVERTO_ADDRESS;
+    this.entity = row.ENTITY;
+    this.masterContract = row.MASTER_CONTRACT;
+    this.priceType = row.PRICE_TYPE;
+    this.salesOrg = row.SALESORGCD;
+    this.salesOrgName = row.ORG_NAME;
+    this.status = row.CONTRACTSTATUS;
+    this.remarks = row.OTR_REF;
+    this.reason = row.REASON;
+    // SAP dates ("YYYYMMDD"); `DATE_FIELDS` lists these fields.
+    this.createDate = parseSapDate(row.CREATE_DATE);
+    this.validityFrom = parseSapDate(row.VALIDITYFROMDT);
+    this.validityTo = parseSapDate(row.VALIDITYTODT);
+    this.priceDate = parseSapDate(row.PRICE_DATE);
+    this.purchaseDate = parseSapDate(row.PO_DATE);
     this.reqPrice = row.REQ_PRICE === undefined ? undefined : row.REQ_PRICE.trim().toUpperCase();
     this.isVIP = row.CUST_GROUP1 === VIP_CUSTOMER_GROUP;
     this.contractType = this.reqPrice === 'X' ? EContractType.Pricing : EContractType.Master;

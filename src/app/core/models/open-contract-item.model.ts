@@ -1,4 +1,4 @@
-import { parseDateText, type SapValue, toSapNumber } from './sap-helpers';
+import { copySapFields, parseDateText, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
 
 /** One `T_LIST` row of `YFMAS_GRC_OPEN_CONT_LIST`. */
 export interface OpenContractItemRow {
@@ -35,7 +35,7 @@ export interface OpenContractEditable {
 }
 
 /** Fields taken as sent. */
-const AS_SENT = {
+const AS_SENT = sapFieldTable({
   contractNumber: 'DOCU_NUM',
   refNumber: 'REF_NUM',
   commodityCode: 'COM_CODE',
@@ -52,7 +52,7 @@ const AS_SENT = {
   productName: 'PRODUCTNM',
   unit: 'UNIT',
   unitPrice: 'UNIT_PRICE',
-} as const satisfies Partial<Record<keyof OpenContractItem, keyof OpenContractItemRow>>;
+} as const satisfies Partial<Record<keyof OpenContractItem, keyof OpenContractItemRow>>);
 
 /** Kilograms per tonne: `MAT_WEIGHT` is kg per package, quantities are in tonnes. */
 const KG_PER_TONNE = 1000;
@@ -85,8 +85,7 @@ export class OpenContractItem {
 
   constructor(given?: OpenContractItemRow | null) {
     const row: OpenContractItemRow = given ?? {};
-    const fields = this as Record<string, unknown>;
-    for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
+    copySapFields(this, row, AS_SENT);
     this.materialWeight = toSapNumber(row.MAT_WEIGHT);
     this.pickupDateFrom = parseDateText(row.DELI_SDATE);
     this.pickupDateTo = parseDateText(row.DELI_EDATE);

@@ -1,4 +1,12 @@
-import { parseDateText, parseSapDate, type SapValue, toIsoText, toSapNumber } from './sap-helpers';
+import {
+  copySapFields,
+  parseDateText,
+  parseSapDate,
+  sapFieldTable,
+  type SapValue,
+  toIsoText,
+  toSapNumber,
+} from './sap-helpers';
 import { EDI_CREATOR, EPricingAssignStatus, EPricingStatus } from './pricing-codes';
 
 /** One `T_LIST` row of `YFMAS_MB_PRC_RQ_LIST_NEW`. Quantities and prices come as numbers. */
@@ -92,7 +100,7 @@ export class PricingAssignment {
 }
 
 /** Fields taken as sent. */
-const AS_SENT = {
+const AS_SENT = sapFieldTable({
   reqId: 'REQID',
   posNumber: 'POSNR',
   uniqueId: 'UNIQID',
@@ -125,15 +133,15 @@ const AS_SENT = {
   responsible: 'RESPID',
   responsibleName: 'RESPID_NAM',
   trader: 'TRADER',
-} as const satisfies Partial<Record<keyof PricingRequest, keyof PricingRequestRow>>;
+} as const satisfies Partial<Record<keyof PricingRequest, keyof PricingRequestRow>>);
 
 /** Quantities, which the screens add up. */
-const QUANTITIES = {
+const QUANTITIES = sapFieldTable({
   applyQty: 'APLY_QTY',
   plannedQty: 'PLAN_QTY',
   openQty: 'OPEN_QTY',
   unpricedQty: 'UNP_QTY',
-} as const satisfies Partial<Record<keyof PricingRequest, keyof PricingRequestRow>>;
+} as const satisfies Partial<Record<keyof PricingRequest, keyof PricingRequestRow>>);
 
 /** SAP sends "no confirmed value yet" as absent, empty or 0. */
 function isUnset(value: SapValue | undefined): boolean {
@@ -212,9 +220,8 @@ export class PricingRequest {
 
   constructor(given?: PricingRequestRow | null, assignmentRows?: PricingAssignmentRow[] | null) {
     const row: PricingRequestRow = given ?? {};
-    const fields = this as Record<string, unknown>;
-    for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
-    for (const [field, sap] of Object.entries(QUANTITIES)) fields[field] = toSapNumber(row[sap]);
+    copySapFields(this, row, AS_SENT);
+    copySapFields(this, row, QUANTITIES, toSapNumber);
     this.cfmPrice = isUnset(row.CFM_PRICE) ? row.PRICE : row.CFM_PRICE;
     // The fallback is taken on SAP's value, before it becomes a number.
     this.cfmQty = toSapNumber(isUnset(row.CFM_QTY) ? row.PLAN_QTY : row.CFM_QTY);

@@ -6,7 +6,9 @@ import {
   parseDateText,
   parseSapDate,
   randomString,
+  copySapFields,
   readSapFields,
+  sapFieldTable,
   SapFieldMap,
   sapRows,
   sapText,
@@ -44,6 +46,10 @@ describe('toSapNumber', () => {
     ['a leading point', '.25', 0.25],
     ['an exponent', '1.5E3', 1500],
     ['leading zeros', '000123', 123],
+    ['a signed leading point', '-.5', -0.5],
+    ['a quantity as SAP writes it', '1000.000', 1000],
+    ['a signed text with blanks around it', ' -20.00 ', -20],
+    ['a trailing exponent sign', '2e+2', 200],
   ])('reads %s', (_name, value, expected) => {
     expect(toSapNumber(value)).toBe(expected);
   });
@@ -62,6 +68,8 @@ describe('toSapNumber', () => {
     ['two points', '1.2.3'],
     ['a lone sign', '-'],
     ['a lone point', '.'],
+    ['a lone signed point', '-.'],
+    ['two signs', '+-1'],
     ['an inner blank', '1 2'],
     ['a boolean', true],
     ['an object', {}],
@@ -93,6 +101,9 @@ describe('isX', () => {
 describe('parseSapDate', () => {
   it.each<[string, string | number | null | undefined, string | undefined, number[] | undefined]>([
     ['an eight-digit date', '20240105', undefined, [2024, 1, 5, 0, 0, 0]],
+    ['an eight-digit number', 20240105, undefined, [2024, 1, 5, 0, 0, 0]],
+    ['a date by the default pattern named', '20240105', 'YYYYMMDD', [2024, 1, 5, 0, 0, 0]],
+    ['a blank in the month as a month of one digit', '2024 105', undefined, [2024, 1, 5, 0, 0, 0]],
     ['"00000000" as none', '00000000', undefined, undefined],
     ['the empty text as none', '', undefined, undefined],
     ['absent as none', undefined, undefined, undefined],
@@ -253,6 +264,25 @@ describe('reading SAP rows by a field map', () => {
 
   it('reads an absent row or field as empty', () => {
     expect(readSapFields(new Model(), undefined, MAP)).toEqual({ name: '', qty: NaN, flag: false });
+  });
+
+  it('reads every row by the same map anew', () => {
+    const rows: Row[] = [{ NAME: 'A', QTY: '1', FLAG: 'X' }, { NAME: 'B' }, { QTY: '3' }];
+    expect(rows.map((row) => readSapFields(new Model(), row, MAP))).toEqual([
+      { name: 'A', qty: 1, flag: true },
+      { name: 'B', qty: NaN, flag: false },
+      { name: '', qty: 3, flag: false },
+    ]);
+  });
+
+  it('copies the fields of a table as sent, or converted, leaving absent fields absent', () => {
+    const texts = sapFieldTable({ name: 'NAME', label: 'NAME', flag: 'FLAG' });
+    const numbers = sapFieldTable({ qty: 'QTY' });
+    const target: Record<string, unknown> = { name: 'unset', qty: 0 };
+    copySapFields(target, { NAME: 7, QTY: ' 2.5 ' }, texts);
+    copySapFields(target, { NAME: 7, QTY: ' 2.5 ' }, numbers, toSapNumber);
+    expect(target).toEqual({ name: 7, label: 7, flag: undefined, qty: 2.5 });
+    expect(texts.fields).toEqual(['name', 'label', 'flag']);
   });
 
   it.each<[unknown, string]>([

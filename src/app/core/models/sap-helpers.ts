@@ -6,11 +6,33 @@
 /** A decimal number as SAP writes one: optional sign, digits, optional fraction and exponent. */
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
+/**
+ * True for the way SAP writes nearly every amount: an optional sign, digits and at most one
+ * point ("1000.000", "-0.50"). Such a text is a decimal number as it stands, so it needs
+ * neither trimming nor the full pattern; a list of thousands of rows reads a few dozen each.
+ */
+function isPlainDecimal(text: string): boolean {
+  const length = text.length;
+  let i = 0;
+  const first = length > 0 ? text.charCodeAt(0) : 0;
+  if (first === 43 || first === 45) i = 1; // "+", "-"
+  let digits = 0;
+  let point = false;
+  for (; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) digits++;
+    else if (c === 46 && !point) point = true;
+    else return false;
+  }
+  return digits > 0;
+}
+
 /** `Number()` alone would read "0x10", "Infinity" and "0b1"; `parseFloat()` would read "12,5" as 12. */
 export function toSapNumber(value: number | string | null | undefined): number {
   if (value === null) return 0;
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return NaN;
+  if (isPlainDecimal(value)) return Number(value);
   const text = value.trim();
   if (text === '') return 0;
   return DECIMAL_NUMBER.test(text) ? Number(text) : NaN;
@@ -36,6 +58,13 @@ export function parseSapDate(text: string | number | null | undefined, pattern =
   if (typeof value !== 'string' || value === '' || value === SAP_NO_DATE || !pattern) {
     return undefined;
   }
+  if (pattern === 'YYYYMMDD' && value.length >= 8) {
+    // The common case, digits only, read without building the parts.
+    const year = digitsAt(value, 0, 4);
+    const month = digitsAt(value, 4, 6);
+    const day = digitsAt(value, 6, 8);
+    if (year >= 0 && month >= 0 && day >= 0) return localDateTime(year, month, day, 0, 0, 0);
+  }
   const parts = ['', '', '', '', '', ''];
   const unreadable = [false, false, false, false, false, false];
   for (let p = 0; p < pattern.length; p++) {
@@ -47,6 +76,28 @@ export function parseSapDate(text: string | number | null | undefined, pattern =
   const numbers = parts.map((part, i) => (unreadable[i] ? NaN : toSapNumber(part)));
   if (numbers.some((n) => Number.isNaN(n))) return undefined;
   const [year, month, day, hour, minute, second] = numbers;
+  return localDateTime(year, month, day, hour, minute, second);
+}
+
+/** The number the decimal digits from `start` to `end` of `text` write; -1 when one is no digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
+function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): Date | undefined {
   // The Date constructor maps years 0 to 99 to 1900-1999, as SAP's two-digit years mean.
   const date = new Date(year, month - 1, day, hour, minute, second);
   return Number.isNaN(date.getTime()) ? undefined : date;
@@ -147,6 +198,39 @@ export type SapFieldRule<R, T> = (keyof R & string) | readonly [keyof R & string
 /** One table per model from model field to SAP field and converter. */
 export type SapFieldMap<M, R> = { readonly [K in keyof M]?: SapFieldRule<R, M[K]> };
 
+/** A field map split into parallel lists, so that reading a row walks arrays instead of building entries. */
+interface SplitFieldMap {
+  readonly fields: readonly string[];
+  readonly sapFields: readonly string[];
+  /** None for a text taken as sent. */
+  readonly converters: readonly (((value: unknown) => unknown) | undefined)[];
+}
+
+/** Field maps are constant tables of their model files: each is split on its first use only. */
+const SPLIT_FIELD_MAPS = new WeakMap<object, SplitFieldMap>();
+
+function splitFieldMap(map: object): SplitFieldMap {
+  let split = SPLIT_FIELD_MAPS.get(map);
+  if (!split) {
+    const fields: string[] = [];
+    const sapFields: string[] = [];
+    const converters: (((value: unknown) => unknown) | undefined)[] = [];
+    for (const [field, rule] of Object.entries(map) as [string, SapFieldRule<object, unknown>][]) {
+      fields.push(field);
+      if (typeof rule === 'string') {
+        sapFields.push(rule);
+        converters.push(undefined);
+      } else {
+        sapFields.push(rule[0]);
+        converters.push(rule[1] as (value: unknown) => unknown);
+      }
+    }
+    split = { fields, sapFields, converters };
+    SPLIT_FIELD_MAPS.set(map, split);
+  }
+  return split;
+}
+
 /** Fills `target` from an SAP row by a field map; an absent row reads as an empty one. */
 export function readSapFields<M extends object, R extends object>(
   target: M,
@@ -155,11 +239,44 @@ export function readSapFields<M extends object, R extends object>(
 ): M {
   const source = (row ?? {}) as Record<string, unknown>;
   const out = target as Record<string, unknown>;
-  for (const [field, rule] of Object.entries(map) as [string, SapFieldRule<R, unknown>][]) {
-    out[field] =
-      typeof rule === 'string' ? sapText(source[rule]) : (rule[1] as (value: unknown) => unknown)(source[rule[0]]);
+  const { fields, sapFields, converters } = splitFieldMap(map);
+  for (let i = 0; i < fields.length; i++) {
+    const convert = converters[i];
+    const value = source[sapFields[i]];
+    out[fields[i]] = convert ? convert(value) : sapText(value);
   }
   return target;
+}
+
+/** A table from model field to SAP field, split once per model file into parallel lists. */
+export interface SapFieldTable {
+  readonly fields: readonly string[];
+  readonly sapFields: readonly string[];
+}
+
+export function sapFieldTable(table: Readonly<Record<string, string>>): SapFieldTable {
+  return { fields: Object.keys(table), sapFields: Object.values(table) };
+}
+
+/**
+ * Copies each SAP field of a table to its model field: as sent (an absent field stays
+ * absent), or through `convert`.
+ */
+export function copySapFields(
+  target: object,
+  row: object,
+  table: SapFieldTable,
+  convert?: (value: never) => unknown,
+): void {
+  const out = target as Record<string, unknown>;
+  const source = row as Record<string, unknown>;
+  const { fields, sapFields } = table;
+  if (convert) {
+    const read = convert as (value: unknown) => unknown;
+    for (let i = 0; i < fields.length; i++) out[fields[i]] = read(source[sapFields[i]]);
+  } else {
+    for (let i = 0; i < fields.length; i++) out[fields[i]] = source[sapFields[i]];
+  }
 }
 
 /** Rows of an SAP table; none when the table is absent or not a list. */

@@ -1,4 +1,13 @@
-import { layStoredFields, parseDateText, type SapValue, startOfLocalDay, toIsoText, toSapNumber } from './sap-helpers';
+import {
+  copySapFields,
+  layStoredFields,
+  parseDateText,
+  sapFieldTable,
+  type SapValue,
+  startOfLocalDay,
+  toIsoText,
+  toSapNumber,
+} from './sap-helpers';
 import { shipmentRequestStatusLabel } from './shipment-codes';
 
 /** One row of `T_RESPONSE` of `YFMAS_MB_SHIPMENT_LIST` or of `T_LIST` of `YFMAS_GRC_SHIPMENT_LIST`. */
@@ -38,7 +47,7 @@ export interface ShipmentRequestRow {
 }
 
 /** Fields taken as sent. */
-const AS_SENT = {
+const AS_SENT = sapFieldTable({
   contractNumber: 'CONT_NUM',
   doNumber: 'DOCU_NUM',
   loNumber: 'LO_NUM',
@@ -64,7 +73,7 @@ const AS_SENT = {
   pickupPointName: 'YYDEST_NM',
   reqId: 'REQ_ID',
   cSequence: 'COMB_SEQ',
-} as const satisfies Partial<Record<keyof ShipmentRequest, keyof ShipmentRequestRow>>;
+} as const satisfies Partial<Record<keyof ShipmentRequest, keyof ShipmentRequestRow>>);
 
 /** `PACKAGE_TYPE` of bulk goods, which come in no packages. */
 export const BULK_PACKAGE_TYPE = 'B';
@@ -137,8 +146,7 @@ export class ShipmentRequest {
 
   constructor(given?: ShipmentRequestRow | null) {
     const row: ShipmentRequestRow = given ?? {};
-    const fields = this as Record<string, unknown>;
-    for (const [field, sap] of Object.entries(AS_SENT)) fields[field] = row[sap];
+    copySapFields(this, row, AS_SENT);
     this.statusLabel = shipmentRequestStatusLabel(row.STATUS);
     this.qty = toSapNumber(row.PICKUP_QTY);
     this.rejectReason = row.REJ_REASON ?? '';
