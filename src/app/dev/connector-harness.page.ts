@@ -4,8 +4,8 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/a
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../core/access/auth.service';
-import { EnvService } from '../core/app/env.service';
 import { ConnectorService } from '../core/gateway/connector.service';
+import { HarnessSession } from './harness-session';
 
 /** The class names of what an operation returned: of each list entry, or of the single model. */
 function modelNames(value: unknown): string {
@@ -52,31 +52,26 @@ function modelNames(value: unknown): string {
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
 })
-export class ConnectorHarnessPage {
-  protected readonly env = inject(EnvService);
+export class ConnectorHarnessPage extends HarnessSession {
   private readonly connector = inject(ConnectorService);
   private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateService);
-  protected userName = '';
-  protected password = '';
   protected language = 'en';
   protected operation = '';
   protected args = '[]';
   protected models = '';
   protected count = '';
   protected result = '';
-  protected error = '';
-  /** Counts finished operations, so a test can wait for the one it started. */
-  protected done = 0;
 
   constructor() {
+    super();
     void this.run(() => this.env.loadFromStorage());
   }
 
   protected login(): Promise<void> {
     return this.run(async () => {
       await firstValueFrom(this.translate.use(this.language));
-      await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      await this.loginTypedUser(this.connector);
       const user = await this.auth.reloadUserInfo();
       this.result = user.userId;
     });
@@ -95,17 +90,10 @@ export class ConnectorHarnessPage {
     });
   }
 
-  private async run(op: () => Promise<unknown>): Promise<void> {
+  protected override clearOutputs(): void {
+    super.clearOutputs();
     this.models = '';
     this.count = '';
     this.result = '';
-    this.error = '';
-    try {
-      await op();
-    } catch (err) {
-      this.error = err instanceof Error ? `${err.name}: ${err.message}` : JSON.stringify(err);
-    } finally {
-      this.done++;
-    }
   }
 }

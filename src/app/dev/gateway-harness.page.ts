@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { EnvService } from '../core/app/env.service';
 import { ConnectorClient } from '../core/gateway/connector-client';
+import { ConnectorService } from '../core/gateway/connector.service';
+import { HarnessSession } from './harness-session';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
 
@@ -36,24 +37,19 @@ const USER_INFO = 'YFMAS_MB_USER_INFO';
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
 })
-export class GatewayHarnessPage {
-  protected readonly env = inject(EnvService);
+export class GatewayHarnessPage extends HarnessSession {
   private readonly connector = inject(ConnectorClient);
-  protected userName = '';
-  protected password = '';
   protected moduleName = USER_INFO;
   protected result = '';
-  protected error = '';
-  /** Counts finished operations, so a test can wait for the one it started. */
-  protected done = 0;
 
   constructor() {
+    super();
     void this.run(() => this.env.loadFromStorage());
   }
 
   protected login(): Promise<void> {
     return this.run(async () => {
-      const answer = await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      const answer = await this.loginTypedUser(this.connector);
       this.result = answer.jwt ? 'signed in' : '';
     });
   }
@@ -71,15 +67,8 @@ export class GatewayHarnessPage {
     });
   }
 
-  private async run(op: () => Promise<unknown>): Promise<void> {
+  protected override clearOutputs(): void {
+    super.clearOutputs();
     this.result = '';
-    this.error = '';
-    try {
-      await op();
-    } catch (err) {
-      this.error = err instanceof Error ? `${err.name}: ${err.message}` : JSON.stringify(err);
-    } finally {
-      this.done++;
-    }
   }
 }

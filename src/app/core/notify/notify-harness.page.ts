@@ -4,7 +4,7 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/a
 import type { MenuRoute } from '../access/menu-routes.model';
 import { RoutesService } from '../access/routes.service';
 import { SignOutService } from '../access/sign-out';
-import { EnvService } from '../app/env.service';
+import { HarnessSession } from '../../dev/harness-session';
 import { ConnectorService } from '../gateway/connector.service';
 import { AppStorageService } from '../storage/app-storage.service';
 import { NotificationService } from './notification.service';
@@ -86,28 +86,23 @@ const GETTERS = [
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
 })
-export class NotifyHarnessPage {
-  protected readonly env = inject(EnvService);
+export class NotifyHarnessPage extends HarnessSession {
   protected readonly notifications = inject(NotificationService);
   private readonly connector = inject(ConnectorService);
   private readonly routes = inject(RoutesService);
   private readonly push = inject(PushService);
   private readonly storage = inject(AppStorageService);
   private readonly signOutEvent = inject(SignOutService);
-  protected userName = '';
-  protected password = '';
   protected group = '';
-  protected error = '';
-  /** Counts finished operations, so a test can wait for the one it started. */
-  protected done = 0;
 
   constructor() {
+    super();
     void this.run(() => this.env.loadFromStorage());
   }
 
   protected signIn(): Promise<void> {
     return this.run(async () => {
-      await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      await this.loginTypedUser(this.connector);
       this.routes.refreshUserInfo = true;
       await this.routes.init();
       await this.push.register(this.routes.userInfo.userId);
@@ -161,16 +156,5 @@ export class NotifyHarnessPage {
 
   protected categories(): string[] {
     return Object.keys(this.notifications.notificationsGrouped);
-  }
-
-  private async run(op: () => Promise<unknown>): Promise<void> {
-    this.error = '';
-    try {
-      await op();
-    } catch (err) {
-      this.error = err instanceof Error ? `${err.name}: ${err.message}` : JSON.stringify(err);
-    } finally {
-      this.done++;
-    }
   }
 }

@@ -6,8 +6,8 @@ import { IonButton, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from 
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/access/auth.service';
-import { EnvService } from '../../core/app/env.service';
 import { ConnectorService } from '../../core/gateway/connector.service';
+import { HarnessSession } from '../../dev/harness-session';
 import { EMenuType, MenuService } from '../menu/menu.service';
 import {
   ContractStatusFilter,
@@ -115,10 +115,9 @@ import { FiltersSearchListComponent } from './search-list-panel/filters-search-l
     FiltersSearchListComponent,
   ],
 })
-export class FiltersHarnessPage implements OnInit {
+export class FiltersHarnessPage extends HarnessSession implements OnInit {
   protected readonly filters = inject(FiltersService);
   protected readonly menu = inject(MenuService);
-  protected readonly env = inject(EnvService);
   private readonly connector = inject(ConnectorService);
   private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateService);
@@ -126,12 +125,9 @@ export class FiltersHarnessPage implements OnInit {
 
   protected readonly EMenuType = EMenuType;
   protected readonly panelMenus = [EMenuType.Filters, EMenuType.FiltersSearchList];
-  protected userName = '';
-  protected password = '';
   protected signedIn = '';
   protected confirmed = 0;
   protected picked = '';
-  protected error = '';
 
   private readonly type = new ContractTypeFilter({ defaultValue: 'master' });
   private readonly list: AnyFilter[] = [
@@ -189,21 +185,18 @@ export class FiltersHarnessPage implements OnInit {
       value: `R${i}`,
       selected: false,
     }));
-    void this.env.loadFromStorage().catch((fault: unknown) => (this.error = String(fault)));
+    void this.run(() => this.env.loadFromStorage());
   }
 
-  protected async login(): Promise<void> {
-    this.error = '';
-    try {
+  protected login(): Promise<void> {
+    return this.run(async () => {
       await firstValueFrom(this.translate.use('en'));
-      await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      await this.loginTypedUser(this.connector);
       const user = await this.auth.reloadUserInfo();
       this.signedIn = user.userId;
       this.filters.configure(this.list, () => this.confirmed++);
       this.filters.fillWithQueryParams();
-    } catch (fault) {
-      this.error = fault instanceof Error ? `${fault.name}: ${fault.message}` : String(fault);
-    }
+    });
   }
 
   protected openWithCallback(): void {

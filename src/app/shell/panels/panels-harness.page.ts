@@ -6,13 +6,13 @@ import { firstValueFrom } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../core/access/auth.service';
 import { SignOutService } from '../../core/access/sign-out';
-import { EnvService } from '../../core/app/env.service';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import type { CreditLimit } from '../../core/models/credit-limit.model';
 import type { Customer } from '../../core/models/customer.model';
 import type { OpenContractItem } from '../../core/models/open-contract-item.model';
 import type { Product } from '../../core/models/product.model';
 import { AppStorageService } from '../../core/storage/app-storage.service';
+import { HarnessSession } from '../../dev/harness-session';
 import { FiltersService } from '../filters/filters.service';
 import { FiltersSearchListComponent } from '../filters/search-list-panel/filters-search-list.component';
 import { ECommonPageType, EMenuType, MenuService } from '../menu/menu.service';
@@ -141,8 +141,7 @@ const PANELS: Partial<Record<ECommonPageType, Type<unknown>>> = {
     IonButton,
   ],
 })
-export class PanelsHarnessPage {
-  protected readonly env = inject(EnvService);
+export class PanelsHarnessPage extends HarnessSession {
   protected readonly menu = inject(MenuService);
   private readonly connector = inject(ConnectorService);
   private readonly auth = inject(AuthService);
@@ -158,8 +157,6 @@ export class PanelsHarnessPage {
   protected readonly filters = inject(FiltersService);
   protected readonly commonPage = EMenuType.CommonPage;
   protected readonly searchListMenu = EMenuType.FiltersSearchList;
-  protected userName = '';
-  protected password = '';
   protected rowCount = '3';
   protected historyKey = '';
   protected searchbar = true;
@@ -176,13 +173,12 @@ export class PanelsHarnessPage {
   protected callbacks = 0;
   protected result = '';
   protected change = '';
-  protected error = '';
-  protected done = 0;
   private creditLimits: CreditLimit[] = [];
   /** The multi list's rows, kept as a caller keeps them, so the ticks survive a reopening. */
   private multiItems: ListItem<string>[] = [];
 
   constructor() {
+    super();
     void this.run(async () => {
       await this.env.loadFromStorage();
       await firstValueFrom(this.translate.use('en'));
@@ -195,7 +191,7 @@ export class PanelsHarnessPage {
 
   protected login(): Promise<void> {
     return this.run(async () => {
-      await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      await this.loginTypedUser(this.connector);
       await this.auth.reloadUserInfo();
       this.creditLimits = await this.connector.getCreditLimitsList();
       this.multiItems = [];
@@ -283,17 +279,6 @@ export class PanelsHarnessPage {
   private report(value: unknown): void {
     this.callbacks++;
     this.result = JSON.stringify(value ?? null);
-  }
-
-  private async run(op: () => Promise<unknown>): Promise<void> {
-    this.error = '';
-    try {
-      await op();
-    } catch (err) {
-      this.error = err instanceof Error ? `${err.name}: ${err.message}` : JSON.stringify(err);
-    } finally {
-      this.done++;
-    }
   }
 }
 
