@@ -111,7 +111,7 @@ test.describe('contract list', () => {
     expect(scrolled).toBeGreaterThan(0);
     await opened.click();
     await expect(page).toHaveURL(new RegExp(`/app/contract/detail/${number}$`));
-    await page.locator('app-dummy:not(.ion-page-hidden) back-button ion-button').click();
+    await page.locator('app-detail:not(.ion-page-hidden) back-button ion-button').click();
     await expect(page).toHaveURL(filteredUrl.href);
     await expect(cards(page)).toHaveCount(Math.min(filtered, 40));
     await expect(cards(page).nth(25).locator('.contract-number')).toHaveText('#' + number);
