@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { SERVICE_PHONE } from '../simulator/fixtures/account';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { fillCredentials, loginPage, openLogin } from './login-steps';
+import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const CUSTOMER_INFO = 'YFMAS_MB_CUSTOMER_INFO';
@@ -13,21 +12,6 @@ test.use({
   viewport: { width: 1280, height: 800 },
   timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
 });
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await fillCredentials(page, userName, DEMO_PASSWORD);
-  await loginPage(page).loginButton.click();
-  await expect(page).toHaveURL(/\/app$/);
-}
-
-async function openFromMenu(page: Page, text: string): Promise<void> {
-  await page
-    .locator('app-menu ion-menu.navigation-menu ion-item.menu-entry')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .first()
-    .click();
-}
 
 const accountPage = (page: Page) => page.locator('app-account:not(.ion-page-hidden)');
 const shown = (page: Page, selector: string) => accountPage(page).locator(selector);
@@ -54,7 +38,7 @@ test.describe('account', () => {
     sim,
   }) => {
     await signIn(page, 'CUST01');
-    await openFromMenu(page, 'Account');
+    await menuEntry(page, 'Account').click();
     await expect(page).toHaveURL(/\/app\/account$/);
     await expect(shown(page, 'ion-title')).toHaveText('Account');
     await expect(shown(page, '.customer-name')).toHaveText('Northfield Feed Mills Co., Ltd.');
@@ -90,7 +74,7 @@ test.describe('account', () => {
 
   test('a cash customer sees the balance and the three exposure cards, and no payables', async ({ page }) => {
     await signIn(page, 'CUST03');
-    await openFromMenu(page, 'Account');
+    await menuEntry(page, 'Account').click();
     await expect(shown(page, '.customer-name')).toHaveText(HARBOUR_NAME);
     await expect(shown(page, '.balance')).toHaveText('$56,789.12');
     await expect(shown(page, '.payables-card')).toHaveCount(0);
@@ -102,7 +86,7 @@ test.describe('account', () => {
 
   test('each exposure figure opens the detail panel with its own rows', async ({ page }) => {
     await signIn(page, 'CUST03');
-    await openFromMenu(page, 'Account');
+    await menuEntry(page, 'Account').click();
     await expect(shown(page, '.exposure-undelivered .amount')).toHaveText('$43,234.568');
 
     await shown(page, '.exposure-undelivered').click();
@@ -134,7 +118,7 @@ test.describe('account', () => {
 
   test('an employee follows the customer detail to the account of that customer', async ({ page, sim }) => {
     await signIn(page, 'SALES01');
-    await openFromMenu(page, 'Customer List');
+    await menuEntry(page, 'Customer List').click();
     const list = page.locator('app-customer-list:not(.ion-page-hidden)');
     await list.locator('ion-searchbar.customer-search input').fill('harbour');
     await expect(list.locator('ion-card.customer-card')).toHaveCount(1);
@@ -176,7 +160,7 @@ test.describe('account', () => {
 
   test('shows a customer name with markup as text', async ({ page }) => {
     await signIn(page, 'CUST02');
-    await openFromMenu(page, 'Account');
+    await menuEntry(page, 'Account').click();
     await expect(shown(page, '.customer-name')).toHaveText('<b>华北</b> "Grain" & Oil <img src=x onerror=alert(1)>');
     await expect(shown(page, '.balance')).toHaveText('56,789.12');
     await expect(shown(page, '.customer-name img')).toHaveCount(0);

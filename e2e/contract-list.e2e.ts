@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { generateContractList } from '../simulator/fixtures/contract-generator';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { fillCredentials, loginPage, openLogin } from './login-steps';
+import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
@@ -12,21 +11,6 @@ test.use({
   viewport: { width: 1280, height: 800 },
   timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
 });
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await fillCredentials(page, userName, DEMO_PASSWORD);
-  await loginPage(page).loginButton.click();
-  await expect(page).toHaveURL(/\/app$/);
-}
-
-async function openMasterList(page: Page): Promise<void> {
-  const entry = (text: string) =>
-    page.locator('app-menu ion-menu.navigation-menu ion-item.menu-entry').filter({ hasText: text }).first();
-  await entry('Contract Management').click();
-  await entry('Master contract list').click();
-  await expect(page).toHaveURL(/\/app\/contract\/m\?type=master$/);
-}
 
 /** N generated contracts for one customer (all of them, when none is named), as the benchmark uses them. */
 async function generate(gatewayUrl: string, contracts: number, customer?: string): Promise<void> {
@@ -66,7 +50,7 @@ test.describe('contract list', () => {
       expected.ITEMS.reduce((total, item) => total + field(item), 0);
 
     await signIn(page, 'CUST01');
-    await openMasterList(page);
+    await openMasterContractList(page);
     await expect(list(page).locator('ion-title')).toHaveText('Master contract list');
     await expect(cards(page)).toHaveCount(20);
     const first = sim.calls(CONTRACT_LIST);
@@ -126,7 +110,7 @@ test.describe('contract list', () => {
   test('a status changed in the filters panel asks SAP again and stands in the address', async ({ page, sim }) => {
     await generate(sim.url, 30, CUSTOMER);
     await signIn(page, 'CUST01');
-    await openMasterList(page);
+    await openMasterContractList(page);
     await expect(cards(page)).toHaveCount(20);
 
     // "In Execution" unticked leaves the other two defaults.
@@ -151,7 +135,7 @@ test.describe('contract list', () => {
   test('an employee sees the customer name on every card', async ({ page, sim }) => {
     await generate(sim.url, 3);
     await signIn(page, 'SALES01');
-    await openMasterList(page);
+    await openMasterContractList(page);
     await expect(cards(page).first()).toBeVisible();
     const count = await cards(page).count();
     expect(count).toBeGreaterThan(1);
@@ -161,7 +145,7 @@ test.describe('contract list', () => {
   test('a failed job shows the error alert and an empty list', async ({ page, sim }) => {
     await signIn(page, 'CUST01');
     sim.fail({ module: CONTRACT_LIST, kind: 'jobErrors', errors: ['Contract list <b>locked</b>'] });
-    await openMasterList(page);
+    await openMasterContractList(page);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Error');
     await expect(alert).toContainText('An unexpected error occured');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { buildContractItemRow, buildContractRow } from '../simulator/fixtures/contracts';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { fillCredentials, loginPage, openLogin } from './login-steps';
+import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
@@ -44,13 +43,6 @@ function summaryAnswer() {
 function sapDate(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await fillCredentials(page, userName, DEMO_PASSWORD);
-  await loginPage(page).loginButton.click();
-  await expect(page).toHaveURL(/\/app$/);
 }
 
 function summary(page: Page) {
@@ -190,11 +182,7 @@ test.describe('contract summary', () => {
     sim,
   }) => {
     await signIn(page, 'CUST01');
-    const entry = (text: string) =>
-      page.locator('app-menu ion-menu.navigation-menu ion-item.menu-entry').filter({ hasText: text }).first();
-    await entry('Contract Management').click();
-    await entry('Master contract list').click();
-    await expect(page).toHaveURL(/\/app\/contract\/m\?type=master$/);
+    await openMasterContractList(page);
     await expect(page.locator('app-contract-list .cards').first()).toBeVisible();
     const requests = sim.calls(CONTRACT_LIST).length;
     await page.locator('app-contract-list ion-button.summary-button').click();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { fillCredentials, loginPage, openLogin } from './login-steps';
+import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const CUSTOMER_LIST = 'YFMAS_MB_CUSTOMER';
@@ -15,17 +14,6 @@ test.use({
   viewport: { width: 1280, height: 800 },
   timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
 });
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await fillCredentials(page, userName, DEMO_PASSWORD);
-  await loginPage(page).loginButton.click();
-  await expect(page).toHaveURL(/\/app$/);
-}
-
-async function openFromMenu(page: Page, text: string): Promise<void> {
-  await page.locator('app-menu ion-menu.navigation-menu ion-item.menu-entry').filter({ hasText: text }).first().click();
-}
 
 const list = (page: Page) => page.locator('app-customer-list:not(.ion-page-hidden)');
 const detail = (page: Page) => page.locator('app-customer-detail:not(.ion-page-hidden)');
@@ -51,7 +39,7 @@ test.describe('customers', () => {
     sim,
   }) => {
     await signIn(page, 'GRP01');
-    await openFromMenu(page, 'Customer List');
+    await menuEntry(page, 'Customer List').click();
     await expect(page).toHaveURL(/\/app\/customer$/);
     await expect(list(page).locator('ion-title')).toHaveText('Customer List');
 

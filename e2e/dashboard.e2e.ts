@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { buildUserInfoAnswer, DEMO_PASSWORD, type DemoUser, findDemoUser } from '../simulator/fixtures/users';
-import { fillCredentials, loginPage, openLogin } from './login-steps';
+import { buildUserInfoAnswer, type DemoUser, findDemoUser } from '../simulator/fixtures/users';
+import { signIn as signInAs } from './login-steps';
 import { expect, test, type SimControl } from './support/fixtures';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
@@ -8,10 +8,7 @@ const USER_INFO = 'YFMAS_MB_USER_INFO';
 test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
 
 async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await fillCredentials(page, userName, DEMO_PASSWORD);
-  await loginPage(page).loginButton.click();
-  await expect(page).toHaveURL(/\/app$/);
+  await signInAs(page, userName);
   await expect(dashboard(page)).toBeVisible();
 }
 

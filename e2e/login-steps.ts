@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../simulator/fixtures/users';
 
 /** The login page's controls. */
 export function loginPage(page: Page) {
@@ -30,6 +31,29 @@ export async function fillCredentials(page: Page, userName: string, password: st
   const form = loginPage(page);
   await form.username.fill(userName);
   await form.password.fill(password);
+}
+
+/** Signs a demo user in through the login page of a fresh browser and waits for the shell's start address. */
+export async function signIn(page: Page, userName: string, password = DEMO_PASSWORD): Promise<void> {
+  await openLogin(page);
+  await fillCredentials(page, userName, password);
+  await loginPage(page).loginButton.click();
+  await expect(page).toHaveURL(/\/app$/);
+}
+
+/** The navigation menu's entry (an area or a screen in one) showing exactly this text. */
+export function menuEntry(page: Page, text: string): Locator {
+  return page
+    .locator('app-menu ion-menu.navigation-menu ion-item.menu-entry')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .first();
+}
+
+/** Opens the master contract list through the menu, as a customer reaches it. */
+export async function openMasterContractList(page: Page): Promise<void> {
+  await menuEntry(page, 'Contract Management').click();
+  await menuEntry(page, 'Master contract list').click();
+  await expect(page).toHaveURL(/\/app\/contract\/m\?type=master$/);
 }
 
 /** The texts of the open alert's buttons. */

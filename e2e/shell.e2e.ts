@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { analyticsQueue, fillCredentials, loginPage, openLogin } from './login-steps';
+import { analyticsQueue, loginPage, signIn as signInAs } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
@@ -9,10 +8,7 @@ test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
 
 /** Signs in through the login page and waits for the shell. */
 async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await fillCredentials(page, userName, DEMO_PASSWORD);
-  await loginPage(page).loginButton.click();
-  await expect(page).toHaveURL(/\/app$/);
+  await signInAs(page, userName);
   await expect(page.locator('app-menu')).toBeAttached();
 }
 
