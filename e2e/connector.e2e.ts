@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
+import { act, harnessSignIn, openHarness } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
-/** Clicks a harness button and waits until the operation it started has finished. */
-async function act(page: Page, id: string): Promise<void> {
-  const done = Number(await page.locator('#done').textContent());
-  await page.locator('#' + id).click();
-  await expect(page.locator('#done')).not.toHaveText(String(done), { timeout: 20_000 });
-}
-
 async function signIn(page: Page, user: string): Promise<void> {
-  await page.goto('/dev/connector');
-  await expect(page.locator('#env')).toHaveText('LOCAL');
-  await expect(page.locator('#done')).not.toHaveText('0');
-  await page.locator('#user').fill(user);
-  await page.locator('#password').fill(DEMO_PASSWORD);
-  await act(page, 'login');
+  await openHarness(page, 'connector');
+  await harnessSignIn(page, user);
   await expect(page.locator('#error')).toHaveText('');
   await expect(page.locator('#result')).toHaveText(user);
 }

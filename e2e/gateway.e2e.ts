@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../simulator/fixtures/users';
+import { act, harnessSignIn, openHarness } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
 
-/** Clicks a harness button and waits until the operation it started has finished. */
-async function act(page: Page, id: string): Promise<void> {
-  const done = Number(await page.locator('#done').textContent());
-  await page.locator('#' + id).click();
-  await expect(page.locator('#done')).not.toHaveText(String(done), { timeout: 20_000 });
-}
-
 async function signIn(page: Page, user = 'cust01 ', password = DEMO_PASSWORD): Promise<void> {
-  await page.goto('/dev/gateway');
-  await expect(page.locator('#env')).toHaveText('LOCAL');
-  await expect(page.locator('#done')).not.toHaveText('0');
-  await page.locator('#user').fill(user);
-  await page.locator('#password').fill(password);
-  await act(page, 'login');
+  await openHarness(page, 'gateway');
+  await harnessSignIn(page, user, password);
 }
 
 test('signs in and calls a module directly with the gateway headers', async ({ page, sim }) => {

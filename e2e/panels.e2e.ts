@@ -1,23 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
+import { actOk, harnessSignIn, openHarness } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
-/** Clicks a harness button and waits until the operation it started has finished. */
-async function act(page: Page, id: string): Promise<void> {
-  const done = Number(await page.locator('#done').textContent());
-  await page.locator('#' + id).click();
-  await expect(page.locator('#done')).not.toHaveText(String(done), { timeout: 20_000 });
-  await expect(page.locator('#error')).toHaveText('');
-}
-
 async function open(page: Page, user?: string): Promise<void> {
-  await page.goto('/dev/panels');
-  await expect(page.locator('#env')).toHaveText('LOCAL');
-  await expect(page.locator('#done')).not.toHaveText('0');
+  await openHarness(page, 'panels');
   if (!user) return;
-  await page.locator('#user').fill(user);
-  await page.locator('#password').fill(DEMO_PASSWORD);
-  await act(page, 'login');
+  await harnessSignIn(page, user);
+  await expect(page.locator('#error')).toHaveText('');
 }
 
 async function setCheck(page: Page, id: string, on: boolean): Promise<void> {
@@ -35,7 +24,7 @@ async function expectClosed(page: Page): Promise<void> {
 test('the simple list picks a row, keeps the pick history newest first and clears with null', async ({ page }) => {
   await open(page, 'CUST01');
   await page.locator('#history-key').fill('history_customer');
-  await act(page, 'open-simple');
+  await actOk(page, 'open-simple');
   const panel = page.locator('ion-menu app-simple-list');
   await expect(panel).toBeVisible();
   await expect(panel.locator('ion-title')).toHaveText('Product');
@@ -47,12 +36,12 @@ test('the simple list picks a row, keeps the pick history newest first and clear
   await expect(result(page)).toHaveText('"V3"');
   await expectClosed(page);
 
-  await act(page, 'open-simple');
+  await actOk(page, 'open-simple');
   await expect(panel.locator('ion-searchbar input')).toHaveValue('');
   await expect(panel.locator('.panel-history-chip')).toHaveText(['Name 3']);
   await rows(panel).nth(1).click();
   await expect(result(page)).toHaveText('"V2"');
-  await act(page, 'open-simple');
+  await actOk(page, 'open-simple');
   await expect(panel.locator('.panel-history-chip')).toHaveText(['Row 2', 'Name 3']);
   // A chip searches as typing does.
   await panel.locator('.panel-history-chip').first().click();
@@ -62,7 +51,7 @@ test('the simple list picks a row, keeps the pick history newest first and clear
   await expect(page.locator('#callbacks')).toHaveText('3');
 
   // The close button hands back nothing.
-  await act(page, 'open-simple');
+  await actOk(page, 'open-simple');
   await panel.locator('.panel-close').click();
   await expectClosed(page);
   await expect(page.locator('#callbacks')).toHaveText('3');
@@ -71,7 +60,7 @@ test('the simple list picks a row, keeps the pick history newest first and clear
 test('the simple list draws only the rows near view of a list of thousands', async ({ page }) => {
   await open(page);
   await page.locator('#rows').fill('5000');
-  await act(page, 'open-simple');
+  await actOk(page, 'open-simple');
   const panel = page.locator('ion-menu app-simple-list');
   await expect(rows(panel).first()).toHaveText('Row 1');
   expect(await rows(panel).count()).toBeLessThan(60);
@@ -85,7 +74,7 @@ test('the multi list ticks rows, hands back hidden ticks on Confirm and null on 
   await open(page, 'CUST01');
   await page.locator('#rows').fill('4');
   await page.locator('#history-key').fill('history_salesorg');
-  await act(page, 'open-multi');
+  await actOk(page, 'open-multi');
   const panel = page.locator('ion-menu app-multi-list');
   await expect(rows(panel)).toHaveText(['Row 1', 'Row 2', /Name 3/, 'Row 4']);
   await rows(panel).nth(0).click();
@@ -100,7 +89,7 @@ test('the multi list ticks rows, hands back hidden ticks on Confirm and null on 
   await expectClosed(page);
 
   // Reopened with the same records: the ticked rows come first, the history holds their labels.
-  await act(page, 'open-multi');
+  await actOk(page, 'open-multi');
   await expect(rows(panel)).toHaveText(['Row 1', /Name 3/, 'Row 2', 'Row 4']);
   await expect(panel.locator('.panel-history-chip')).toHaveText(['Row 1', 'Name 3']);
   await panel.locator('.panel-clear').click();
@@ -119,7 +108,7 @@ test('the driver history asks SAP at every opening, filters by vehicle and hands
 }) => {
   await open(page, 'CUST01');
   await page.locator('#vehicle').fill('a1000');
-  await act(page, 'open-driver');
+  await actOk(page, 'open-driver');
   const panel = page.locator('ion-menu app-driver-history-list');
   await expect(panel.locator('ion-searchbar input')).toHaveValue('a1000');
   await expect(panel.locator('.vehicle-id')).toHaveText(['LU-A10001', 'LU-A10002']);
@@ -133,14 +122,14 @@ test('the driver history asks SAP at every opening, filters by vehicle and hands
   await expect(result(page)).toContainText('"driverName":"Sun Li"');
   await expectClosed(page);
 
-  await act(page, 'open-driver');
+  await actOk(page, 'open-driver');
   const asked = sim.calls('YFMAS_MB_DROPDOWN_LIST').filter((c) => c.body?.['LISTTYPE'] === 'X');
   expect(asked).toHaveLength(2);
 });
 
 test('the master contract search loads contracts in delivery and hands back the picked one', async ({ page, sim }) => {
   await open(page, 'CUST01');
-  await act(page, 'open-master');
+  await actOk(page, 'open-master');
   const panel = page.locator('ion-menu app-master-contract-search');
   await expect(panel.locator('ion-title')).toHaveText('Master contract');
   await expect(rows(panel).first()).toBeVisible();
@@ -165,7 +154,7 @@ test('the master contract search loads contracts in delivery and hands back the 
   // Narrowed by the caller's customer; the reload asks again; Clear hands back null.
   await page.locator('#customer').fill('0000100001');
   await page.locator('#price-type').fill('NO PRICE');
-  await act(page, 'open-master');
+  await actOk(page, 'open-master');
   await expect(panel.locator('.search-customer')).toHaveText(/Customer\s*Customer 0000100001/);
   await expect.poll(() => sim.calls('YFMAS_MB_CONTRACT_LIST_NEW').length).toBe(2);
   expect(sim.calls('YFMAS_MB_CONTRACT_LIST_NEW')[1].body).toMatchObject({
@@ -181,7 +170,7 @@ test('the master contract search loads contracts in delivery and hands back the 
 test('a failed master contract search only logs and shows the not-found text', async ({ page, sim }) => {
   await open(page, 'CUST01');
   sim.fail({ module: 'YFMAS_MB_CONTRACT_LIST_NEW', kind: 'http500', times: 1 });
-  await act(page, 'open-master');
+  await actOk(page, 'open-master');
   const panel = page.locator('ion-menu app-master-contract-search');
   await expect(panel.locator('.panel-empty')).toHaveText('Eligible results not found');
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -200,7 +189,7 @@ test('the open-contract picker shows the credit limits per sales org and hands b
   await page
     .locator('#drafts')
     .fill('[{"salesOrg":"1010","orgName":"Fenlo Northport","qty":2,"unitPrice":100,"performanceBond":0}]');
-  await act(page, 'open-contracts');
+  await actOk(page, 'open-contracts');
   const panel = page.locator('ion-menu app-open-contract-list');
   await expect(panel.locator('ion-title')).toHaveText('Select contract');
   // The drafts alone already count.
@@ -265,7 +254,7 @@ test('editing an unapproved request refuses a quantity over the open quantity; o
 }) => {
   await open(page, 'CUST01');
   await setCheck(page, 'editing-unapproved', true);
-  await act(page, 'open-contracts');
+  await actOk(page, 'open-contracts');
   const panel = page.locator('ion-menu app-open-contract-list');
   const north = pickerRow(panel, '0040000001');
   const second = pickerRow(panel, '0040000002');
@@ -292,7 +281,7 @@ test('editing an unapproved request refuses a quantity over the open quantity; o
   await expect(result(page)).toHaveText(/^\[\{"contract":"0040000002".*"quantity":90\}\]$/);
 
   await setCheck(page, 'editing-unapproved', false);
-  await act(page, 'open-contracts');
+  await actOk(page, 'open-contracts');
   await north.click();
   await north.locator('.quantity-input input').fill('700');
   await north.locator('.quantity-input input').blur();
@@ -309,7 +298,7 @@ test('the picker in single mode hands back a tapped row; filters narrow and sort
   await setCheck(page, 'multi', false);
   await setCheck(page, 'dos', true);
   await page.locator('#pickup-type').fill('03');
-  await act(page, 'open-contracts');
+  await actOk(page, 'open-contracts');
   const panel = page.locator('ion-menu app-open-contract-list');
   await expect(panel.locator('ion-title')).toHaveText('Select order');
   await expect(panel.locator('.picker-row').first()).toBeVisible();
@@ -339,7 +328,7 @@ test('the picker in single mode hands back a tapped row; filters narrow and sort
   await expect(result(page)).toHaveText(/^\[\{"contract":"005\d+","ref":"004\d+"/);
   await expectClosed(page);
 
-  await act(page, 'open-contracts');
+  await actOk(page, 'open-contracts');
   await panel.locator('.panel-close').click();
   await expect(result(page)).toHaveText('null');
 });
@@ -349,7 +338,7 @@ test('the picker filters by picks from the search list on the device, and a pull
   sim,
 }) => {
   await open(page, 'CUST01');
-  await act(page, 'open-contracts');
+  await actOk(page, 'open-contracts');
   const panel = page.locator('ion-menu app-open-contract-list');
   await expect(panel.locator('.picker-row').first()).toBeVisible();
   await panel.locator('.filter-toggle').click();

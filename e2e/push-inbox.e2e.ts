@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
+import { actOk, harnessSignIn, openHarness } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
 const NOTIF_LIST = 'YFMAS_MB_NOTIF_LIST';
 
-/** Clicks a harness button and waits until the operation it started has finished. */
-async function act(page: Page, id: string): Promise<void> {
-  const done = Number(await page.locator('#done').textContent());
-  await page.locator('#' + id).click();
-  await expect(page.locator('#done')).not.toHaveText(String(done), { timeout: 20_000 });
-  await expect(page.locator('#error')).toHaveText('');
-}
-
-async function open(page: Page): Promise<void> {
-  await page.goto('/dev/notify');
-  await expect(page.locator('#env')).toHaveText('LOCAL');
-  await expect(page.locator('#done')).not.toHaveText('0');
-}
-
 async function signIn(page: Page, user: string): Promise<void> {
-  await page.locator('#user').fill(user);
-  await page.locator('#password').fill(DEMO_PASSWORD);
-  await act(page, 'login');
+  await harnessSignIn(page, user);
+  await expect(page.locator('#error')).toHaveText('');
 }
 
 const groupCounts = (page: Page) => page.locator('#groups li').allTextContents();
@@ -30,7 +15,7 @@ test('a customer gets his menu and his inbox, read marks survive a restart and t
   page,
   sim,
 }) => {
-  await open(page);
+  await openHarness(page, 'notify');
   await signIn(page, 'CUST01');
 
   await expect(page.locator('#menu')).toHaveText(
@@ -53,16 +38,16 @@ test('a customer gets his menu and his inbox, read marks survive a restart and t
   expect(sim.calls('YFMAS_MB_TAG_REG')).toEqual([]);
 
   await page.locator('#group').fill('C');
-  await act(page, 'read-group');
+  await actOk(page, 'read-group');
   await expect(page.locator('#unread')).toHaveText('5');
 
   await page.reload();
-  await open(page);
-  await act(page, 'load');
+  await openHarness(page, 'notify');
+  await actOk(page, 'load');
   await expect(page.locator('#unread')).toHaveText('5');
   await expect(page.locator('#inbox li')).toHaveCount(8);
 
-  await act(page, 'reload');
+  await actOk(page, 'reload');
   const calls = sim.calls(NOTIF_LIST);
   expect(calls).toHaveLength(2);
   expect(Number(calls[1].body?.['REP_DATE'])).toBeGreaterThan(Number(first.body?.['REP_DATE']));
@@ -71,19 +56,19 @@ test('a customer gets his menu and his inbox, read marks survive a restart and t
 });
 
 test('removing a group keeps it away, and a signed-out reload asks nothing', async ({ page, sim }) => {
-  await open(page);
+  await openHarness(page, 'notify');
   await signIn(page, 'CUST01');
   await page.locator('#group').fill('D');
-  await act(page, 'remove-group');
+  await actOk(page, 'remove-group');
   await expect(page.locator('#groups li[data-category="D"]')).toHaveCount(0);
-  await act(page, 'reload');
+  await actOk(page, 'reload');
   await expect(page.locator('#groups li[data-category="D"]')).toHaveCount(0);
 
-  await act(page, 'sign-out');
+  await actOk(page, 'sign-out');
   await expect(page.locator('#inbox li')).toHaveCount(0);
   await expect(page.locator('#unread')).toHaveText('0');
   const before = sim.log().length;
-  await act(page, 'reload');
+  await actOk(page, 'reload');
   expect(sim.log()).toHaveLength(before);
 
   await signIn(page, 'SALES01');
@@ -98,7 +83,7 @@ test('removing a group keeps it away, and a signed-out reload asks nothing', asy
 });
 
 test('shows markup, quotes and Chinese of SAP texts as plain text', async ({ page }) => {
-  await open(page);
+  await openHarness(page, 'notify');
   await signIn(page, 'CUST02');
   const inbox = page.locator('#inbox');
   await expect(inbox).toContainText('<b>合同</b> 0040000101 "status" changed & <img src=x onerror=alert(3)>');

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
+import { act, harnessReady } from './harness-steps';
 import { expect, test } from './support/fixtures';
-
-/** Clicks a harness button and waits until the operation it started has finished. */
-async function act(page: Page, id: string): Promise<void> {
-  const done = Number(await page.locator('#done').textContent());
-  await page.locator('#' + id).click();
-  await expect(page.locator('#done')).not.toHaveText(String(done));
-}
-
-async function open(page: Page): Promise<void> {
-  await expect(page.locator('#env')).toHaveText('LOCAL');
-  await expect(page.locator('#done')).not.toHaveText('0');
-}
 
 /** Every key and value of the app's on-device database, as text. */
 function databaseDump(page: Page): Promise<Record<string, string>> {
@@ -38,13 +27,13 @@ function databaseDump(page: Page): Promise<Record<string, string>> {
 
 test('a value stored in LOCAL survives a reload and is gone after the sign-out wipe', async ({ page }) => {
   await page.goto('/dev/storage');
-  await open(page);
+  await harnessReady(page);
   await page.locator('#key').fill('products');
   await page.locator('#value').fill('soybean');
   await act(page, 'store');
 
   await page.reload();
-  await open(page);
+  await harnessReady(page);
   await page.locator('#key').fill('products');
   await act(page, 'read');
   await expect(page.locator('#result')).toHaveText('"soybean"');
@@ -56,13 +45,13 @@ test('a value stored in LOCAL survives a reload and is gone after the sign-out w
   await act(page, 'read');
   await expect(page.locator('#result')).toHaveText('(absent)');
   await page.reload();
-  await open(page);
+  await harnessReady(page);
   expect(Object.keys(await databaseDump(page))).not.toContain('products');
 });
 
 test('keeps the sign-in tokens out of the database and spares the per-user values at sign-out', async ({ page }) => {
   await page.goto('/dev/storage');
-  await open(page);
+  await harnessReady(page);
   await act(page, 'sign-in');
   await expect(page.locator('#signed-in')).toHaveText('true');
   await page.locator('#key').fill('notifications');
@@ -79,7 +68,7 @@ test('keeps the sign-in tokens out of the database and spares the per-user value
 
   // The tokens stay with the tab through a reload.
   await page.reload();
-  await open(page);
+  await harnessReady(page);
   await expect(page.locator('#signed-in')).toHaveText('true');
 
   await act(page, 'wipe');
