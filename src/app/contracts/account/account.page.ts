@@ -35,7 +35,7 @@ import type { CustomerAccount } from '../../core/models/customer-account.model';
 import { accountAmount, AccountDetailService, EAccountDetailType } from '../../shell/panels/account-detail';
 import { fadeInListAnimation } from '../../shell/shared/animations';
 import { BackButtonComponent } from '../../shell/shared/back-button.component';
-import { withLoadingOverlay } from './loading-overlay';
+import { withLoadingOverlay } from '../../shell/shared/loading-overlay';
 
 const CATEGORY = 'AccountInfo';
 

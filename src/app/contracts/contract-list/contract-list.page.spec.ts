@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { buildContractItemRow, buildContractRow } from '../../../../simulator/fixtures/contracts';
 import { AuthService } from '../../core/access/auth.service';
 import { ENavDirection, NavService } from '../../core/access/nav.service';
@@ -92,7 +92,7 @@ function setup(options: { url?: string; direction?: ENavDirection; employee?: bo
       { provide: ContractListService, useValue: service },
       { provide: AuthService, useValue: { getUserInfo: vi.fn(async () => user) } },
       { provide: LoadingController, useValue: loadingController },
-      { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(key) } },
     ],
   });
   const reuse = TestBed.inject(ReuseService);

@@ -32,6 +32,7 @@ import type { Contract } from '../../core/models/contract.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { FiltersService } from '../../shell/filters';
 import { BackButtonComponent } from '../../shell/shared/back-button.component';
+import { type LoadingOverlay, openLoadingOverlay } from '../../shell/shared/loading-overlay';
 import { ReuseService } from '../../shell/shared/reuse.service';
 import { ContractCardComponent, formatQty } from './contract-card.component';
 import { type ContractListFilters, ContractListService } from './contract-list.service';
@@ -83,8 +84,6 @@ export function sumsOf(contracts: readonly Contract[]): ListSums {
   }
   return sums;
 }
-
-type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
 
 /**
  * The master or pricing contracts the user may see, as cards, twenty more at a time, with the
@@ -150,7 +149,7 @@ export class ContractListPage implements OnInit, OnDestroy {
   private setupInProgress?: Promise<void>;
   private reloadsRunning = 0;
   private hasEntered = false;
-  private overlay?: Promise<LoadingOverlay | undefined>;
+  private overlay?: LoadingOverlay;
   private destroyed = false;
 
   constructor() {
@@ -379,23 +378,12 @@ export class ContractListPage implements OnInit, OnDestroy {
   /** The page's own overlay: shown once, whoever asks again, and closed by the one who ends the load. */
   private showOverlay(): void {
     if (this.overlay || this.destroyed) return;
-    this.overlay = this.loadingController
-      .create({ message: this.translate.instant('GLOBAL.Loading') as string, backdropDismiss: false, animated: true })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      })
-      .catch((fault: unknown) => {
-        console.error('Showing the loading overlay failed', fault);
-        return undefined;
-      });
+    this.overlay = openLoadingOverlay(this.loadingController, this.translate);
   }
 
   private closeOverlay(): void {
     const overlay = this.overlay;
     this.overlay = undefined;
-    overlay
-      ?.then((loading) => loading?.dismiss())
-      .catch((fault: unknown) => console.error('Removing the loading overlay failed', fault));
+    void overlay?.close();
   }
 }

@@ -28,11 +28,12 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { NavService } from '../../core/access/nav.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import type { Contract } from '../../core/models/contract.model';
 import { BackButtonComponent } from '../../shell/shared/back-button.component';
+import { withLoadingOverlay } from '../../shell/shared/loading-overlay';
 import { formatDecimal } from '../../shell/shared/number-format';
 import { removeCommas } from '../../shell/shared/rc.pipe';
 import { ContractListService } from '../contract-list/contract-list.service';
@@ -196,14 +197,15 @@ export class ContractSummaryPage implements OnInit {
   async loadContractData(): Promise<void> {
     this.overlayLoads++;
     this.isLoading = true;
-    let loading: HTMLIonLoadingElement | undefined;
     try {
-      loading = await this.presentLoading();
-      await this.getContracts();
-    } catch (fault) {
-      this.handleError(fault);
+      await withLoadingOverlay(this.loadingController, this.translate, async () => {
+        try {
+          await this.getContracts();
+        } catch (fault) {
+          this.handleError(fault);
+        }
+      });
     } finally {
-      await loading?.dismiss().catch((fault: unknown) => console.error('Removing the loading overlay failed', fault));
       this.isLoading = --this.overlayLoads > 0;
     }
   }
@@ -262,19 +264,6 @@ export class ContractSummaryPage implements OnInit {
   /** Failures are logged only: the last summary stays on show. */
   handleError(error: unknown): void {
     console.error('ContractSummaryPage error', error);
-  }
-
-  private async presentLoading(): Promise<HTMLIonLoadingElement | undefined> {
-    try {
-      const message = (await firstValueFrom(this.translate.get('GLOBAL.Loading'))) as string;
-      const loading = await this.loadingController.create({ message, backdropDismiss: false });
-      await loading.present();
-      return loading;
-    } catch (fault) {
-      // The summary still loads; only the overlay is missing.
-      console.error('The loading overlay could not be shown', fault);
-      return undefined;
-    }
   }
 
   private sendEvent(action: string, label?: string): void {

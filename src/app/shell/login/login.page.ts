@@ -45,6 +45,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { WebStringStore } from '../../core/storage/web-string-store';
 import { APP_NAME, setWindowTitle } from '../../app.component';
 import { LANGUAGE_KEY } from '../../app.language';
+import { withLoadingOverlay } from '../shared/loading-overlay';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { LoginService } from './login.service';
 
@@ -266,23 +267,19 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   async onAuthenticate(): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
-    let loading: HTMLIonLoadingElement | undefined;
     try {
-      loading = await this.loadingController.create({
-        message: await this.text('GLOBAL.Loading'),
-        backdropDismiss: false,
-        animated: true,
+      await withLoadingOverlay(this.loadingController, this.translate, async () => {
+        try {
+          const user = await this.authenticate();
+          this.setAnalyticsUserId(user);
+          this.nav.push('/app').catch((err: unknown) => console.error('Navigation to the dashboard failed', err));
+          setTimeout(() => this.clearForm(), CLEAR_AFTER_SIGN_IN_MS);
+        } catch (error) {
+          await this.handleAuthError(error);
+        }
       });
-      await loading.present();
-      const user = await this.authenticate();
-      this.setAnalyticsUserId(user);
-      this.nav.push('/app').catch((err: unknown) => console.error('Navigation to the dashboard failed', err));
-      setTimeout(() => this.clearForm(), CLEAR_AFTER_SIGN_IN_MS);
-    } catch (error) {
-      await this.handleAuthError(error);
     } finally {
       this.signingIn = false;
-      await loading?.dismiss().catch((err: unknown) => console.error('Removing the loading overlay failed', err));
     }
   }
 

@@ -35,10 +35,10 @@ import {
 } from '../../../core/models/customer-details.model';
 import { fadeInListAnimation, inOutAnimation } from '../../../shell/shared/animations';
 import { BackButtonComponent } from '../../../shell/shared/back-button.component';
+import { withLoadingOverlay } from '../../../shell/shared/loading-overlay';
 import { formatDecimal } from '../../../shell/shared/number-format';
 import { removeCommas } from '../../../shell/shared/rc.pipe';
 import { ReuseService } from '../../../shell/shared/reuse.service';
-import { withLoadingOverlay } from '../loading-overlay';
 import { accountUrl, contractListUrl, customerDetailRequest, shipmentListUrl } from './customer-links';
 
 const CATEGORY = 'CustomerDetailsPage';

@@ -29,9 +29,9 @@ import { ErrorReportService } from '../../../core/app/error-report';
 import type { Customer } from '../../../core/models/customer.model';
 import { longInAnimation } from '../../../shell/shared/animations';
 import { BackButtonComponent } from '../../../shell/shared/back-button.component';
+import { withLoadingOverlay } from '../../../shell/shared/loading-overlay';
 import { customerDetailUrl } from '../customer-detail/customer-links';
 import { CustomerService, filterBySearch } from '../customer.service';
-import { withLoadingOverlay } from '../loading-overlay';
 
 const CATEGORY = 'CustomerListPage';
 /** Cards added per scroll step. */

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { SignOutService } from '../../../core/access/sign-out';
 import { ConnectorService } from '../../../core/gateway/connector.service';
 import type { DriverHistoryEntry } from '../../../core/models/dropdown-list.model';
 import { AppStorageService } from '../../../core/storage/app-storage.service';
 import { ECommonPageType, EMenuType, MenuService } from '../../menu/menu.service';
+import { withLoadingOverlay } from '../../shared/loading-overlay';
 import type { DriverHistoryListOptions } from '../list-item.model';
 
 /** Entries whose vehicle ID contains the text, either lower-cased; an empty text keeps all. */
@@ -61,8 +61,7 @@ export class DriverHistoryListService {
 
   /** Asks SAP every time, under the blocking overlay; a failure is only logged. */
   async getHistory(): Promise<void> {
-    const overlay = await this.presentLoading();
-    try {
+    await withLoadingOverlay(this.loadingController, this.translate, async () => {
       const signOuts = this.signOuts;
       const user = await this.currentUser();
       if (this.itemsOwner !== user) {
@@ -79,9 +78,7 @@ export class DriverHistoryListService {
       } catch (fault) {
         console.error('Driver history not loaded', fault);
       }
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
-    }
+    });
   }
 
   pick(entry: DriverHistoryEntry): void {
@@ -112,18 +109,6 @@ export class DriverHistoryListService {
     try {
       return (await this.storage.getAuthProfile())?.userInfo?.userId || undefined;
     } catch {
-      return undefined;
-    }
-  }
-
-  private async presentLoading(): Promise<HTMLIonLoadingElement | undefined> {
-    try {
-      const message = (await firstValueFrom(this.translate.get('GLOBAL.Loading'))) as string;
-      const overlay = await this.loadingController.create({ message, backdropDismiss: false });
-      await overlay.present();
-      return overlay;
-    } catch (fault) {
-      console.error('Loading overlay not shown', fault);
       return undefined;
     }
   }

@@ -21,9 +21,9 @@ import type { SalesOrg } from '../../../core/models/dropdown-list.model';
 import type { Product } from '../../../core/models/product.model';
 import { DateFieldComponent } from '../../filters/date-field/date-field.component';
 import { yearRange } from '../../filters/date-field/date-field';
+import { withLoadingOverlay } from '../../shared/loading-overlay';
 import type { ListItem } from '../list-item.model';
 import { MultiListService } from '../multi-list/multi-list.service';
-import { withLoadingOverlay } from './loading-overlay';
 import { ShipmentListDownloadService } from './shipment-list-download.service';
 
 /** Failures of the download: shown without analytics, anything unforeseen wrapped with an incident number. */
