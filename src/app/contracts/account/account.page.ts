@@ -107,7 +107,11 @@ export class AccountPage implements OnInit {
   selectedSalesOrg?: SalesOrgEntry;
   customerInfo?: CustomerAccount;
 
-  protected readonly EAccountDetailType = EAccountDetailType;
+  // Read when the template asks: a class field copied at construction came out undefined when
+  // the unit tests' bundle evaluated the enum's chunk late.
+  protected get EAccountDetailType(): typeof EAccountDetailType {
+    return EAccountDetailType;
+  }
   protected readonly accountAmount = accountAmount;
   protected readonly salesOrgKey = salesOrgKey;
 
