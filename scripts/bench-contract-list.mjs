@@ -5,63 +5,20 @@
 // On generated lists with 1-3 items per contract it times parse + model build, local filter + sort,
 // sums and the first 20 cards drawn, each against a baseline measured in the same run on the same
 // data: one JSON.parse of the answer plus one Array.prototype.sort of its contracts.
-import { execFileSync } from 'node:child_process';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium, serveApp } from './bench-support.mjs';
 
-const root = resolve(process.argv[2] ?? 'dist/e2e/browser');
+const root = process.argv[2] ?? 'dist/e2e/browser';
 const sizes = (process.argv[3] ?? '1000,10000,50000').split(',').map(Number);
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
-
-const index = await readFile(join(root, 'index.html'), 'utf8').catch(() => {
-  console.error(
-    `No built app in ${root}: run "npx ng build --configuration development --output-path dist/e2e" first.`,
-  );
-  process.exit(2);
-});
-const server = createServer(async (req, res) => {
-  const file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-  if (file.startsWith(root + sep) && extname(file)) {
-    try {
-      if ((await stat(file)).isFile()) {
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        res.end(await readFile(file));
-        return;
-      }
-    } catch {
-      // 404 below
-    }
-    res.writeHead(404);
-    res.end();
-    return;
-  }
-  res.writeHead(200, { 'Content-Type': TYPES['.html'] });
-  res.end(index);
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const server = await serveApp(root, 'npx ng build --configuration development --output-path dist/e2e');
+const browser = await launchChromium();
 
 const f = (x, digits = 2) => x.toFixed(digits);
 const FRAME_MS = 1000 / 60;
 
 try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`${base}/dev/contract-list-bench`);
+  await page.goto(`${server.url}dev/contract-list-bench`);
   await page.waitForFunction(() => typeof window.contractListBench === 'function');
   // One small warm-up run, so the first size does not pay for the compiler's start.
   await page.evaluate(() => window.contractListBench(1000));
@@ -100,5 +57,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }

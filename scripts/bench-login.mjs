@@ -7,38 +7,14 @@
 // 1.47 Mbit/s down, 412x823 screen. Prints the Angular CLI's estimated initial transfer, the bytes
 // the browser actually fetched for the route, and the first contentful paint (median of N runs).
 import { execFileSync } from 'node:child_process';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
+import { launchChromium, median, serveApp } from './bench-support.mjs';
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
 const OUT = 'dist/bench-login';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
 
 /** Runs the production build and returns the CLI's "Initial total" line. */
 function build() {
@@ -53,34 +29,6 @@ function build() {
         .replace(/\x1b\[[0-9;]*m/g, '')
         .trim()
     : '(no size table)';
-}
-
-/** Uncompressed static server with the start page for every route. */
-async function serve(root) {
-  const base = resolve(root);
-  const index = await readFile(join(base, 'index.html'));
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
-    const file = normalize(join(base, path));
-    if (file.startsWith(base + sep) && extname(file)) {
-      try {
-        if ((await stat(file)).isFile()) {
-          res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-          res.end(await readFile(file));
-          return;
-        }
-      } catch {
-        // 404 below
-      }
-      res.writeHead(404);
-      res.end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': TYPES['.html'] });
-    res.end(index);
-  });
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) };
 }
 
 const MOBILE = { cpu: 4, latency: 562.5, down: (1474.56 * 1024) / 8, up: (675 * 1024) / 8 };
@@ -124,11 +72,9 @@ async function measure(browser, url, throttled) {
   return { fcp, visible, bytes };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 const sizes = skipBuild ? '(build skipped)' : build();
-const server = await serve(join(OUT, 'browser'));
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const server = await serveApp(join(OUT, 'browser'), 'node scripts/bench-login.mjs');
+const browser = await launchChromium();
 try {
   console.log('Angular CLI estimate:', sizes);
   for (const throttled of [false, true]) {

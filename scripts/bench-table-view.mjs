@@ -4,60 +4,17 @@
 //   node scripts/bench-table-view.mjs [dist/e2e/browser] [rows=1000]
 // Compares a table of 1,000 rows with one of 40 (a screenful): time to draw, cost of one edit, and frame times
 // while scrolling the large table from top to bottom, against idle frames.
-import { execFileSync } from 'node:child_process';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium, median, serveApp } from './bench-support.mjs';
 
-const root = resolve(process.argv[2] ?? 'dist/e2e/browser');
+const root = process.argv[2] ?? 'dist/e2e/browser';
 const big = Number(process.argv[3] ?? 1000);
 // Enough rows to fill the screen, so both tables draw the same number of rows.
 const small = 40;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
+const server = await serveApp(root, 'npx ng build --configuration development --output-path dist/e2e');
+const base = server.url;
 
-const index = await readFile(join(root, 'index.html'), 'utf8').catch(() => {
-  console.error(
-    `No built app in ${root}: run "npx ng build --configuration development --output-path dist/e2e" first.`,
-  );
-  process.exit(2);
-});
-const server = createServer(async (req, res) => {
-  const file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-  if (file.startsWith(root + sep) && extname(file)) {
-    try {
-      if ((await stat(file)).isFile()) {
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        res.end(await readFile(file));
-        return;
-      }
-    } catch {
-      // 404 below
-    }
-    res.writeHead(404);
-    res.end();
-    return;
-  }
-  res.writeHead(200, { 'Content-Type': TYPES['.html'] });
-  res.end(index);
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const base = `http://127.0.0.1:${server.address().port}`;
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const browser = await launchChromium();
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 
 /** Milliseconds from the harness page's creation to the table's rows in the page. */
@@ -69,7 +26,7 @@ async function drawTime(rows) {
       if (!w.rowsAt && document.querySelector('app-table-view tr.tv-row')) w.rowsAt = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(`${base}/dev/table-view?rows=${rows}`);
+  await page.goto(`${base}dev/table-view?rows=${rows}`);
   await page.waitForSelector('app-table-view tr.tv-row');
   await page.waitForTimeout(300);
   const result = await page.evaluate(() => ({
@@ -86,7 +43,7 @@ async function drawTime(rows) {
  */
 async function editCost(rows) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`${base}/dev/table-view?rows=${rows}`);
+  await page.goto(`${base}dev/table-view?rows=${rows}`);
   await page.waitForSelector('app-table-view tr.tv-row');
   await page.waitForTimeout(300);
   const result = await page.evaluate(async () => {
@@ -139,7 +96,7 @@ async function scrollFrames(rows) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${base}/dev/table-view?rows=${rows}`);
+  await page.goto(`${base}dev/table-view?rows=${rows}`);
   await page.waitForSelector('app-table-view tr.tv-row');
   await page.waitForTimeout(300);
   const run = (scroll) =>
@@ -212,5 +169,5 @@ try {
   );
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }
