@@ -1,5 +1,7 @@
 /** Date texts of the table's date cells and their picker. */
 
+import { datePatternFormatter } from '../shared/date-pattern';
+
 /** Earliest date that a date cell offers unless its column sets its own. */
 export const DEFAULT_MIN_DATE = '2015-01-01';
 
@@ -50,7 +52,15 @@ export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const formatPattern = datePatternFormatter({
+  yyyy: 'year',
+  yy: 'shortYear',
+  MM: 'month',
+  dd: 'day',
+  HH: 'hours',
+  mm: 'minutes',
+  ss: 'seconds',
+});
 
 /**
  * Formats a date by a pattern of yyyy or yy (year), MM (month), dd (day), HH (hours), mm (minutes)
@@ -58,25 +68,7 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
  */
 export function formatDatePattern(value: unknown, pattern: string): string {
   const date = parseDateValue(value);
-  if (!date) return '';
-  return pattern.replace(/yyyy|yy|MM|dd|HH|mm|ss/g, (token) => {
-    switch (token) {
-      case 'yyyy':
-        return pad(date.getFullYear(), 4);
-      case 'yy':
-        return pad(date.getFullYear() % 100);
-      case 'MM':
-        return pad(date.getMonth() + 1);
-      case 'dd':
-        return pad(date.getDate());
-      case 'HH':
-        return pad(date.getHours());
-      case 'mm':
-        return pad(date.getMinutes());
-      default:
-        return pad(date.getSeconds());
-    }
-  });
+  return date ? formatPattern(date, pattern) : '';
 }
 
 /** ISO 8601 text in UTC with milliseconds, the form in which the rows keep their dates. */

@@ -1,4 +1,5 @@
 import { parseDateText } from '../../../core/models/sap-helpers';
+import { datePatternFormatter } from '../../shared/date-pattern';
 
 /** The display pattern of the date pickers of panels and pages. */
 export const DATE_FIELD_FORMAT = 'YYYY/MM/DD';
@@ -11,35 +12,25 @@ export function readDate(value: string | Date | null | undefined): Date | undefi
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+const formatPattern = datePatternFormatter({
+  YYYY: 'year',
+  YY: 'shortYear',
+  MM: 'month',
+  M: 'monthUnpadded',
+  DD: 'day',
+  D: 'dayUnpadded',
+  HH: 'hours',
+  mm: 'minutes',
+  ss: 'seconds',
+});
+
 /**
  * Shows a date in local time by a pattern of YYYY, YY, MM, M, DD, D, HH, mm and ss; every other
  * character stands as it is. "" for no readable date.
  */
 export function formatDateField(value: string | Date | null | undefined, pattern = DATE_FIELD_FORMAT): string {
   const date = readDate(value);
-  if (!date) return '';
-  return pattern.replace(/YYYY|YY|MM|M|DD|D|HH|mm|ss/g, (token) => {
-    switch (token) {
-      case 'YYYY':
-        return pad(date.getFullYear(), 4);
-      case 'YY':
-        return pad(date.getFullYear() % 100);
-      case 'MM':
-        return pad(date.getMonth() + 1);
-      case 'M':
-        return String(date.getMonth() + 1);
-      case 'DD':
-        return pad(date.getDate());
-      case 'D':
-        return String(date.getDate());
-      case 'HH':
-        return pad(date.getHours());
-      case 'mm':
-        return pad(date.getMinutes());
-      default:
-        return pad(date.getSeconds());
-    }
-  });
+  return date ? formatPattern(date, pattern) : '';
 }
 
 /** The local calendar day as "YYYY-MM-DD". */
