@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
 import { Title } from '@angular/platform-browser';
+import { provideRouter, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import {
   provideTranslateService,
@@ -9,6 +11,7 @@ import {
 } from '@ngx-translate/core';
 import { defer, type Observable, throwError } from 'rxjs';
 import { NavService } from './core/access/nav.service';
+import { AlertService } from './core/app/alert.service';
 import { AnalyticsService } from './core/app/analytics.service';
 import { AppInfoService } from './core/app/app-info.service';
 import { EEnv } from './core/app/env.model';
@@ -17,6 +20,9 @@ import { PushService } from './core/notify/push.service';
 import { WebStringStore } from './core/storage/web-string-store';
 import { AppComponent } from './app.component';
 import { AppStatusBar } from './app.status-bar';
+
+@Component({ selector: 'app-blank', template: '' })
+class BlankComponent {}
 
 const DICTIONARIES: Record<string, TranslationObject> = {
   en: { GLOBAL: { FenloHesk: 'Fenlo Hesk' } },
@@ -71,6 +77,8 @@ describe('AppComponent', () => {
         },
         { provide: WebStringStore, useValue: { getItem: (key: string) => (key === 'language' ? stored : null) } },
         { provide: Title, useValue: { setTitle: (t: string) => steps.push('title ' + t) } },
+        { provide: AlertService, useValue: { preload: async () => void steps.push('alerts') } },
+        provideRouter([{ path: '**', component: BlankComponent }]),
       ],
     });
     return TestBed.runInInjectionContext(() => new AppComponent());
@@ -113,6 +121,16 @@ describe('AppComponent', () => {
     readyResolve();
     await vi.waitFor(() => expect(steps).toContain('push'));
     expect(steps.indexOf('status bar')).toBeLessThan(steps.indexOf('push'));
+  });
+
+  it('fetches the alert component once, after the first screen is shown', async () => {
+    const app = setUp();
+    await app.initialized;
+    expect(steps).not.toContain('alerts');
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/login');
+    await router.navigateByUrl('/app');
+    expect(steps.filter((s) => s === 'alerts')).toHaveLength(1);
   });
 
   it('a stored "en" wins over a Chinese device and titles the window in English', async () => {

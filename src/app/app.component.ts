@@ -1,9 +1,13 @@
 import { Component, inject, Injector } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable, take } from 'rxjs';
 import { NavService } from './core/access/nav.service';
+import { AlertService } from './core/app/alert.service';
 import { AnalyticsService } from './core/app/analytics.service';
 import { AppInfoService } from './core/app/app-info.service';
 import { EnvService } from './core/app/env.service';
@@ -38,6 +42,8 @@ export class AppComponent {
   private readonly appInfo = inject(AppInfoService);
   private readonly strings = inject(WebStringStore);
   private readonly title = inject(Title);
+  private readonly alert = inject(AlertService);
+  private readonly router = inject(Router);
 
   /** The load of the start language's dictionary, begun with the language choice. */
   private languageLoad?: Observable<unknown>;
@@ -61,6 +67,7 @@ export class AppComponent {
   initializeApp(): void {
     // The dashboard is home, so back there asks whether to sign out.
     this.nav.setBaseUrls('login', 'app');
+    this.preloadAlerts();
     this.platform
       .ready()
       .then(() => this.startPlatformServices())
@@ -101,6 +108,21 @@ export class AppComponent {
       bundleId: this.appInfo.getAppBundleId(),
       version: this.appInfo.getAppVersion(),
     });
+  }
+
+  /**
+   * The alert component comes apart from the start bundle; it is fetched once the first screen
+   * is up (not competing with it), so that no alert waits for the network.
+   */
+  private preloadAlerts(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => {
+        this.alert.preload().catch((err: unknown) => console.error('Loading the alerts failed', err));
+      });
   }
 
   private async startPlatformServices(): Promise<void> {

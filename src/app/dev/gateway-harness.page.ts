@@ -36,6 +36,8 @@ const USER_INFO = 'YFMAS_MB_USER_INFO';
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
+  // The app's one gateway client, the one every screen uses.
+  providers: [{ provide: ConnectorClient, useExisting: ConnectorService }],
 })
 export class GatewayHarnessPage extends HarnessSession {
   private readonly connector = inject(ConnectorClient);

@@ -1,20 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  NavController,
-  Platform,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { AlertService } from '../app/alert.service';
 import type { AlertCallback, AlertContent } from '../app/alert.service';
 import { AppExit } from '../app/app-exit';
 import { CredentialStore } from '../storage/credential-store';
 import { StorageService } from '../storage/storage.service';
-import { ENavDirection, NavService } from './nav.service';
+import { BACK_BUTTON_OVERLAYS, ENavDirection, NavService } from './nav.service';
 import { SignOutService } from './sign-out';
 
 type OverlayKind = 'actionSheet' | 'popover' | 'modal' | 'alert' | 'loading';
@@ -101,14 +92,16 @@ function setUp(options: { desktop?: boolean } = {}) {
       { provide: CredentialStore, useValue: credentials },
       { provide: AlertService, useValue: alert },
       { provide: AppExit, useValue: appExit },
-      { provide: ActionSheetController, useValue: controller('actionSheet') },
-      { provide: PopoverController, useValue: controller('popover') },
-      { provide: ModalController, useValue: controller('modal') },
-      { provide: AlertController, useValue: controller('alert') },
-      { provide: LoadingController, useValue: controller('loading') },
       {
-        provide: MenuController,
-        useValue: { getOpen: vi.fn(async () => openMenu) },
+        provide: BACK_BUTTON_OVERLAYS,
+        useValue: {
+          actionSheet: controller('actionSheet'),
+          popover: controller('popover'),
+          modal: controller('modal'),
+          alert: controller('alert'),
+          loading: controller('loading'),
+          menu: { getOpen: vi.fn(async () => openMenu) },
+        },
       },
     ],
   });

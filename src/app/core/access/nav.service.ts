@@ -1,14 +1,14 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  NavController,
-  Platform,
-  PopoverController,
-} from '@ionic/angular';
+  actionSheetController,
+  alertController,
+  loadingController,
+  menuController,
+  modalController,
+  popoverController,
+} from '@ionic/core/components';
 import { fromEvent, merge, type Subscription } from 'rxjs';
 import { AlertService } from '../app/alert.service';
 import { AppExit } from '../app/app-exit';
@@ -44,6 +44,33 @@ interface OverlayController {
   getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
 }
 
+/** The open overlays and menus the back button closes, one register per kind. */
+export interface BackButtonOverlays {
+  actionSheet: OverlayController;
+  popover: OverlayController;
+  modal: OverlayController;
+  alert: { getTop(): Promise<{ backdropDismiss?: boolean; dismiss(): Promise<boolean> } | undefined> };
+  loading: { getTop(): Promise<unknown> };
+  menu: { getOpen(): Promise<{ close(): Promise<boolean> } | undefined> };
+}
+
+/**
+ * The UI kit's own registers, which its Angular controllers only wrap. Asking them directly keeps
+ * the overlay components (alert, modal, popover, action sheet, loading) out of the start bundle:
+ * each wrapper would define its component, and the start needs none of them.
+ */
+export const BACK_BUTTON_OVERLAYS = new InjectionToken<BackButtonOverlays>('BACK_BUTTON_OVERLAYS', {
+  providedIn: 'root',
+  factory: () => ({
+    actionSheet: actionSheetController,
+    popover: popoverController,
+    modal: modalController,
+    alert: alertController,
+    loading: loadingController,
+    menu: menuController,
+  }),
+});
+
 /** Above every back-button handler of the UI kit, so its own back behaviour never runs. */
 const BACK_BUTTON_PRIORITY = 9999;
 
@@ -62,12 +89,7 @@ export class NavService {
   private readonly credentials = inject(CredentialStore);
   private readonly signOut = inject(SignOutService);
   private readonly appExit = inject(AppExit);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly menuController = inject(MenuController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(BACK_BUTTON_OVERLAYS);
 
   /** Oldest first; the last entry is the current screen. */
   history: string[] = [];
@@ -269,12 +291,12 @@ export class NavService {
   /** The first step that applies acts and the press ends; a step that fails is skipped. */
   private async handleBackButton(): Promise<void> {
     const steps: (() => Promise<boolean>)[] = [
-      () => this.dismissTop(this.actionSheetController),
-      () => this.dismissTop(this.popoverController),
-      () => this.dismissTop(this.modalController),
+      () => this.dismissTop(this.overlays.actionSheet),
+      () => this.dismissTop(this.overlays.popover),
+      () => this.dismissTop(this.overlays.modal),
       () => this.dismissTopAlert(),
       () => this.closeOpenMenu(),
-      async () => !!(await this.loadingController.getTop()),
+      async () => !!(await this.overlays.loading.getTop()),
       () => this.leaveCurrentScreen(),
     ];
     for (const step of steps) {
@@ -295,14 +317,14 @@ export class NavService {
 
   /** An alert its backdrop cannot dismiss (error, success, the logout question) stays open. */
   private async dismissTopAlert(): Promise<boolean> {
-    const top = await this.alertController.getTop();
+    const top = await this.overlays.alert.getTop();
     if (!top) return false;
     if (top.backdropDismiss !== false) await top.dismiss();
     return true;
   }
 
   private async closeOpenMenu(): Promise<boolean> {
-    const menu = await this.menuController.getOpen();
+    const menu = await this.overlays.menu.getOpen();
     if (!menu) return false;
     await menu.close();
     return true;

@@ -1,6 +1,5 @@
 import { Component, createComponent, EnvironmentInjector, inject, Injectable, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 
 /**
  * Options of one alert as a caller gives them. Messages are plain text: gateway and SAP texts
@@ -41,9 +40,9 @@ class AlertLooksComponent {}
 /** The six kinds of modal alert every screen uses, each with its fixed header, style and buttons. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
   private readonly injector = inject(EnvironmentInjector);
   private looksLoaded = false;
+  private controller?: Promise<AlertController>;
 
   errorAlert(options: AlertContent, onOk?: AlertCallback): Promise<HTMLIonAlertElement> {
     return this.show(options, {
@@ -114,9 +113,34 @@ export class AlertService {
     return result;
   }
 
+  /**
+   * Fetches the alert component ahead of the first alert, so that an alert about a lost
+   * connection never waits for (or fails on) that fetch. Safe to call more than once.
+   */
+  async preload(): Promise<void> {
+    await this.alertController();
+  }
+
+  /**
+   * The UI kit's controller, loaded apart: it brings the alert component, which the first
+   * screen does not draw, so the start download stays small.
+   */
+  private alertController(): Promise<AlertController> {
+    if (!this.controller) {
+      const load = import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+      // A failed fetch is tried again by the next alert.
+      load.catch(() => {
+        if (this.controller === load) this.controller = undefined;
+      });
+      this.controller = load;
+    }
+    return this.controller;
+  }
+
   private async show(options: AlertContent, defaults: AlertRecord): Promise<HTMLIonAlertElement> {
     this.loadLooks();
-    const alert = await this.alertController.create(this.parseOptions(options, defaults));
+    const controller = await this.alertController();
+    const alert = await controller.create(this.parseOptions(options, defaults));
     await alert.present();
     return alert;
   }
