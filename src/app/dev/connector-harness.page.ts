@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../core/access/auth.service';
 import { ConnectorService } from '../core/gateway/connector.service';
-import { HarnessSession } from './harness-session';
+import { HarnessSession, HarnessSignInComponent, HarnessStatusComponent } from './harness-session';
 
 /** The class names of what an operation returned: of each list entry, or of the single model. */
 function modelNames(value: unknown): string {
@@ -23,11 +23,7 @@ function modelNames(value: unknown): string {
       <ion-toolbar><ion-title>API service</ion-title></ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>
-        Environment: <span id="env">{{ env.current }}</span>
-      </p>
-      <label>User <input id="user" [(ngModel)]="userName" /></label>
-      <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
+      <app-harness-sign-in [session]="this" />
       <label>Language <input id="language" [(ngModel)]="language" /></label>
       <label>Operation <input id="operation" [(ngModel)]="operation" /></label>
       <label>Arguments <input id="args" [(ngModel)]="args" /></label>
@@ -42,15 +38,19 @@ function modelNames(value: unknown): string {
       <p>
         Result: <span id="result">{{ result }}</span>
       </p>
-      <p>
-        Error: <span id="error">{{ error }}</span>
-      </p>
-      <p>
-        Done: <span id="done">{{ done }}</span>
-      </p>
+      <app-harness-status [session]="this" />
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    FormsModule,
+    HarnessSignInComponent,
+    HarnessStatusComponent,
+  ],
 })
 export class ConnectorHarnessPage extends HarnessSession {
   private readonly connector = inject(ConnectorService);

@@ -1,4 +1,5 @@
-import { inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { EnvService } from '../core/app/env.service';
 
 /** Anything that signs a user in at the gateway (the raw client or the API service). */
@@ -16,12 +17,12 @@ export function describeFault(fault: unknown): string {
  * typed in, and for every operation its error and a count of finished ones.
  */
 export abstract class HarnessSession {
-  protected readonly env = inject(EnvService);
-  protected userName = '';
-  protected password = '';
-  protected error = '';
+  readonly env = inject(EnvService);
+  userName = '';
+  password = '';
+  error = '';
   /** Counts finished operations, so a test can wait for the one it started. */
-  protected done = 0;
+  done = 0;
 
   /** Signs in the user typed in, trimmed and in capitals as the login screen sends it. */
   protected loginTypedUser<T>(connector: HarnessLogin<T>): Promise<T> {
@@ -44,4 +45,36 @@ export abstract class HarnessSession {
       this.done++;
     }
   }
+}
+
+/** A development page's environment and the demo user's name and password fields. */
+@Component({
+  selector: 'app-harness-sign-in',
+  template: `
+    <p>
+      Environment: <span id="env">{{ session().env.current }}</span>
+    </p>
+    <label>User <input id="user" [(ngModel)]="session().userName" /></label>
+    <label>Password <input id="password" type="password" [(ngModel)]="session().password" /></label>
+  `,
+  imports: [FormsModule],
+})
+export class HarnessSignInComponent {
+  readonly session = input.required<HarnessSession>();
+}
+
+/** A development page's last error and its count of finished operations. */
+@Component({
+  selector: 'app-harness-status',
+  template: `
+    <p>
+      Error: <span id="error">{{ session().error }}</span>
+    </p>
+    <p>
+      Done: <span id="done">{{ session().done }}</span>
+    </p>
+  `,
+})
+export class HarnessStatusComponent {
+  readonly session = input.required<HarnessSession>();
 }

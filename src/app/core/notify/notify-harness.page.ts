@@ -4,7 +4,7 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/a
 import type { MenuRoute } from '../access/menu-routes.model';
 import { RoutesService } from '../access/routes.service';
 import { SignOutService } from '../access/sign-out';
-import { HarnessSession } from '../../dev/harness-session';
+import { HarnessSession, HarnessSignInComponent, HarnessStatusComponent } from '../../dev/harness-session';
 import { ConnectorService } from '../gateway/connector.service';
 import { AppStorageService } from '../storage/app-storage.service';
 import { NotificationService } from './notification.service';
@@ -43,11 +43,7 @@ const GETTERS = [
       <ion-toolbar><ion-title>Menu access and inbox</ion-title></ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>
-        Environment: <span id="env">{{ env.current }}</span>
-      </p>
-      <label>User <input id="user" [(ngModel)]="userName" /></label>
-      <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
+      <app-harness-sign-in [session]="this" />
       <label>Group <input id="group" [(ngModel)]="group" /></label>
       <ion-button id="login" (click)="signIn()">Sign in</ion-button>
       <ion-button id="load" (click)="load()">Load</ion-button>
@@ -76,15 +72,19 @@ const GETTERS = [
           <li [class.unread]="item.unread">{{ item.type }}{{ item.subType }} {{ item.context }}</li>
         }
       </ul>
-      <p>
-        Error: <span id="error">{{ error }}</span>
-      </p>
-      <p>
-        Done: <span id="done">{{ done }}</span>
-      </p>
+      <app-harness-status [session]="this" />
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    FormsModule,
+    HarnessSignInComponent,
+    HarnessStatusComponent,
+  ],
 })
 export class NotifyHarnessPage extends HarnessSession {
   protected readonly notifications = inject(NotificationService);

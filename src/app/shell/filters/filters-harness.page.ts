@@ -1,13 +1,12 @@
 import { JsonPipe } from '@angular/common';
 import { Component, inject, type OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/access/auth.service';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { HarnessSession } from '../../dev/harness-session';
+import { HarnessSession, HarnessSignInComponent, HarnessStatusComponent } from '../../dev/harness-session';
 import { EMenuType, MenuService } from '../menu/menu.service';
 import {
   ContractStatusFilter,
@@ -63,11 +62,7 @@ import { FiltersSearchListComponent } from './search-list-panel/filters-search-l
         <ion-toolbar><ion-title>Filters</ion-title></ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
-        <p>
-          Environment: <span id="env">{{ env.current }}</span>
-        </p>
-        <label>User <input id="user" [(ngModel)]="userName" /></label>
-        <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
+        <app-harness-sign-in [session]="this" />
         <ion-button id="login" (click)="login()">Sign in</ion-button>
         <ion-button id="show-filters" (click)="filters.show()">Filters</ion-button>
         <ion-button id="open-with-callback" (click)="openWithCallback()">Pick a plant</ion-button>
@@ -84,9 +79,7 @@ import { FiltersSearchListComponent } from './search-list-panel/filters-search-l
         <p>
           Picked by callback: <span id="picked">{{ picked }}</span>
         </p>
-        <p>
-          Error: <span id="error">{{ error }}</span>
-        </p>
+        <app-harness-status [session]="this" />
         <pre id="state">{{ state() | json }}</pre>
       </ion-content>
     </div>
@@ -109,10 +102,11 @@ import { FiltersSearchListComponent } from './search-list-panel/filters-search-l
     IonTitle,
     IonContent,
     IonButton,
-    FormsModule,
     JsonPipe,
     FiltersComponent,
     FiltersSearchListComponent,
+    HarnessSignInComponent,
+    HarnessStatusComponent,
   ],
 })
 export class FiltersHarnessPage extends HarnessSession implements OnInit {

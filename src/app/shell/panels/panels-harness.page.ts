@@ -12,7 +12,7 @@ import type { Customer } from '../../core/models/customer.model';
 import type { OpenContractItem } from '../../core/models/open-contract-item.model';
 import type { Product } from '../../core/models/product.model';
 import { AppStorageService } from '../../core/storage/app-storage.service';
-import { HarnessSession } from '../../dev/harness-session';
+import { HarnessSession, HarnessSignInComponent, HarnessStatusComponent } from '../../dev/harness-session';
 import { FiltersService } from '../filters/filters.service';
 import { FiltersSearchListComponent } from '../filters/search-list-panel/filters-search-list.component';
 import { ECommonPageType, EMenuType, MenuService } from '../menu/menu.service';
@@ -77,11 +77,7 @@ const PANELS: Partial<Record<ECommonPageType, Type<unknown>>> = {
         <ion-toolbar><ion-title>Panels</ion-title></ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
-        <p>
-          Environment: <span id="env">{{ env.current }}</span>
-        </p>
-        <label>User <input id="user" [(ngModel)]="userName" /></label>
-        <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
+        <app-harness-sign-in [session]="this" />
         <ion-button id="login" (click)="login()">Sign in</ion-button>
         <ion-button id="sign-out" (click)="signOut()">Sign out</ion-button>
         <br />
@@ -120,12 +116,7 @@ const PANELS: Partial<Record<ECommonPageType, Type<unknown>>> = {
         <p>
           Refresh required: <span id="refresh-required">{{ filters.dataRefreshRequired }}</span>
         </p>
-        <p>
-          Error: <span id="error">{{ error }}</span>
-        </p>
-        <p>
-          Done: <span id="done">{{ done }}</span>
-        </p>
+        <app-harness-status [session]="this" />
       </ion-content>
     </div>
   `,
@@ -133,6 +124,8 @@ const PANELS: Partial<Record<ECommonPageType, Type<unknown>>> = {
     FormsModule,
     NgComponentOutlet,
     FiltersSearchListComponent,
+    HarnessSignInComponent,
+    HarnessStatusComponent,
     IonMenu,
     IonHeader,
     IonToolbar,
