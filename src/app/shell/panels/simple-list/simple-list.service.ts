@@ -1,49 +1,18 @@
-import { inject, Injectable } from '@angular/core';
-import { SignOutService } from '../../../core/access/sign-out';
-import { AppStorageService } from '../../../core/storage/app-storage.service';
-import { ECommonPageType, EMenuType, MenuService } from '../../menu/menu.service';
+import { Injectable } from '@angular/core';
+import { ECommonPageType } from '../../menu/menu.service';
 import { historyLabel, type ListItem, searchListItems, type SimpleListOptions } from '../list-item.model';
-import { clearPanelHistory, readPanelHistory, recordPanelPicks } from '../panel-history';
+import { ListPanelService } from '../list-panel/list-panel.service';
 
 /** Keeps what the simple list shows; each `open` replaces all of it. */
 @Injectable({ providedIn: 'root' })
-export class SimpleListService {
-  private readonly storage = inject(AppStorageService);
-  private readonly menu = inject(MenuService);
+export class SimpleListService extends ListPanelService<unknown> {
+  protected readonly pageType = ECommonPageType.SimpleList;
+  protected readonly panelName = 'Simple list';
 
-  listTitle = '';
-  items: ListItem[] = [];
   hideClearButton = false;
-  searchbar = false;
-  historyKey?: string;
-  confirmCb?: (value: unknown) => void;
-  /** The rows on show. */
-  filteredItems: ListItem[] = [];
-  /** History labels, newest first. */
-  historyList: string[] = [];
-
-  constructor() {
-    // The caller's rows (customers, products) belong to the user who opened the list.
-    inject(SignOutService).signedOut$.subscribe(() => this.reset());
-  }
-
-  /** Counts openings, so a late history save does not overwrite a newer opening's history. */
-  private openings = 0;
 
   async open<V>(options: SimpleListOptions<V>): Promise<void> {
-    const opening = ++this.openings;
-    const history = await readPanelHistory(this.storage, options.historyKey);
-    if (opening !== this.openings) return;
-    this.listTitle = options.listTitle ?? '';
-    this.items = (options.items ?? []) as ListItem[];
-    this.hideClearButton = options.hideClearButton ?? false;
-    this.searchbar = options.searchbar ?? false;
-    this.historyKey = options.historyKey;
-    this.confirmCb = options.confirmCb as (value: unknown) => void;
-    this.filteredItems = [...this.items];
-    this.historyList = history;
-    this.menu.setCommonPageType(ECommonPageType.SimpleList);
-    await this.menu.open(EMenuType.CommonPage);
+    await this.openPanel(options, () => (this.hideClearButton = options.hideClearButton ?? false));
   }
 
   onSearch(text: string | null | undefined): void {
@@ -64,40 +33,7 @@ export class SimpleListService {
     this.close();
   }
 
-  /** Saved in the background; an opening in between keeps what it read. */
-  private updateHistory(key: string, labels: string[]): void {
-    const opening = this.openings;
-    recordPanelPicks(this.storage, key, labels)
-      .then((history) => {
-        if (opening === this.openings) this.historyList = history;
-      })
-      .catch((fault: unknown) => console.error('Pick history not saved', fault));
-  }
-
-  clearHistory(): void {
-    this.historyList = [];
-    clearPanelHistory(this.storage, this.historyKey);
-  }
-
   close(): void {
-    this.menu.close(EMenuType.CommonPage).catch((fault: unknown) => console.error('Menu not closed', fault));
-  }
-
-  private callBack(value: unknown): void {
-    try {
-      this.confirmCb?.(value);
-    } catch (fault) {
-      console.error('Simple list callback failed', fault);
-    }
-  }
-
-  private reset(): void {
-    this.openings++;
-    this.listTitle = '';
-    this.items = [];
-    this.filteredItems = [];
-    this.historyList = [];
-    this.historyKey = undefined;
-    this.confirmCb = undefined;
+    this.closeMenu();
   }
 }
