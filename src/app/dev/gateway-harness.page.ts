@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ConnectorClient } from '../core/gateway/connector-client';
 import { ConnectorService } from '../core/gateway/connector.service';
-import { HarnessSession } from './harness-session';
+import { HarnessSession, HarnessSignInComponent, HarnessStatusComponent } from './harness-session';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
 
@@ -15,11 +15,7 @@ const USER_INFO = 'YFMAS_MB_USER_INFO';
       <ion-toolbar><ion-title>Gateway client</ion-title></ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>
-        Environment: <span id="env">{{ env.current }}</span>
-      </p>
-      <label>User <input id="user" [(ngModel)]="userName" /></label>
-      <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
+      <app-harness-sign-in [session]="this" />
       <label>Module <input id="module" [(ngModel)]="moduleName" /></label>
       <ion-button id="login" (click)="login()">Sign in</ion-button>
       <ion-button id="direct" (click)="direct()">Direct call</ion-button>
@@ -27,15 +23,19 @@ const USER_INFO = 'YFMAS_MB_USER_INFO';
       <p>
         Result: <span id="result">{{ result }}</span>
       </p>
-      <p>
-        Error: <span id="error">{{ error }}</span>
-      </p>
-      <p>
-        Done: <span id="done">{{ done }}</span>
-      </p>
+      <app-harness-status [session]="this" />
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, FormsModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    FormsModule,
+    HarnessSignInComponent,
+    HarnessStatusComponent,
+  ],
   // The app's one gateway client, the one every screen uses.
   providers: [{ provide: ConnectorClient, useExisting: ConnectorService }],
 })
