@@ -28,16 +28,16 @@ function fakeController(options: { failCreate?: boolean; failDismiss?: boolean }
   return { controller, asController: controller as unknown as LoadingController, onShow, created, overlay };
 }
 
-describe('withLoadingOverlay', () => {
-  let translate: TranslateService;
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    translate = TestBed.inject(TranslateService);
-    translate.setTranslation('zh', { GLOBAL: { Loading: '加载数据中' } });
-    translate.use('zh');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+let translate: TranslateService;
+beforeEach(() => {
+  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  translate = TestBed.inject(TranslateService);
+  translate.setTranslation('zh', { GLOBAL: { Loading: '加载数据中' } });
+  translate.use('zh');
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 
+describe('withLoadingOverlay', () => {
   it('presents the translated text, not closable by the backdrop, before the work starts', async () => {
     const { asController, onShow, created } = fakeController();
     const seen = await withLoadingOverlay(asController, translate, async () => [...onShow]);
@@ -79,14 +79,6 @@ describe('withLoadingOverlay', () => {
 });
 
 describe('openLoadingOverlay', () => {
-  let translate: TranslateService;
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { GLOBAL: { Loading: 'Loading' } });
-    translate.use('en');
-  });
-
   it('closed before it has come up, it is removed once up; closing again removes nothing more', async () => {
     const { controller, asController, onShow } = fakeController();
     const overlay = openLoadingOverlay(asController, translate);
