@@ -1,7 +1,15 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERS } from '../simulator/fixtures/users';
 import { ENV_RECORDS } from '../src/environments/settings';
-import { alertButtons, analyticsQueue, expectDisabled, fillCredentials, loginPage, openLogin } from './login-steps';
+import {
+  alertButtons,
+  analyticsQueue,
+  expectDisabled,
+  fillCredentials,
+  loginPage,
+  openLogin,
+  signIn,
+} from './login-steps';
 import { expect, test } from './support/fixtures';
 
 test.use({ locale: 'en-US' });
@@ -104,10 +112,7 @@ test.describe('sign-in', () => {
   test('the fields and the box are empty again after a sign-in; "/login" then leads to the dashboard', async ({
     page,
   }) => {
-    await openLogin(page);
-    await fillCredentials(page, 'SALES01', DEMO_PASSWORD);
-    await loginPage(page).loginButton.click();
-    await expect(page).toHaveURL(/\/app$/);
+    await signIn(page, 'SALES01');
     await page.goto('/login');
     await expect(page).toHaveURL(/\/app$/);
     await page.goto('/no/such/page');

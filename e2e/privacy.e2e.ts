@@ -1,5 +1,4 @@
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { agreeToPrivacy, alertButtons, fillCredentials, loginPage, openLogin } from './login-steps';
+import { agreeToPrivacy, alertButtons, loginPage, openLogin, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 test.describe('before sign-in', () => {
@@ -79,10 +78,7 @@ test.describe('after sign-in', () => {
   test.use({ locale: 'en-US' });
 
   test('a signed-in user opening "/login/privacy" is sent to the dashboard', async ({ page }) => {
-    await openLogin(page);
-    await fillCredentials(page, 'CUST01', DEMO_PASSWORD);
-    await loginPage(page).loginButton.click();
-    await expect(page).toHaveURL(/\/app$/);
+    await signIn(page, 'CUST01');
     await page.goto('/login/privacy');
     await expect(page).toHaveURL(/\/app$/);
   });

@@ -1,5 +1,4 @@
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { agreeToPrivacy, analyticsQueue, fillCredentials, loginPage, openLogin } from './login-steps';
+import { agreeToPrivacy, analyticsQueue, loginPage, openLogin, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const cases = [
@@ -63,10 +62,7 @@ test.describe('start-up', () => {
     page,
     sim,
   }) => {
-    await openLogin(page);
-    await fillCredentials(page, 'CUST01', DEMO_PASSWORD);
-    await loginPage(page).loginButton.click();
-    await expect(page).toHaveURL(/\/app$/);
+    await signIn(page, 'CUST01');
     expect(sim.calls('YFMAS_MB_USER_INFO')).toHaveLength(1);
     await page.goto('/');
     await expect(page).toHaveURL(/\/app$/);
