@@ -10,7 +10,8 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { parseDateValue, startOfDay, toIsoText } from './table-view-date';
+import { startOfLocalDay } from '../../core/models/sap-helpers';
+import { parseDateValue, toIsoText } from './table-view-date';
 
 type Part = 'year' | 'month' | 'day';
 
@@ -168,7 +169,7 @@ export class TableViewDatePickerComponent implements OnInit {
     this.parts = pickerParts(this.pickerFormat);
     const min = parseDateValue(this.minDate);
     const max = parseDateValue(this.maxDate);
-    if (min && max) this.choices = new DateChoices(startOfDay(min), startOfDay(max), this.years);
+    if (min && max) this.choices = new DateChoices(startOfLocalDay(min), startOfLocalDay(max), this.years);
     const current = parseDateValue(this.value);
     // The picked day keeps the time of day of a date-time value, so nothing of it is lost.
     if (current)

@@ -47,11 +47,6 @@ export function parseDateValue(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** Local midnight of the day of a date. */
-export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 const formatPattern = datePatternFormatter({
   yyyy: 'year',
   yy: 'shortYear',
