@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { buildContractInfoAnswer } from '../simulator/fixtures/contracts';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
-import { alertButtons, analyticsQueue, fillCredentials, loginPage, openLogin } from './login-steps';
+import { alertButtons, analyticsQueue, openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const CONTRACT_INFO = 'YFMAS_MB_CONTRACT_INFO_NEW';
@@ -15,21 +14,6 @@ test.use({
   viewport: { width: 1280, height: 900 },
   timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
 });
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await fillCredentials(page, userName, DEMO_PASSWORD);
-  await loginPage(page).loginButton.click();
-  await expect(page).toHaveURL(/\/app$/);
-}
-
-async function openMasterList(page: Page): Promise<void> {
-  const entry = (text: string) =>
-    page.locator('app-menu ion-menu.navigation-menu ion-item.menu-entry').filter({ hasText: text }).first();
-  await entry('Contract Management').click();
-  await entry('Master contract list').click();
-  await expect(page).toHaveURL(/\/app\/contract\/m\?type=master$/);
-}
 
 /** The contract detail on show (pages further down the stack stay in the page, hidden). */
 const detail = (page: Page) => page.locator('app-detail:not(.ion-page-hidden)');
@@ -72,7 +56,7 @@ async function openFromAddress(page: Page, contractNo: string): Promise<void> {
 
 /** Opens a contract from the master list of the navigation menu. */
 async function openFromList(page: Page, contractNo: string): Promise<void> {
-  await openMasterList(page);
+  await openMasterContractList(page);
   const card = list(page)
     .locator('app-contract-card')
     .filter({ hasText: '#' + contractNo });
@@ -88,7 +72,7 @@ test.describe('contract detail', () => {
   }) => {
     const deliveries = sim.sim.store.data.deliveries.filter((d) => d.contractNo === MASTER);
     await signIn(page, 'CUST01');
-    await openMasterList(page);
+    await openMasterContractList(page);
     const card = list(page)
       .locator('app-contract-card')
       .filter({ hasText: '#' + MASTER });
