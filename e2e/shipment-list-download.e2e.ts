@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import type { SapShipmentDownloadRow } from '../simulator/fixtures/shipments';
-import { DEMO_PASSWORD, findDemoUser } from '../simulator/fixtures/users';
+import { findDemoUser } from '../simulator/fixtures/users';
 import { shipmentModules } from '../simulator/src/modules/shipments';
 import { expect, type SimControl, test } from './support/fixtures';
+import { actOk, harnessSignIn, openHarness } from './harness-steps';
 
 const MODULE = 'YFMAS_MB_SHPM_DOWNL_LIST';
 const EMPTY_MESSAGE = 'Shipment data can not be generated with selected conditions, please reset';
@@ -46,32 +47,21 @@ const panel = (page: Page) => page.locator('ion-menu app-shipment-list-download'
 const multiList = (page: Page) => page.locator('ion-menu app-multi-list');
 const alert = (page: Page) => page.locator('ion-alert');
 
-/** Clicks a harness button and waits until the operation it started has finished. */
-async function act(page: Page, id: string): Promise<void> {
-  const done = Number(await page.locator('#done').textContent());
-  await page.locator('#' + id).click();
-  await expect(page.locator('#done')).not.toHaveText(String(done), { timeout: 20_000 });
+async function signIn(page: Page, user: string, lang = 'en'): Promise<void> {
+  await page.locator('#lang').fill(lang);
+  await harnessSignIn(page, user);
   await expect(page.locator('#error')).toHaveText('');
 }
 
-async function signIn(page: Page, user: string, lang = 'en'): Promise<void> {
-  await page.locator('#lang').fill(lang);
-  await page.locator('#user').fill(user);
-  await page.locator('#password').fill(DEMO_PASSWORD);
-  await act(page, 'login');
-}
-
 async function start(page: Page, user: string, lang = 'en'): Promise<void> {
-  await page.goto('/dev/shipment-download');
-  await expect(page.locator('#env')).toHaveText('LOCAL');
-  await expect(page.locator('#done')).not.toHaveText('0');
+  await openHarness(page, 'shipment-download');
   await signIn(page, user, lang);
 }
 
 async function openPanel(page: Page, range?: { from: string; to: string }): Promise<void> {
   await page.locator('#from').fill(range?.from ?? '');
   await page.locator('#to').fill(range?.to ?? '');
-  await act(page, 'open');
+  await actOk(page, 'open');
   await expect(downloadMenu(page)).toHaveClass(/show-menu/);
 }
 
@@ -279,7 +269,7 @@ test('the customer choice is sent while the panel shows it and is gone after a s
 
   await panel(page).locator('.panel-close').click();
   await expect(downloadMenu(page)).not.toHaveClass(/show-menu/);
-  await act(page, 'sign-out');
+  await actOk(page, 'sign-out');
   await expect(page.locator('#choices')).toContainText('"customers":[]');
   await signIn(page, 'GRP01');
   await openPanel(page);
