@@ -34,7 +34,7 @@ import type { OrderSummary } from '../../core/models/order-summary.model';
 import { fadeInListAnimation, inOutAnimation } from '../../shell/shared/animations';
 import { BackButtonComponent } from '../../shell/shared/back-button.component';
 import { type ContractDetailReuseEntry, ReuseService } from '../../shell/shared/reuse.service';
-import { withLoadingOverlay } from '../customer/loading-overlay';
+import { withLoadingOverlay } from '../../shell/shared/loading-overlay';
 import { customerDetailUrl } from '../customer/customer-detail/customer-links';
 import {
   amountText,

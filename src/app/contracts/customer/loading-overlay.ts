@@ -1,2 +1,0 @@
-// Kept for the contract detail's import until it takes the shared wrapper directly.
-export { withLoadingOverlay } from '../../shell/shared/loading-overlay';
