@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { StorageService } from '../storage/storage.service';
 
 const DEVICE_ID_CHARACTERS = '1234567890ABCDEFGHIJKLMNOPQRSTUVWXYZ';

@@ -1,23 +1,23 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
-import {
-  type InputCustomEvent,
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-  LoadingController,
-  type CheckboxCustomEvent,
-  type SelectCustomEvent,
-  type ViewDidEnter,
-  type ViewWillEnter,
+import type {
+  CheckboxCustomEvent,
+  InputCustomEvent,
+  SelectCustomEvent,
+  ViewDidEnter,
+  ViewWillEnter,
 } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle, eyeOffOutline, eyeOutline, globeOutline, keyOutline, personOutline } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The id of the splash's loading overlay. */
 export const SPLASH_LOADING_ID = 'splash-loading';
