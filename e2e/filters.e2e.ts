@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../simulator/fixtures/users';
+import { harnessSignIn, openHarness as openDevPage } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
 async function openHarness(page: Page, search = ''): Promise<void> {
-  await page.goto('/dev/filters' + search);
-  await expect(page.locator('#env')).toHaveText('LOCAL');
-  await page.locator('#user').fill('SALES01');
-  await page.locator('#password').fill(DEMO_PASSWORD);
-  await page.locator('#login').click();
+  // Typing before the page's first step has finished would be overwritten by its defaults.
+  await openDevPage(page, 'filters' + search);
+  await harnessSignIn(page, 'SALES01');
   await expect(page.locator('#signed')).toHaveText('SALES01', { timeout: 20_000 });
 }
 
