@@ -16,6 +16,33 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Code that runs before the login screen shows: importing the UI kit's root entry would pull
+    // every component the app uses anywhere into the first download.
+    files: [
+      'src/app/app.*.ts',
+      'src/app/core/**/*.ts',
+      'src/app/shell/login/**/*.ts',
+      'src/app/shell/splash/**/*.ts',
+      'src/app/periphery/privacy/**/*.ts',
+      'src/app/periphery/help/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts', '**/*.testing.ts', '**/*-harness.page.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import the part from its own path, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
