@@ -203,6 +203,32 @@ describe('API calls', () => {
     expect(res.status).toBe(404);
   });
 
+  it('forgets fixed answers and other SAP-side state on reset', async () => {
+    const { jwt } = await login();
+    const call = async (): Promise<unknown> => {
+      const res = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+        method: 'POST',
+        headers: apiHeaders(jwt),
+        body: userInfoBody,
+      });
+      return ((await res.json()) as { value: { RESULT?: { USER_ID: string } } }).value;
+    };
+    const fixed = await fetch(base + '__sim/dataset', {
+      method: 'POST',
+      body: JSON.stringify({ answers: { YFMAS_MB_USER_INFO: {} } }),
+    });
+    expect(fixed.status).toBe(200);
+    expect(await call()).toEqual({});
+    await fetch(base + '__sim/reset', { method: 'POST' });
+    const again = await login();
+    const res = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+      method: 'POST',
+      headers: apiHeaders(again.jwt),
+      body: userInfoBody,
+    });
+    expect(((await res.json()) as { value: { RESULT: { USER_ID: string } } }).value.RESULT.USER_ID).toBe('CUST01');
+  });
+
   it('allows browser calls from loopback origins only', async () => {
     const preflight = (origin: string) =>
       fetch(base + 'login/', {
