@@ -58,6 +58,18 @@ describe('AuthGuard', () => {
   });
 
   it.each([
+    ['nobody is signed in', false, false],
+    ['the sign-in cannot be read', new Error('database closed'), false],
+    ['a user is signed in', true, true],
+  ])('matches the shell only with a sign-in: %s', async (_case, signedIn, matches) => {
+    const { guard, nav, routes } = setUp({ signedIn });
+    expect(await guard.canMatch()).toBe(matches);
+    expect(nav.root.mock.calls).toEqual(matches ? [] : [['login']]);
+    // The menu access is left to the activation.
+    expect(routes.init).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['no connection', new ConnectionError()],
     ['a server error', new ServerResponseError()],
     ['an unexpected failure', new TypeError('broken')],

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angular/router';
+import type { ActivatedRouteSnapshot, CanActivate, CanMatch, RouterStateSnapshot } from '@angular/router';
 import { NavService } from '../core/access/nav.service';
 import { RoutesService } from '../core/access/routes.service';
 import { ErrorReportService } from '../core/app/error-report';
@@ -12,14 +12,34 @@ import { SplashOverlayService } from './splash/splash-overlay.service';
  * entry of a run re-reads the user from SAP (`RoutesService.init`).
  */
 @Injectable({ providedIn: 'root' })
-export class AuthGuard implements CanActivate {
+export class AuthGuard implements CanActivate, CanMatch {
   private readonly storage = inject(StorageService);
   private readonly routes = inject(RoutesService);
   private readonly nav = inject(NavService);
   private readonly errorReport = inject(ErrorReportService);
   private readonly splashOverlay = inject(SplashOverlayService);
 
+  /**
+   * Matching the shell's address fetches the area it leads to; without a sign-in the start goes on
+   * to the login before any of that is fetched. The login's navigation overtakes this one.
+   */
+  async canMatch(): Promise<boolean> {
+    return this.signedInOrLogin();
+  }
+
   async canActivate(_route?: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Promise<boolean> {
+    if (!(await this.signedInOrLogin())) return false;
+    try {
+      await this.routes.init();
+      return true;
+    } catch (failure) {
+      this.refuseEntry(failure);
+      return false;
+    }
+  }
+
+  /** Whether a user is signed in; if not, the login is opened. */
+  private async signedInOrLogin(): Promise<boolean> {
     let signedIn = false;
     try {
       signedIn = await this.storage.isUserLoggedIn();
@@ -28,15 +48,8 @@ export class AuthGuard implements CanActivate {
     }
     if (!signedIn) {
       this.nav.root('login').catch((fault: unknown) => console.error('Opening the login failed', fault));
-      return false;
     }
-    try {
-      await this.routes.init();
-      return true;
-    } catch (failure) {
-      this.refuseEntry(failure);
-      return false;
-    }
+    return signedIn;
   }
 
   /**

@@ -2,9 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
 import { loadPlaceholder } from '../placeholder.route';
-import { SharedPageModule } from '../shared-page.module';
-import { SharedUiModule } from '../shared-ui.module';
-import { MenuPage } from './menu.page';
 
 /**
  * The screens of the shell. The access guards sit inside the areas. "contract/mgmt" stands ahead
@@ -65,13 +62,24 @@ export const SHELL_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../splash/splash-page.module').then((m) => m.SplashPageModule),
   },
-  { path: 'app', component: MenuPage, canActivate: [AuthGuard], children: SHELL_CHILD_ROUTES },
+  // A start without a sign-in goes on to the login before the shell's screen or any area is
+  // fetched: matching the address fetches the area, the screen comes once the guard admits.
+  {
+    path: 'app',
+    loadComponent: () => import('./menu.page').then((m) => m.MenuPage),
+    canMatch: [AuthGuard],
+    canActivate: [AuthGuard],
+    children: SHELL_CHILD_ROUTES,
+  },
   // Through the splash, which goes on to "/app".
   { path: '**', redirectTo: '' },
 ];
 
-/** The shell's routes: the splash at "", the shell with every area at "app". */
+/**
+ * The shell's routes: the splash at "", the shell with every area at "app". Only the routes: each
+ * area brings its own building blocks.
+ */
 @NgModule({
-  imports: [SharedUiModule, SharedPageModule, RouterModule.forChild(SHELL_ROUTES)],
+  imports: [RouterModule.forChild(SHELL_ROUTES)],
 })
 export class MenuPageModule {}

@@ -71,7 +71,7 @@ async function open(userKey: keyof typeof USERS, url: string): Promise<string> {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(SHELL_ROUTES),
-      { provide: AuthGuard, useValue: { canActivate: () => true } },
+      { provide: AuthGuard, useValue: { canMatch: () => true, canActivate: () => true } },
       { provide: NavService, useValue: nav },
       { provide: AuthService, useValue: { userInfo: user } },
       { provide: DeviceService, useValue: { isBrowser: async () => false } },
