@@ -10,10 +10,11 @@ export const routes: Routes = [
     canActivate: [LoginGuard],
     loadChildren: () => import('./shell/login/login-page.module').then((m) => m.LoginPageModule),
   },
-  // The shell guards its own routes. The login area opens no modals or popovers.
-  withOverlayControllers({
+  // The shell guards its own routes and brings the overlay controllers to its screens. The login
+  // area and the splash open no modals or popovers.
+  {
     path: '',
     loadChildren: () => import('./shell/menu/menu-page.module').then((m) => m.MenuPageModule),
-  }),
+  },
   { path: '**', redirectTo: 'login', pathMatch: 'full' },
 ];

@@ -144,6 +144,11 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
     return this.showPassword ? 'eye-off-outline' : 'eye-outline';
   }
 
+  /** The chosen language's label, shown until the chooser is there. */
+  get languageLabel(): string {
+    return this.languages.find((language) => language.value === this.appLanguage)?.label ?? '';
+  }
+
   get appEnvLabel(): string {
     return this.appEnv === EEnv.PROD ? '' : this.appEnv;
   }

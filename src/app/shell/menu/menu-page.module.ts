@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { withOverlayControllers } from '../../app.ionic';
 import { AuthGuard } from '../auth.guard';
 import { loadPlaceholder } from '../placeholder.route';
 
@@ -62,15 +63,21 @@ export const SHELL_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../splash/splash-page.module').then((m) => m.SplashPageModule),
   },
-  // A start without a sign-in goes on to the login before the shell's screen or any area is
-  // fetched: matching the address fetches the area, the screen comes once the guard admits.
-  {
+  // A start without a sign-in goes on to the login before the shell's screen, the overlay
+  // controllers or any area is fetched: matching the address fetches the area, the screen comes
+  // once the guard admits.
+  withOverlayControllers({
     path: 'app',
-    loadComponent: () => import('./menu.page').then((m) => m.MenuPage),
     canMatch: [AuthGuard],
-    canActivate: [AuthGuard],
-    children: SHELL_CHILD_ROUTES,
-  },
+    loadChildren: async () => [
+      {
+        path: '',
+        loadComponent: () => import('./menu.page').then((m) => m.MenuPage),
+        canActivate: [AuthGuard],
+        children: SHELL_CHILD_ROUTES,
+      },
+    ],
+  }),
   // Through the splash, which goes on to "/app".
   { path: '**', redirectTo: '' },
 ];
