@@ -1,7 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot, CanActivate, CanMatch, RouterStateSnapshot } from '@angular/router';
 import { NavService } from '../core/access/nav.service';
-import { RoutesService } from '../core/access/routes.service';
 import { ErrorReportService } from '../core/app/error-report';
 import { AuthExpiredError, InvalidCredentialsError } from '../core/app/errors';
 import { StorageService } from '../core/storage/storage.service';
@@ -14,7 +13,7 @@ import { SplashOverlayService } from './splash/splash-overlay.service';
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate, CanMatch {
   private readonly storage = inject(StorageService);
-  private readonly routes = inject(RoutesService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly nav = inject(NavService);
   private readonly errorReport = inject(ErrorReportService);
   private readonly splashOverlay = inject(SplashOverlayService);
@@ -30,7 +29,9 @@ export class AuthGuard implements CanActivate, CanMatch {
   async canActivate(_route?: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Promise<boolean> {
     if (!(await this.signedInOrLogin())) return false;
     try {
-      await this.routes.init();
+      // The menu access brings the API service along: fetched only for a signed-in user.
+      const { RoutesService } = await import('../core/access/routes.service');
+      await this.injector.get(RoutesService).init();
       return true;
     } catch (failure) {
       this.refuseEntry(failure);

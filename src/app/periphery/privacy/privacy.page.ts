@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, EnvironmentInjector, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,6 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppExit } from '../../core/app/app-exit';
 import { ELanguage } from '../../core/app/language.model';
-import { PushService } from '../../core/notify/push.service';
 import type { StoredUserInfo } from '../../core/storage/auth-profile.model';
 import { StorageService } from '../../core/storage/storage.service';
 import { LoginService } from '../../shell/login/login.service';
@@ -50,7 +49,7 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly alert = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly push = inject(PushService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly appExit = inject(AppExit);
 
   language = '';
@@ -112,7 +111,9 @@ export class PrivacyPage implements OnInit, OnDestroy {
     if (this.userInfo) {
       this.analytics.tracker?.sendEventAction('Privacy', 'onRejectConfirm');
       try {
-        await this.push.unregister();
+        // Push brings the API service along, which the policy itself does not need.
+        const { PushService } = await import('../../core/notify/push.service');
+        await this.injector.get(PushService).unregister();
       } catch (err) {
         // A refusal must still end the session.
         console.error('Unregistering push failed', err);

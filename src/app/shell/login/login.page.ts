@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, EnvironmentInjector, inject, type OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import type {
@@ -23,8 +23,6 @@ import { addIcons } from 'ionicons';
 import { closeCircle, eyeOffOutline, eyeOutline, globeOutline, keyOutline, personOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { NavService } from '../../core/access/nav.service';
-import { RoutesService } from '../../core/access/routes.service';
-import { AuthService } from '../../core/access/auth.service';
 import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppInfoService } from '../../core/app/app-info.service';
@@ -39,7 +37,6 @@ import {
   UnexpectedError,
 } from '../../core/app/errors';
 import { ELanguage } from '../../core/app/language.model';
-import { ConnectorService } from '../../core/gateway/connector.service';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { StorageService } from '../../core/storage/storage.service';
 import { WebStringStore } from '../../core/storage/web-string-store';
@@ -82,9 +79,7 @@ interface FocusableInput {
   ],
 })
 export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
-  private readonly connector = inject(ConnectorService);
-  private readonly auth = inject(AuthService);
-  private readonly routes = inject(RoutesService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly nav = inject(NavService);
   private readonly env = inject(EnvService);
   private readonly storage = inject(StorageService);
@@ -290,13 +285,31 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   /** Gateway sign-in, the user from SAP, then the user in memory and in the sign-in record. */
   async authenticate(): Promise<UserInfo> {
-    await this.connector.login(this.username.trim().toUpperCase(), this.password.trim());
-    const user = await this.connector.getUserInfo();
+    const { connector, auth, routes } = await this.signInServices();
+    await connector.login(this.username.trim().toUpperCase(), this.password.trim());
+    const user = await connector.getUserInfo();
     if (!user?.userId) throw new InvalidCredentialsError();
-    await this.auth.setUserInfo(user);
+    await auth.setUserInfo(user);
     // The shell takes this user from memory instead of asking SAP again.
-    this.routes.refreshUserInfo = false;
+    routes.refreshUserInfo = false;
     return user;
+  }
+
+  /**
+   * The API service and the user's holders, fetched at the first sign-in: they bring the models
+   * and the stored lists along, which the form does not need to show.
+   */
+  private async signInServices() {
+    const [{ ConnectorService }, { AuthService }, { RoutesService }] = await Promise.all([
+      import('../../core/gateway/connector.service'),
+      import('../../core/access/auth.service'),
+      import('../../core/access/routes.service'),
+    ]);
+    return {
+      connector: this.injector.get(ConnectorService),
+      auth: this.injector.get(AuthService),
+      routes: this.injector.get(RoutesService),
+    };
   }
 
   setAnalyticsUserId(user: UserInfo): void {
