@@ -42,16 +42,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ stack }, use) => {
     await use(stack.appUrl);
   },
-  sim: async ({ stack }, use) => {
-    stack.sim.reset();
-    await use({
-      url: stack.gatewayUrl,
-      sim: stack.sim,
-      log: () => stack.sim.getLog(),
-      calls: (module) => stack.sim.getLog().filter((e) => e.module === module),
-      fail: (f) => stack.sim.injectFailure(f),
-    });
-  },
+  // Every test starts from a reset simulator, also one that never asks for its controls: an answer
+  // fixed or a failure injected by the worker's previous test must not reach the next.
+  sim: [
+    async ({ stack }, use) => {
+      stack.sim.reset();
+      await use({
+        url: stack.gatewayUrl,
+        sim: stack.sim,
+        log: () => stack.sim.getLog(),
+        calls: (module) => stack.sim.getLog().filter((e) => e.module === module),
+        fail: (f) => stack.sim.injectFailure(f),
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
