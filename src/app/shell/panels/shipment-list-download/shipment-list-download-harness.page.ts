@@ -5,11 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../../core/access/auth.service';
 import { SignOutService } from '../../../core/access/sign-out';
-import { EnvService } from '../../../core/app/env.service';
 import { ConnectorService } from '../../../core/gateway/connector.service';
 import { Product } from '../../../core/models/product.model';
 import { parseDateText } from '../../../core/models/sap-helpers';
 import { AppStorageService } from '../../../core/storage/app-storage.service';
+import { HarnessSession, HarnessSignInComponent, HarnessStatusComponent } from '../../../dev/harness-session';
 import { ECommonPageType, EMenuType, MenuService } from '../../menu/menu.service';
 import { MultiListComponent } from '../multi-list/multi-list.component';
 import { ShipmentListDownloadComponent } from './shipment-list-download.component';
@@ -55,12 +55,8 @@ import { ShipmentListDownloadService } from './shipment-list-download.service';
         <ion-toolbar><ion-title>Shipment list download</ion-title></ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
-        <p>
-          Environment: <span id="env">{{ env.current }}</span>
-        </p>
+        <app-harness-sign-in [session]="this" />
         <label>Language <input id="lang" [(ngModel)]="lang" /></label>
-        <label>User <input id="user" [(ngModel)]="userName" /></label>
-        <label>Password <input id="password" type="password" [(ngModel)]="password" /></label>
         <ion-button id="login" (click)="login()">Sign in</ion-button>
         <ion-button id="sign-out" (click)="signOut()">Sign out</ion-button>
         <br />
@@ -71,17 +67,14 @@ import { ShipmentListDownloadService } from './shipment-list-download.service';
         <p>
           Choices: <span id="choices">{{ choices() }}</span>
         </p>
-        <p>
-          Error: <span id="error">{{ error }}</span>
-        </p>
-        <p>
-          Done: <span id="done">{{ done }}</span>
-        </p>
+        <app-harness-status [session]="this" />
       </ion-content>
     </div>
   `,
   imports: [
     FormsModule,
+    HarnessSignInComponent,
+    HarnessStatusComponent,
     ShipmentListDownloadComponent,
     MultiListComponent,
     IonMenu,
@@ -92,8 +85,7 @@ import { ShipmentListDownloadService } from './shipment-list-download.service';
     IonButton,
   ],
 })
-export class ShipmentListDownloadHarnessPage {
-  protected readonly env = inject(EnvService);
+export class ShipmentListDownloadHarnessPage extends HarnessSession {
   protected readonly menu = inject(MenuService);
   private readonly connector = inject(ConnectorService);
   private readonly auth = inject(AuthService);
@@ -106,22 +98,19 @@ export class ShipmentListDownloadHarnessPage {
   protected readonly commonPage = EMenuType.CommonPage;
   protected readonly multiListPage = ECommonPageType.MultiList;
   protected lang = 'en';
-  protected userName = '';
-  protected password = '';
   protected from = '';
   protected to = '';
   protected productNumbers = '';
-  protected error = '';
-  protected done = 0;
 
   constructor() {
+    super();
     void this.run(() => this.env.loadFromStorage());
   }
 
   protected login(): Promise<void> {
     return this.run(async () => {
       await firstValueFrom(this.translate.use(this.lang || 'en'));
-      await this.connector.login(this.userName.trim().toUpperCase(), this.password.trim());
+      await this.loginTypedUser(this.connector);
       await this.auth.reloadUserInfo();
     });
   }
@@ -161,16 +150,5 @@ export class ShipmentListDownloadHarnessPage {
       salesOrgs: s.salesOrgs.map((o) => o.code),
       customers: s.customers.map((c) => c.code),
     });
-  }
-
-  private async run(op: () => Promise<unknown>): Promise<void> {
-    this.error = '';
-    try {
-      await op();
-    } catch (err) {
-      this.error = err instanceof Error ? `${err.name}: ${err.message}` : JSON.stringify(err);
-    } finally {
-      this.done++;
-    }
   }
 }
