@@ -43,6 +43,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Development pages reach release code only through the development routes, which release
+    // builds replace by an empty table.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/dev/**', 'src/app/app.routes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/dev', '**/dev/*', '**/dev/**'],
+              message: 'Development pages are imported only by the development routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

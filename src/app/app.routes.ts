@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { withOverlayControllers } from './app.ionic';
 import { HARNESS_ROUTES } from './dev/harness.routes';
-import { LoginGuard } from './shell/login.guard';
+import { LoginGuard } from './shell/guards/login.guard';
 
 export const routes: Routes = [
   ...HARNESS_ROUTES.map(withOverlayControllers),

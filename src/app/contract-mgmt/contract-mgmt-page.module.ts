@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { accessGuard } from '../shell/guards/access.guard';
 import { placeholder } from '../shell/placeholder.route';
-import { SharedUiModule } from '../shell/shared-ui.module';
+import { SharedUiModule } from '../shared/shared-ui.module';
 
 export const CONTRACT_MGMT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'master' },

@@ -15,41 +15,40 @@ export const HARNESS_ROUTES: Routes = [
   { path: 'dev/alerts', loadComponent: () => import('./alert-harness.page').then((m) => m.AlertHarnessPage) },
   {
     path: 'dev/spreadsheet',
-    loadComponent: () => import('../shell/spreadsheet/spreadsheet-harness.page').then((m) => m.SpreadsheetHarnessPage),
+    loadComponent: () => import('./spreadsheet/spreadsheet-harness.page').then((m) => m.SpreadsheetHarnessPage),
   },
   {
     path: 'dev/table-view',
-    loadComponent: () => import('../shell/table-view/table-view-harness.page').then((m) => m.TableViewHarnessPage),
+    loadComponent: () => import('./table-view/table-view-harness.page').then((m) => m.TableViewHarnessPage),
   },
   {
     path: 'dev/shared',
-    loadChildren: () => import('../shell/shared/shared-harness.routes').then((m) => m.SHARED_HARNESS_ROUTES),
+    loadChildren: () => import('./ui/shared-harness.routes').then((m) => m.SHARED_HARNESS_ROUTES),
   },
   {
     path: 'dev/panels',
-    loadComponent: () => import('../shell/panels/panels-harness.page').then((m) => m.PanelsHarnessPage),
+    loadComponent: () => import('./panels/panels-harness.page').then((m) => m.PanelsHarnessPage),
   },
   {
     path: 'dev/notify',
-    loadComponent: () => import('../core/notify/notify-harness.page').then((m) => m.NotifyHarnessPage),
+    loadComponent: () => import('./core/notify-harness.page').then((m) => m.NotifyHarnessPage),
   },
   {
     path: 'dev/shell',
-    loadChildren: () => import('../shell/menu/shell-harness.routes').then((m) => m.SHELL_HARNESS_ROUTES),
+    loadChildren: () => import('./shell/shell-harness.routes').then((m) => m.SHELL_HARNESS_ROUTES),
   },
   {
     path: 'dev/filters',
-    loadComponent: () => import('../shell/filters/filters-harness.page').then((m) => m.FiltersHarnessPage),
+    loadComponent: () => import('./filters/filters-harness.page').then((m) => m.FiltersHarnessPage),
   },
   {
     path: 'dev/contract-list-bench',
-    loadComponent: () =>
-      import('../contracts/contract-list/contract-list-bench.page').then((m) => m.ContractListBenchPage),
+    loadComponent: () => import('./contracts/contract-list-bench.page').then((m) => m.ContractListBenchPage),
   },
   {
     path: 'dev/shipment-download',
     loadComponent: () =>
-      import('../shell/panels/shipment-list-download/shipment-list-download-harness.page').then(
+      import('./panels/shipment-list-download/shipment-list-download-harness.page').then(
         (m) => m.ShipmentListDownloadHarnessPage,
       ),
   },

@@ -2,7 +2,7 @@ import type { Route } from '@angular/router';
 
 /** The placeholder page, which shows the address it was opened at. */
 export const loadPlaceholder: NonNullable<Route['loadChildren']> = () =>
-  import('./shared/dummy/dummy-page.module').then((m) => m.DummyPageModule);
+  import('../shared/ui/dummy/dummy-page.module').then((m) => m.DummyPageModule);
 
 /**
  * A screen that is not built yet: the placeholder at `path` and every address below it, so

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { ShipmentListGuard } from '../shell/guards/shipment-list.guard';
 import { loadPlaceholder, placeholder } from '../shell/placeholder.route';
-import { SharedUiModule } from '../shell/shared-ui.module';
+import { SharedUiModule } from '../shared/shared-ui.module';
 
 export const SHIPMENT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'list' },

@@ -3,7 +3,7 @@ import { RouterModule, type Routes } from '@angular/router';
 import { accessGuard } from '../../shell/guards/access.guard';
 import { canPickup, pickupMenuMatcher } from '../../shell/guards/pickup-menu';
 import { loadPlaceholder } from '../../shell/placeholder.route';
-import { SharedUiModule } from '../../shell/shared-ui.module';
+import { SharedUiModule } from '../../shared/shared-ui.module';
 
 export const SHIPMENT_APPROVE_ROUTES: Routes = [
   {

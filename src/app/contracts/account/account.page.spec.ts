@@ -13,7 +13,7 @@ import { ConnectionError, NotFoundError, ServerResponseError, UnexpectedError } 
 import { ConnectorService } from '../../core/gateway/connector.service';
 import { CustomerAccount } from '../../core/models/customer-account.model';
 import { SalesOrg } from '../../core/models/dropdown-list.model';
-import { AccountDetailService, EAccountDetailType } from '../../shell/panels/account-detail';
+import { AccountDetailService, EAccountDetailType } from '../../shared/panels/account-detail';
 import { AccountPage, type CustomerInfoBody } from './account.page';
 
 const TODAY = new Date();

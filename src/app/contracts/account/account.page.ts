@@ -32,10 +32,10 @@ import { ErrorReportService } from '../../core/app/error-report';
 import { ServerResponseError } from '../../core/app/errors';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import type { CustomerAccount } from '../../core/models/customer-account.model';
-import { accountAmount, AccountDetailService, EAccountDetailType } from '../../shell/panels/account-detail';
-import { fadeInListAnimation } from '../../shell/shared/animations';
-import { BackButtonComponent } from '../../shell/shared/back-button.component';
-import { withLoadingOverlay } from '../../shell/shared/loading-overlay';
+import { accountAmount, AccountDetailService, EAccountDetailType } from '../../shared/panels/account-detail';
+import { fadeInListAnimation } from '../../shared/ui/animations';
+import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 
 const CATEGORY = 'AccountInfo';
 

@@ -22,7 +22,7 @@ import { Contract } from '../../core/models/contract.model';
 import { ContractDetail } from '../../core/models/contract-detail.model';
 import { Delivery } from '../../core/models/delivery.model';
 import { OrderSummary } from '../../core/models/order-summary.model';
-import { type ContractDetailReuseEntry, ReuseService } from '../../shell/shared/reuse.service';
+import { type ContractDetailReuseEntry, ReuseService } from '../../shared/ui/reuse.service';
 import { ContractDetailPage } from './contract-detail.page';
 
 const NO = '0040000001';

@@ -31,10 +31,10 @@ import type { Contract } from '../../core/models/contract.model';
 import type { ContractDetail } from '../../core/models/contract-detail.model';
 import type { Delivery } from '../../core/models/delivery.model';
 import type { OrderSummary } from '../../core/models/order-summary.model';
-import { fadeInListAnimation, inOutAnimation } from '../../shell/shared/animations';
-import { BackButtonComponent } from '../../shell/shared/back-button.component';
-import { type ContractDetailReuseEntry, ReuseService } from '../../shell/shared/reuse.service';
-import { withLoadingOverlay } from '../../shell/shared/loading-overlay';
+import { fadeInListAnimation, inOutAnimation } from '../../shared/ui/animations';
+import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { type ContractDetailReuseEntry, ReuseService } from '../../shared/ui/reuse.service';
+import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { customerDetailUrl } from '../customer/customer-detail/customer-links';
 import {
   amountText,

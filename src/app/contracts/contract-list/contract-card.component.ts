@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EPriceType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
-import { formatDecimal } from '../../shell/shared/number-format';
-import { removeCommas } from '../../shell/shared/rc.pipe';
+import { formatDecimal } from '../../shared/ui/number-format';
+import { removeCommas } from '../../shared/ui/rc.pipe';
 
 /** At most three decimals, thousands separated by blanks. */
 export function formatQty(value: number | undefined): string {

@@ -9,8 +9,8 @@ import { ENavDirection, NavService } from '../../core/access/nav.service';
 import { ConnectionError } from '../../core/app/errors';
 import { Contract } from '../../core/models/contract.model';
 import { UserInfo } from '../../core/models/user-info.model';
-import { FiltersService } from '../../shell/filters';
-import { ReuseService } from '../../shell/shared/reuse.service';
+import { FiltersService } from '../../shared/filters';
+import { ReuseService } from '../../shared/ui/reuse.service';
 import { ContractListPage, listQueryOf, sumsOf } from './contract-list.page';
 import { ContractListService, type ReloadOptions } from './contract-list.service';
 

@@ -30,10 +30,10 @@ import { ENavDirection, NavService } from '../../core/access/nav.service';
 import { EContractType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
 import type { UserInfo } from '../../core/models/user-info.model';
-import { FiltersService } from '../../shell/filters';
-import { BackButtonComponent } from '../../shell/shared/back-button.component';
-import { type LoadingOverlay, openLoadingOverlay } from '../../shell/shared/loading-overlay';
-import { ReuseService } from '../../shell/shared/reuse.service';
+import { FiltersService } from '../../shared/filters';
+import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { ReuseService } from '../../shared/ui/reuse.service';
 import { ContractCardComponent, formatQty } from './contract-card.component';
 import { type ContractListFilters, ContractListService } from './contract-list.service';
 

@@ -9,7 +9,7 @@ import { BusinessEntity } from '../../core/models/business-entity.model';
 import type { ContractProductRow } from '../../core/models/contract-product.model';
 import { Contract } from '../../core/models/contract.model';
 import { UserInfo } from '../../core/models/user-info.model';
-import { type AnyFilter, EFilterSortType, FiltersService } from '../../shell/filters';
+import { type AnyFilter, EFilterSortType, FiltersService } from '../../shared/filters';
 import { ContractListService, defaultDateRange, type ContractListFilters } from './contract-list.service';
 
 function deferred<T>() {

@@ -28,7 +28,7 @@ import {
   type SearchListItem,
   SelectFilter,
   SortFilter,
-} from '../../shell/filters';
+} from '../../shared/filters';
 
 /** The filters of one contract list page; a plain customer has no customer filter. */
 export interface ContractListFilters {

@@ -32,10 +32,10 @@ import type { Subscription } from 'rxjs';
 import { NavService } from '../../core/access/nav.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import type { Contract } from '../../core/models/contract.model';
-import { BackButtonComponent } from '../../shell/shared/back-button.component';
-import { withLoadingOverlay } from '../../shell/shared/loading-overlay';
-import { formatDecimal } from '../../shell/shared/number-format';
-import { removeCommas } from '../../shell/shared/rc.pipe';
+import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { formatDecimal } from '../../shared/ui/number-format';
+import { removeCommas } from '../../shared/ui/rc.pipe';
 import { ContractListService } from '../contract-list/contract-list.service';
 import {
   type ContractSummaryNode,

@@ -3,7 +3,7 @@ import { RouterModule, type Routes } from '@angular/router';
 import { ContractListGuard } from '../../shell/guards/contract-list.guard';
 import { ShipmentListGuard } from '../../shell/guards/shipment-list.guard';
 import { placeholder } from '../../shell/placeholder.route';
-import { SharedUiModule } from '../../shell/shared-ui.module';
+import { SharedUiModule } from '../../shared/shared-ui.module';
 
 export const DOWNLOAD_ROUTES: Routes = [
   placeholder('shipment', { canActivate: [ShipmentListGuard] }),

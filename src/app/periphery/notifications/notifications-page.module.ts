@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { loadPlaceholder, placeholder } from '../../shell/placeholder.route';
-import { SharedUiModule } from '../../shell/shared-ui.module';
+import { SharedUiModule } from '../../shared/shared-ui.module';
 
 // Every signed-in user has an inbox: no access guard.
 export const NOTIFICATIONS_ROUTES: Routes = [

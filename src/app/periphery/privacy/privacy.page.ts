@@ -16,7 +16,7 @@ import { ELanguage } from '../../core/app/language.model';
 import type { StoredUserInfo } from '../../core/storage/auth-profile.model';
 import { StorageService } from '../../core/storage/storage.service';
 import { LoginService } from '../../shell/login/login.service';
-import { BackButtonComponent } from '../../shell/shared/back-button.component';
+import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { PrivacyPolicyEnComponent } from './privacy-policy-en.component';
 import { PrivacyPolicyZhComponent } from './privacy-policy-zh.component';
 

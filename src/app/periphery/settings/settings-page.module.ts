@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { loadPlaceholder, placeholder } from '../../shell/placeholder.route';
-import { SharedPageModule } from '../../shell/shared-page.module';
+import { SharedPageModule } from '../../shared/shared-page.module';
 
 // Every signed-in user has settings: no access guard.
 export const SETTINGS_ROUTES: Routes = [

@@ -10,7 +10,7 @@ import { DeviceService } from '../../core/app/device.service';
 import { type SapUserInfoAnswer, UserInfo } from '../../core/models/user-info.model';
 import { NotificationService } from '../../core/notify/notification.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { ReuseService } from '../shared/reuse.service';
+import { ReuseService } from '../../shared/ui/reuse.service';
 import { DashboardPage } from './dashboard.page';
 
 /** A user of the given roles and "GTM" operations. */

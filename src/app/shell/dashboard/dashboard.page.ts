@@ -31,7 +31,7 @@ import { RoutesService } from '../../core/access/routes.service';
 import { NotificationService } from '../../core/notify/notification.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { SUPPORT_CONTACTS } from '../../../environments/settings';
-import { ReuseService } from '../shared/reuse.service';
+import { ReuseService } from '../../shared/ui/reuse.service';
 import { type SubrouteButton, SubrouteSelectModalComponent, themeColor } from './subroute-select-modal.component';
 
 /** Menu levels whose entries with children only fold and unfold; deeper entries are screens. */

@@ -42,7 +42,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { WebStringStore } from '../../core/storage/web-string-store';
 import { APP_NAME, setWindowTitle } from '../../app.component';
 import { LANGUAGE_KEY } from '../../app.language';
-import { withLoadingOverlay } from '../shared/loading-overlay';
+import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { LoginService } from './login.service';
 

@@ -49,9 +49,9 @@ import { DeviceService } from '../../core/app/device.service';
 import { UserInfo } from '../../core/models/user-info.model';
 import { NotificationService } from '../../core/notify/notification.service';
 import { PushService } from '../../core/notify/push.service';
-import { inOutAnimation } from '../shared/animations';
+import { inOutAnimation } from '../../shared/ui/animations';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
-import { EMenuType, MenuService } from './menu.service';
+import { EMenuType, MenuService } from '../../shared/ui/menu.service';
 import { SHELL_PANELS } from './shell-panels';
 
 /** The menu id of the navigation menu on the left. */

@@ -1,14 +1,14 @@
 import { InjectionToken, type Type } from '@angular/core';
-import { FiltersComponent } from '../filters/filters-panel/filters.component';
-import { FiltersSearchListComponent } from '../filters/search-list-panel/filters-search-list.component';
-import { DoDetailComponent } from '../panels/account-detail/do-detail.component';
-import { DriverHistoryListComponent } from '../panels/driver-history/driver-history-list.component';
-import { MasterContractSearchComponent } from '../panels/master-contract-search/master-contract-search.component';
-import { MultiListComponent } from '../panels/multi-list/multi-list.component';
-import { OpenContractListComponent } from '../panels/open-contract/open-contract-list.component';
-import { ShipmentListDownloadComponent } from '../panels/shipment-list-download/shipment-list-download.component';
-import { SimpleListComponent } from '../panels/simple-list/simple-list.component';
-import { ECommonPageType, EMenuType } from './menu.service';
+import { FiltersComponent } from '../../shared/filters/filters-panel/filters.component';
+import { FiltersSearchListComponent } from '../../shared/filters/search-list-panel/filters-search-list.component';
+import { DoDetailComponent } from '../../shared/panels/account-detail/do-detail.component';
+import { DriverHistoryListComponent } from '../../shared/panels/driver-history/driver-history-list.component';
+import { MasterContractSearchComponent } from '../../shared/panels/master-contract-search/master-contract-search.component';
+import { MultiListComponent } from '../../shared/panels/multi-list/multi-list.component';
+import { OpenContractListComponent } from '../../shared/panels/open-contract/open-contract-list.component';
+import { ShipmentListDownloadComponent } from '../../shared/panels/shipment-list-download/shipment-list-download.component';
+import { SimpleListComponent } from '../../shared/panels/simple-list/simple-list.component';
+import { ECommonPageType, EMenuType } from '../../shared/ui/menu.service';
 
 /** The right-side menus that always show the same panel. */
 export type PanelMenu = Exclude<EMenuType, EMenuType.CommonPage>;

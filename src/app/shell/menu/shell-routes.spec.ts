@@ -7,7 +7,7 @@ import { NavService } from '../../core/access/nav.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { DeviceService } from '../../core/app/device.service';
 import { UserInfo } from '../../core/models/user-info.model';
-import { AuthGuard } from '../auth.guard';
+import { AuthGuard } from '../guards/auth.guard';
 import { SHELL_ROUTES } from './menu-page.module';
 
 /** A user of the demo world, or one made up for a case the demo users do not cover. */

@@ -4,7 +4,7 @@ import { SHIPMENT_REQUEST_URL } from '../../core/access/menu-routes.model';
 import { accessGuard } from '../../shell/guards/access.guard';
 import { canPickup, pickupMenuMatcher } from '../../shell/guards/pickup-menu';
 import { loadPlaceholder, placeholder } from '../../shell/placeholder.route';
-import { SharedUiModule } from '../../shell/shared-ui.module';
+import { SharedUiModule } from '../../shared/shared-ui.module';
 
 function menuOf(route: ActivatedRouteSnapshot): unknown {
   return route.pathFromRoot.map((r) => r.params['menu'] as unknown).find((menu) => menu !== undefined);

@@ -15,7 +15,7 @@ import { AnalyticsService } from '../../../core/app/analytics.service';
 import { ErrorReportService } from '../../../core/app/error-report';
 import { ConnectorService } from '../../../core/gateway/connector.service';
 import { CustomerDetails } from '../../../core/models/customer-details.model';
-import { ReuseService } from '../../../shell/shared/reuse.service';
+import { ReuseService } from '../../../shared/ui/reuse.service';
 import { CustomerDetailsPage, figureText } from './customer-detail.page';
 
 const HARBOUR = buildCustomerRow({ CUSTOMER: '0000100003', CUSTOMER_NAME: 'Harbour & Sons' });

@@ -33,12 +33,12 @@ import {
   type CustomerDetails,
   EContactType,
 } from '../../../core/models/customer-details.model';
-import { fadeInListAnimation, inOutAnimation } from '../../../shell/shared/animations';
-import { BackButtonComponent } from '../../../shell/shared/back-button.component';
-import { withLoadingOverlay } from '../../../shell/shared/loading-overlay';
-import { formatDecimal } from '../../../shell/shared/number-format';
-import { removeCommas } from '../../../shell/shared/rc.pipe';
-import { ReuseService } from '../../../shell/shared/reuse.service';
+import { fadeInListAnimation, inOutAnimation } from '../../../shared/ui/animations';
+import { BackButtonComponent } from '../../../shared/ui/back-button.component';
+import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
+import { formatDecimal } from '../../../shared/ui/number-format';
+import { removeCommas } from '../../../shared/ui/rc.pipe';
+import { ReuseService } from '../../../shared/ui/reuse.service';
 import { accountUrl, contractListUrl, customerDetailRequest, shipmentListUrl } from './customer-links';
 
 const CATEGORY = 'CustomerDetailsPage';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { SharedComponentsModule } from '../../../shared/ui/shared-components.module';
 import { CustomerListPage } from './customer-list.page';
 
 @NgModule({

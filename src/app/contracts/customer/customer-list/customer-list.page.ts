@@ -27,9 +27,9 @@ import { NavService } from '../../../core/access/nav.service';
 import { AnalyticsService } from '../../../core/app/analytics.service';
 import { ErrorReportService } from '../../../core/app/error-report';
 import type { Customer } from '../../../core/models/customer.model';
-import { longInAnimation } from '../../../shell/shared/animations';
-import { BackButtonComponent } from '../../../shell/shared/back-button.component';
-import { withLoadingOverlay } from '../../../shell/shared/loading-overlay';
+import { longInAnimation } from '../../../shared/ui/animations';
+import { BackButtonComponent } from '../../../shared/ui/back-button.component';
+import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import { customerDetailUrl } from '../customer-detail/customer-links';
 import { CustomerService, filterBySearch } from '../customer.service';
 

@@ -1,0 +1,101 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { IonButton, IonButtons, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, refresh } from 'ionicons/icons';
+import { ErrorReportService } from '../../../core/app/error-report';
+import { ConnectorService } from '../../../core/gateway/connector.service';
+import type { Contract } from '../../../core/models/contract.model';
+import { DateFieldComponent } from '../../filters/date-field/date-field.component';
+import { formatDecimal } from '../../ui/number-format';
+import { removeCommas } from '../../ui/rc.pipe';
+import { toSlashDay } from '../panel-dates';
+import { MasterContractSearchService, masterContractSearchBody } from './master-contract-search.service';
+
+/** Picks an existing master contract in delivery, searched by ship period and what the caller knows. */
+@Component({
+  selector: 'app-master-contract-search',
+  templateUrl: './master-contract-search.component.html',
+  styleUrl: '../panel.scss',
+  imports: [
+    ScrollingModule,
+    TranslatePipe,
+    DateFieldComponent,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+  ],
+})
+export class MasterContractSearchComponent implements OnInit, OnDestroy {
+  protected readonly service = inject(MasterContractSearchService);
+  private readonly connector = inject(ConnectorService);
+  private readonly errorReport = inject(ErrorReportService);
+
+  protected isLoading = false;
+  protected contracts: Contract[] = [];
+  /** Only the answer of the latest load is shown. */
+  private load = 0;
+
+  constructor() {
+    addIcons({ close, refresh });
+  }
+
+  ngOnInit(): void {
+    void this.reloadList();
+  }
+
+  ngOnDestroy(): void {
+    this.load++;
+  }
+
+  async reloadList(): Promise<void> {
+    const load = ++this.load;
+    this.isLoading = true;
+    this.contracts = [];
+    try {
+      const found = await this.connector.getContractListItems(masterContractSearchBody(this.service));
+      if (load === this.load) this.contracts = found;
+    } catch (fault) {
+      if (load === this.load) {
+        void this.errorReport.report(fault, { category: 'MasterContractSearch', logOnly: true });
+      }
+    } finally {
+      if (load === this.load) this.isLoading = false;
+    }
+  }
+
+  protected onSelectItem(contract: Contract): void {
+    this.callBack(contract);
+    this.service.close();
+  }
+
+  protected onClearClick(): void {
+    this.callBack(null);
+    this.service.close();
+  }
+
+  protected onCloseClick(): void {
+    this.service.close();
+  }
+
+  protected day(date: Date | undefined): string {
+    return toSlashDay(date);
+  }
+
+  protected unpriced(contract: Contract): string {
+    const product = contract.products[0];
+    return product ? removeCommas(formatDecimal(product.unpricedQty, '1.0-3')) : '';
+  }
+
+  private callBack(contract: Contract | null): void {
+    try {
+      this.service.confirmCb?.(contract);
+    } catch (fault) {
+      console.error('Master contract search callback failed', fault);
+    }
+  }
+}

@@ -1,0 +1,522 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  type AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  type DoCheck,
+  ElementRef,
+  Input,
+  NgZone,
+  type OnDestroy,
+  type OnChanges,
+  type OnInit,
+  type SimpleChanges,
+  ViewChild,
+  afterEveryRender,
+  inject,
+} from '@angular/core';
+import { IonIcon, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowDownOutline, arrowUpOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
+import { AnalyticsService } from '../../core/app/analytics.service';
+import { formatDecimal, formatMoney } from '../ui/number-format';
+import { RemoveCommasPipe } from '../ui/rc.pipe';
+import { ESortingOrder } from './sorting-order';
+import { TableViewDatePickerComponent } from './table-view-date-picker.component';
+import { formatDatePattern } from './table-view-date';
+import { TableViewInputDirective } from './table-view-input.directive';
+import { ROW_ORDER_KEY, nextSortState, sortRows } from './table-view-sort';
+import {
+  type TableViewCheckboxEvent,
+  TableViewColumn,
+  ETableViewColumnInputType,
+  ETableViewColumnType,
+  ETableViewIcon,
+  type TableViewRow,
+  type TableViewRowState,
+  type TableViewSection,
+} from './table-view.model';
+
+/** One line of the table body: a section's header row, or a data row with its position. */
+interface TableViewItem {
+  key: object;
+  section: TableViewSection;
+  row?: TableViewRow;
+  index: number;
+}
+
+/** Rows drawn above and below the visible part, so a quick scroll does not show blank space. */
+const OVERSCAN_PX = 480;
+/** What is assumed visible before the table has been laid out (and where nothing is laid out). */
+const UNMEASURED_VIEWPORT_PX = 1200;
+const ROW_ESTIMATE_PX = 41;
+const SECTION_ESTIMATE_PX = 37;
+
+/**
+ * The app's data grid: a sticky header row over titled, foldable sections of rows, with cells
+ * drawn and edited by their columns. Rows are edited in place. Only the rows near the visible
+ * part of the scrolling area are in the page, so long tables stay quick to draw, scroll and edit.
+ */
+@Component({
+  selector: 'app-table-view',
+  templateUrl: './table-view.component.html',
+  styleUrl: './table-view.component.scss',
+  imports: [NgTemplateOutlet, IonIcon, TranslatePipe, RemoveCommasPipe, TableViewInputDirective],
+})
+export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterViewInit, OnDestroy {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  @Input() sections: TableViewSection[] = [];
+  @Input() columns: TableViewColumn[] = [];
+
+  /** The next row number; a screen that inserts a row gives it this number and advances it. */
+  no = 0;
+  sortingKey?: string;
+  sortingOrder?: ESortingOrder;
+
+  @ViewChild('body', { static: true }) private body!: ElementRef<HTMLTableSectionElement>;
+  @ViewChild('headRow', { static: true }) private headRow!: ElementRef<HTMLTableRowElement>;
+
+  protected get ColumnType(): typeof ETableViewColumnType {
+    return ETableViewColumnType;
+  }
+  protected get Numeric(): ETableViewColumnInputType {
+    return ETableViewColumnInputType.Numeric;
+  }
+  protected get NoIcon(): ETableViewIcon {
+    return ETableViewIcon.None;
+  }
+
+  /** The lines in the page, and the space standing in for those above and below them. */
+  protected visible: TableViewItem[] = [];
+  protected padTop = 0;
+  protected padBottom = 0;
+  /** Left offsets of the sticky columns, so several of them line up side by side. */
+  protected stickyLeft: (number | null)[] = [];
+
+  private items: TableViewItem[] = [];
+  private offsets: number[] = [0];
+  private first = 0;
+  private last = 0;
+  private readonly rowItems = new WeakMap<object, TableViewItem>();
+  private readonly sectionItems = new WeakMap<object, TableViewItem>();
+  private readonly heights = new WeakMap<object, number>();
+  private rowEstimate = ROW_ESTIMATE_PX;
+  private sectionEstimate = SECTION_ESTIMATE_PX;
+  private minWidths: number[] = [];
+  private scroller?: HTMLElement | Window;
+  private lastViewport = { top: 0, bottom: UNMEASURED_VIEWPORT_PX };
+  private resizeObserver?: ResizeObserver;
+  private frame = 0;
+  private destroyed = false;
+  private pickerOpen = false;
+
+  constructor() {
+    addIcons({
+      'chevron-down-outline': chevronDownOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+      'arrow-up-outline': arrowUpOutline,
+      'arrow-down-outline': arrowDownOutline,
+    });
+    afterEveryRender({ read: () => this.measure() });
+  }
+
+  ngOnInit(): void {
+    this.markRowNumber();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // New columns start from their own widths.
+    if (changes['columns'] && !changes['columns'].firstChange) this.minWidths = [];
+  }
+
+  ngDoCheck(): void {
+    // Screens change sections and rows in place; the lines are re-read on every check.
+    if (this.collectItems()) this.updateRange();
+  }
+
+  ngAfterViewInit(): void {
+    this.zone.runOutsideAngular(() => void this.attachScroller());
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    window.removeEventListener('resize', this.onScroll);
+    this.resizeObserver?.disconnect();
+    cancelAnimationFrame(this.frame);
+  }
+
+  /** Numbers every row of every section in order, once, when the table is created. */
+  markRowNumber(): void {
+    for (const section of this.sections ?? []) {
+      for (const row of section.data) (row as TableViewRowState).no = this.no++;
+    }
+  }
+
+  onSectionClick(section: TableViewSection): void {
+    section.open = !section.open;
+  }
+
+  getChevronIcon(open: boolean): ETableViewIcon {
+    return open ? ETableViewIcon.Down : ETableViewIcon.Forward;
+  }
+
+  getSortingIcon(): ETableViewIcon {
+    if (this.sortingKey === undefined || this.sortingKey === ROW_ORDER_KEY) return ETableViewIcon.None;
+    if (this.sortingOrder === ESortingOrder.ASC) return ETableViewIcon.ArrowUp;
+    if (this.sortingOrder === ESortingOrder.DESC) return ETableViewIcon.ArrowDown;
+    return ETableViewIcon.None;
+  }
+
+  isShowingSortingIcon(key: string | undefined): boolean {
+    return key !== undefined && key === this.sortingKey;
+  }
+
+  displaySectionTitle(section: TableViewSection): boolean {
+    return !!section.title && section.data.length > 0;
+  }
+
+  /** Every row of every section holds exactly true; an empty table has nothing selected. */
+  isAllSelected(key: string | undefined): boolean {
+    if (!key) return false;
+    let rows = 0;
+    for (const section of this.sections ?? []) {
+      for (const row of section.data) {
+        if ((row as Record<string, unknown>)[key] !== true) return false;
+        rows++;
+      }
+    }
+    return rows > 0;
+  }
+
+  /** At least one row holds exactly true. */
+  isSelectAllIndeterminable(key: string | undefined): boolean {
+    if (!key) return false;
+    return (this.sections ?? []).some((s) => s.data.some((row) => (row as Record<string, unknown>)[key] === true));
+  }
+
+  onSort(key: string | undefined): void {
+    const next = nextSortState({ sortingKey: this.sortingKey, sortingOrder: this.sortingOrder }, key);
+    this.sortingKey = next.sortingKey;
+    this.sortingOrder = next.sortingOrder;
+    const tracker = this.analytics.tracker;
+    tracker?.sendEventAction('tableViewSort', 'key', this.sortingKey);
+    tracker?.sendEventAction('tableViewSort', 'order', String(this.sortingOrder));
+    if (this.sortingKey === undefined || this.sortingOrder === undefined) return;
+    for (const section of this.sections ?? []) sortRows(section.data, this.sortingKey, this.sortingOrder);
+  }
+
+  // ---- template helpers ----
+
+  protected sortByHeader(column: TableViewColumn, fromLabel: boolean): void {
+    // A check-box column sorts only from its label: its box selects.
+    if (column.type === ETableViewColumnType.Checkbox && !fromLabel) return;
+    if (column.type !== ETableViewColumnType.Checkbox && fromLabel) return;
+    if (column.key) this.onSort(column.key);
+  }
+
+  /** The header box: ticked when all rows are, mixed when some are, clear otherwise. */
+  protected selectAllState(key: string | undefined): 'true' | 'mixed' | 'false' {
+    if (this.isAllSelected(key)) return 'true';
+    return this.isSelectAllIndeterminable(key) ? 'mixed' : 'false';
+  }
+
+  protected selectAll(column: TableViewColumn, event: Event): void {
+    event.stopPropagation();
+    column.onSelectAll?.();
+  }
+
+  protected isSelected(row: TableViewRow): boolean {
+    return (row as TableViewRowState).selected === true;
+  }
+
+  protected field(row: TableViewRow, name: string | undefined): unknown {
+    return name ? (row as Record<string, unknown>)[name] : undefined;
+  }
+
+  protected text(value: unknown): string {
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  protected quantity(value: unknown): string {
+    return formatDecimal(value, '1.0-3');
+  }
+
+  protected money(value: unknown, currency: unknown): string {
+    return formatMoney(value, currency);
+  }
+
+  protected date(value: unknown, column: TableViewColumn): string {
+    return formatDatePattern(value, column.dateFormat);
+  }
+
+  protected showTotal(section: TableViewSection): boolean {
+    return typeof section.total === 'number' && section.total !== 0 && Number.isFinite(section.total);
+  }
+
+  protected circlePath(column: TableViewColumn, value: unknown): string {
+    return column.getCirclePath(value);
+  }
+
+  protected cellClick(column: TableViewColumn, item: TableViewItem, name: string | null | undefined): void {
+    const row = item.row as TableViewRow;
+    column.onClick(row, item.index);
+    if (column.type === ETableViewColumnType.DatePicker && name) void this.openDatePicker(column, item, name);
+  }
+
+  /** A numeric input keeps a number, or nothing when emptied. */
+  protected editNumber(column: TableViewColumn, item: TableViewItem, name: string, text: string): void {
+    const n = text.trim() === '' ? null : Number(text);
+    this.write(item, name, n === null || Number.isNaN(n) ? null : n);
+    column.itemOnChange(item.row as TableViewRow, item.index);
+  }
+
+  /** A text input keeps the text as typed, also when it takes numbers. */
+  protected editText(column: TableViewColumn, item: TableViewItem, name: string, text: string): void {
+    this.write(item, name, text);
+    column.itemOnChange(item.row as TableViewRow, item.index);
+  }
+
+  protected toggleCheckbox(column: TableViewColumn, item: TableViewItem, name: string, event: Event): void {
+    event.preventDefault();
+    const row = item.row as TableViewRow;
+    if (column.isReadonly(row, item.index) || column.isDisabled(row, item.index)) return;
+    const checked = !this.field(row, name);
+    this.write(item, name, checked);
+    const change: TableViewCheckboxEvent = new CustomEvent('change', { detail: { checked } });
+    column.onChange(row, item.index, change);
+  }
+
+  protected async openDatePicker(column: TableViewColumn, item: TableViewItem, name: string): Promise<void> {
+    const row = item.row as TableViewRow;
+    const index = item.index;
+    if (this.pickerOpen || column.isReadonly(row, index) || column.isDisabled(row, index)) return;
+    this.pickerOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: TableViewDatePickerComponent,
+        componentProps: {
+          value: this.field(row, name),
+          minDate: column.minDate(row),
+          maxDate: column.maxDate(row),
+          years: column.years(row, index),
+          pickerFormat: column.pickerFormat,
+        },
+        cssClass: 'app-table-view-date-picker',
+      });
+      await modal.present();
+      const { data, role } = await modal.onWillDismiss<string>();
+      if (role === 'confirm' && typeof data === 'string') {
+        this.write(item, name, data);
+        column.itemOnChange(row, index);
+      }
+    } catch (error) {
+      console.error('date picker failed', error);
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
+
+  private write(item: TableViewItem, name: string, value: unknown): void {
+    (item.row as Record<string, unknown>)[name] = value;
+  }
+
+  // ---- the lines in the page ----
+
+  /** Re-reads the lines from the sections; true when they changed. */
+  private collectItems(): boolean {
+    const next: TableViewItem[] = [];
+    for (const section of this.sections ?? []) {
+      if (this.displaySectionTitle(section)) next.push(this.sectionItem(section));
+      if (!section.open) continue;
+      const rows = section.data;
+      for (let index = 0; index < rows.length; index++) next.push(this.rowItem(rows[index], section, index));
+    }
+    const prev = this.items;
+    let same = prev.length === next.length;
+    for (let i = 0; same && i < next.length; i++) same = prev[i] === next[i];
+    if (same) return false;
+    this.items = next;
+    this.rebuildOffsets();
+    return true;
+  }
+
+  private sectionItem(section: TableViewSection): TableViewItem {
+    let item = this.sectionItems.get(section);
+    if (!item) {
+      item = { key: section, section, index: -1 };
+      this.sectionItems.set(section, item);
+    }
+    return item;
+  }
+
+  private rowItem(row: TableViewRow, section: TableViewSection, index: number): TableViewItem {
+    let item = this.rowItems.get(row);
+    if (!item) {
+      item = { key: row, section, row, index };
+      this.rowItems.set(row, item);
+    }
+    item.section = section;
+    item.index = index;
+    return item;
+  }
+
+  private heightOf(item: TableViewItem): number {
+    return this.heights.get(item.key) ?? (item.row ? this.rowEstimate : this.sectionEstimate);
+  }
+
+  private rebuildOffsets(): void {
+    const offsets = new Array<number>(this.items.length + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < this.items.length; i++) offsets[i + 1] = offsets[i] + this.heightOf(this.items[i]);
+    this.offsets = offsets;
+  }
+
+  /** The part of the table body that the scrolling area shows, in body coordinates. */
+  private viewport(): { top: number; bottom: number } {
+    const scroller = this.scroller;
+    const element = scroller instanceof HTMLElement ? scroller : undefined;
+    const height = !scroller ? 0 : element ? element.clientHeight : window.innerHeight;
+    // A page hidden in the navigation stack keeps its place until it is shown again.
+    if (!scroller || height === 0) return this.lastViewport;
+    const scrollerTop = element ? element.getBoundingClientRect().top : 0;
+    const top = scrollerTop - this.body.nativeElement.getBoundingClientRect().top;
+    this.lastViewport = { top, bottom: top + height };
+    return this.lastViewport;
+  }
+
+  /** Index of the line at a body position. */
+  private lineAt(y: number): number {
+    let lo = 0;
+    let hi = this.items.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.offsets[mid + 1] <= y) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  /** Chooses the lines to draw; true when they differ from those drawn. */
+  private updateRange(): boolean {
+    const { top, bottom } = this.viewport();
+    const first = Math.min(this.lineAt(Math.max(0, top - OVERSCAN_PX)), this.items.length);
+    const last = Math.min(this.lineAt(bottom + OVERSCAN_PX) + 1, this.items.length);
+    const total = this.offsets[this.items.length];
+    const padTop = this.offsets[first];
+    const padBottom = total - this.offsets[last];
+    const changed =
+      first !== this.first ||
+      last !== this.last ||
+      padTop !== this.padTop ||
+      padBottom !== this.padBottom ||
+      this.visible.length !== last - first ||
+      this.visible.some((item, i) => item !== this.items[first + i]);
+    if (!changed) return false;
+    this.first = first;
+    this.last = last;
+    this.padTop = padTop;
+    this.padBottom = padBottom;
+    this.visible = this.items.slice(first, last);
+    return true;
+  }
+
+  private readonly onScroll = (): void => {
+    if (this.frame || this.destroyed) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      if (this.destroyed) return;
+      if (this.updateRange()) this.zone.run(() => this.cdr.markForCheck());
+    });
+  };
+
+  private async attachScroller(): Promise<void> {
+    const scroller = await this.findScroller();
+    if (this.destroyed) return;
+    this.scroller = scroller;
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    window.addEventListener('resize', this.onScroll, { passive: true });
+    if (scroller instanceof HTMLElement && typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(this.onScroll);
+      this.resizeObserver.observe(scroller);
+    }
+    this.onScroll();
+  }
+
+  /** The nearest scrolling area around the table: the page content's scroller, or the window. */
+  private async findScroller(): Promise<HTMLElement | Window> {
+    for (let el = this.host.parentElement; el; el = el.parentElement) {
+      if (el.tagName === 'ION-CONTENT') {
+        const content = el as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+        if (content.getScrollElement) {
+          try {
+            return await content.getScrollElement();
+          } catch {
+            break;
+          }
+        }
+      }
+      const overflow = getComputedStyle(el).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return el;
+    }
+    return window;
+  }
+
+  /** After each drawing: real line heights, steady column widths, sticky column offsets. */
+  private measure(): void {
+    if (this.destroyed) return;
+    let changed = false;
+    const lines = this.body.nativeElement.querySelectorAll<HTMLTableRowElement>(':scope > tr.tv-item');
+    if (lines.length === this.visible.length) {
+      let rowSum = 0;
+      let rowCount = 0;
+      lines.forEach((tr, i) => {
+        const item = this.visible[i];
+        const height = tr.getBoundingClientRect().height;
+        if (height <= 0) return;
+        if (item.row) {
+          rowSum += height;
+          rowCount++;
+        } else if (Math.abs(this.sectionEstimate - height) > 0.5) {
+          this.sectionEstimate = height;
+        }
+        // Only a height other than the one laid out moves the rows below.
+        if (Math.abs(this.heightOf(item) - height) > 0.5) changed = true;
+        this.heights.set(item.key, height);
+      });
+      if (rowCount && Math.abs(rowSum / rowCount - this.rowEstimate) > 0.5) {
+        this.rowEstimate = rowSum / rowCount;
+        changed = true;
+      }
+    }
+    const cells = Array.from(this.headRow.nativeElement.cells);
+    const left: (number | null)[] = [];
+    let stickyWidth = 0;
+    cells.forEach((th, i) => {
+      const width = th.getBoundingClientRect().width;
+      // Columns only grow, so they do not jump as rows of other widths scroll in and out.
+      if (width > (this.minWidths[i] ?? 0) + 0.5) {
+        this.minWidths[i] = width;
+        th.style.minWidth = `${width}px`;
+      }
+      if (this.columns[i]?.sticky) {
+        left[i] = stickyWidth;
+        stickyWidth += width;
+      } else {
+        left[i] = null;
+      }
+    });
+    const leftChanged = left.some((v, i) => v !== this.stickyLeft[i]) || left.length !== this.stickyLeft.length;
+    if (!changed && !leftChanged) return;
+    if (changed) this.rebuildOffsets();
+    if (leftChanged) this.stickyLeft = left;
+    this.updateRange();
+    this.cdr.markForCheck();
+  }
+}
