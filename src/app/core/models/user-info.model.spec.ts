@@ -148,6 +148,12 @@ describe('UserInfo', () => {
     expect(user.hasOperation('CTCR')).toBe(false);
     expect(user.hasOperation('GCX2')).toBe(false);
     expect(user.hasOperation('DNLS')).toBe(true);
+    expect(['CTCR', 'GCX2', 'DNLS', 'GCX4'].map((code) => user.hasAnyOperation(code))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect([...user.operation]).toEqual(['DNLS']);
     expect(user.hasRole('LT')).toBe(true);
     expect(user.hasRole('XX')).toBe(false);
@@ -202,7 +208,7 @@ describe('UserInfo', () => {
       expect(user.isShipmentRequestApplicant).toBe(true);
       expect(user.hasOperation('CULS')).toBe(true);
       expect(user.hasOperation('GCX2')).toBe(false);
-      expect(user.operations.some((o) => o.code === 'GCX2')).toBe(true);
+      expect(user.hasAnyOperation('GCX2')).toBe(true);
       expect(user.roles).toEqual(original.roles);
     });
 

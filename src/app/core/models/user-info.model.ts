@@ -139,6 +139,11 @@ export class UserInfo {
     return this.operation.has(code);
   }
 
+  /** An operation of any module: the shipment rights ("GCX2", "GCX3", "GCX4", "GCXX") sit outside "GTM". */
+  hasAnyOperation(code: string): boolean {
+    return this.operations.some((o) => o.code === code);
+  }
+
   get isApplicant(): boolean {
     return this.hasRole('AT');
   }
