@@ -33,6 +33,15 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
+/** Drags the list down from its top, as a finger pulls it. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await list(page).locator('ion-content').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 15, { steps: 2 });
+  await page.mouse.up();
+}
+
 /** Three decimals at most, thousands apart by blanks. */
 function shown(n: number): string {
   return new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }).format(n).replace(/,/g, ' ');
@@ -142,15 +151,29 @@ test.describe('contract list', () => {
     for (let i = 0; i < count; i++) await expect(cards(page).nth(i).locator('.customer')).not.toBeEmpty();
   });
 
-  test('a failed job shows the error alert and an empty list', async ({ page, sim }) => {
+  test('a failed job shows the error alert and no "Eligible results not found"; a pull after the fault shows the cards', async ({
+    page,
+    sim,
+  }) => {
     await signIn(page, 'CUST01');
+    // Used up by the first request: the pull finds the fault cleared.
     sim.fail({ module: CONTRACT_LIST, kind: 'jobErrors', errors: ['Contract list <b>locked</b>'] });
     await openMasterContractList(page);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Error');
     await expect(alert).toContainText('An unexpected error occured');
     await alert.locator('button', { hasText: 'OK' }).click();
-    await expect(list(page).locator('.no-results')).toHaveText('Eligible results not found');
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(list(page).locator('.no-results')).toHaveCount(0);
+    await expect(list(page)).not.toContainText('Eligible results not found');
+    await expect(cards(page)).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
+
+    await pullToRefresh(page);
+    await expect(cards(page).first()).toBeVisible();
+    expect(sim.calls(CONTRACT_LIST)).toHaveLength(2);
+    await expect(footer(page)).toBeVisible();
+    await expect(list(page).locator('.no-results')).toHaveCount(0);
   });
 });

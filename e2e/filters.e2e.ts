@@ -199,7 +199,9 @@ test('a reference list that fails shows the error and no rows, and keeps the sel
   await row(page, 'customer').click();
   await expect(page.locator('ion-alert')).toContainText('Server response error. Please try again later.');
   await page.locator('ion-alert button').click();
-  await expect(searchPanel(page)).toContainText('Eligible results not found');
+  await expect(searchPanel(page).locator('.search-list-spinner')).toHaveCount(0);
+  await expect(searchPanel(page).locator('.search-list-item')).toHaveCount(0);
+  await expect(searchPanel(page)).not.toContainText('Eligible results not found');
   await searchPanel(page).locator('.search-list-close').click();
   await expect(row(page, 'customer')).toContainText('Please select customer');
 });

@@ -167,12 +167,14 @@ test('the master contract search loads contracts in delivery and hands back the 
   await expect(result(page)).toHaveText('null');
 });
 
-test('a failed master contract search only logs and shows the not-found text', async ({ page, sim }) => {
+test('a failed master contract search only logs and does not claim that nothing was found', async ({ page, sim }) => {
   await open(page, 'CUST01');
   sim.fail({ module: 'YFMAS_MB_CONTRACT_LIST_NEW', kind: 'http500', times: 1 });
   await actOk(page, 'open-master');
   const panel = page.locator('ion-menu app-master-contract-search');
-  await expect(panel.locator('.panel-empty')).toHaveText('Eligible results not found');
+  await expect.poll(() => sim.calls('YFMAS_MB_CONTRACT_LIST_NEW').map((call) => call.status)).toEqual([500]);
+  await expect(panel.locator('.panel-spinner')).toHaveCount(0);
+  await expect(panel.locator('.panel-empty')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await panel.locator('.reload').click();
   await expect(rows(panel).first()).toBeVisible();

@@ -32,6 +32,7 @@ import type { Contract } from '../../core/models/contract.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { FiltersService } from '../../shared/filters';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { ReuseService } from '../../shared/ui/reuse.service';
 import { ContractCardComponent, formatQty } from './contract-card.component';
@@ -139,6 +140,8 @@ export class ContractListPage implements OnInit, OnDestroy {
   title?: string;
   /** The endless scroll is off once every contract is shown. */
   infiniteScrollDisabled = false;
+  /** "Eligible results not found" only after a load that succeeded. */
+  readonly list = new ListState();
 
   /** The whole filtered and sorted list behind the cards. */
   private listItems: Contract[] = [];
@@ -232,6 +235,7 @@ export class ContractListPage implements OnInit, OnDestroy {
       this.showOverlay();
       userInfo = await this.auth.getUserInfo();
     } catch (fault) {
+      this.list.fail();
       this.contractListService.handleError(fault);
       this.closeOverlay();
       this.isReloading = false;
@@ -263,9 +267,9 @@ export class ContractListPage implements OnInit, OnDestroy {
     // Each reload starts from nothing, so no two reloads ever add up into one list.
     this.showList([]);
     try {
-      const list = await this.contractListService.reloadContractListItems({
-        fromCustomerDetail: this.fromCustomerDetail,
-      });
+      const list = await this.list.run(() =>
+        this.contractListService.reloadContractListItems({ fromCustomerDetail: this.fromCustomerDetail }),
+      );
       if (!this.destroyed) this.showList(list);
     } catch (fault) {
       this.contractListService.handleError(fault);
@@ -292,6 +296,7 @@ export class ContractListPage implements OnInit, OnDestroy {
     }
     this.contractListService.contractListItems = saved.items;
     this.showList(saved.items, saved);
+    this.list.succeed();
     this.closeOverlay();
     this.isReloading = false;
   }

@@ -33,6 +33,7 @@ import { NavService } from '../../core/access/nav.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import type { Contract } from '../../core/models/contract.model';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { ListState } from '../../shared/ui/list-state';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
@@ -106,6 +107,8 @@ export class ContractSummaryPage implements OnInit {
   contracts: Contract[] = [];
   contractSummary?: ContractSummaryTree;
   isLoading = false;
+  /** "Eligible results not found" only after a load that succeeded. */
+  readonly list = new ListState();
 
   /** Counts loads: only the answer of the latest one is shown. */
   private loads = 0;
@@ -180,9 +183,9 @@ export class ContractSummaryPage implements OnInit {
   async getContracts(): Promise<void> {
     const load = ++this.loads;
     const period = this.period;
-    const contracts = period
-      ? await this.contractListService.getContractListItems({ period })
-      : this.contractListService.contractListItems;
+    const contracts = await this.list.run(async () =>
+      period ? this.contractListService.getContractListItems({ period }) : this.contractListService.contractListItems,
+    );
     if (load !== this.loads) return;
     this.contracts = contracts;
     this.calculateGroups();

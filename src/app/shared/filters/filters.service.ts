@@ -5,6 +5,7 @@ import { SignOutService } from '../../core/access/sign-out';
 import { ErrorReportService, type ErrorReportProfile } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import { AppStorageService } from '../../core/storage/app-storage.service';
+import { ListState } from '../ui/list-state';
 import { EMenuType, MenuService } from '../ui/menu.service';
 import { CustomSearchListFilter } from './filter-presets';
 import {
@@ -71,6 +72,8 @@ export class FiltersService {
   allSearchListItems: SearchListItem[] = [];
   searchListItems: SearchListItem[] = [];
   searchHistory: string[] = [];
+  /** The open search list's load, for its "Eligible results not found" text. */
+  readonly searchList = new ListState();
 
   /** Counts the search-list loads (and closings): an answer of an older one is dropped. */
   private searchListLoad = 0;
@@ -242,6 +245,7 @@ export class FiltersService {
     if (!filter) return;
     const load = ++this.searchListLoad;
     this.isLoading = true;
+    this.searchList.begin();
     this.allSearchListItems = [];
     this.searchListItems = [];
     let rows: SearchListItem[] = [];
@@ -254,7 +258,10 @@ export class FiltersService {
     if (load !== this.searchListLoad || filter !== this.searchListFilter) return;
     if (failure !== undefined) {
       rows = [];
+      this.searchList.fail();
       void this.handleError(failure);
+    } else {
+      this.searchList.succeed();
     }
     for (const row of rows) row.selected = this.isItemSelected(row.value);
     this.allSearchListItems = rows;
@@ -517,6 +524,7 @@ export class FiltersService {
   private dropLoad(): void {
     this.searchListLoad++;
     this.isLoading = false;
+    this.searchList.reset();
   }
 
   private writeHistory(write: () => Promise<void>): void {

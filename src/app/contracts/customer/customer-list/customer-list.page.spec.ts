@@ -139,9 +139,15 @@ describe('CustomerListPage', () => {
     expect(page.customers.length).toBeGreaterThan(0);
   });
 
-  it('shows "Eligible results not found" after a failed first load', async () => {
+  it('after a failed first load shows no "Eligible results not found", and shows it once a pull finds none', async () => {
     getCustomersList.mockRejectedValue(new Error('down'));
-    await create();
+    const page = await create();
+    expect(report).toHaveBeenCalled();
+    expect(noResults()).toBeNull();
+
+    getCustomersList.mockResolvedValue([]);
+    await page.onPullRefresh(refresher());
+    fixture.detectChanges();
     expect(noResults()?.textContent).toBe('Eligible results not found');
   });
 

@@ -29,6 +29,7 @@ import { ErrorReportService } from '../../../core/app/error-report';
 import type { Customer } from '../../../core/models/customer.model';
 import { longInAnimation } from '../../../shared/ui/animations';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
+import { ListState } from '../../../shared/ui/list-state';
 import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import { customerDetailUrl } from '../customer-detail/customer-links';
 import { CustomerService, filterBySearch } from '../customer.service';
@@ -84,6 +85,8 @@ export class CustomerListPage implements OnInit {
   /** Scroll steps shown. */
   currentPage = 0;
   isReloading = false;
+  /** "Eligible results not found" only after a load that succeeded. */
+  readonly list = new ListState();
   /** Off once every filtered row is shown. */
   protected infiniteScrollDisabled = false;
 
@@ -107,17 +110,21 @@ export class CustomerListPage implements OnInit {
   async reloadList(event?: RefresherCustomEvent): Promise<void> {
     const load = ++this.loadCount;
     this.isReloading = true;
+    this.list.begin();
     event?.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
         this.customers = [];
         await this.customerService.getCustomers(event !== undefined);
         if (load !== this.loadCount) return;
+        this.list.succeed();
         this.filterCustomers();
         this.restartPaging();
       });
     } catch (error) {
-      if (load === this.loadCount) await this.handleError(error);
+      if (load !== this.loadCount) return;
+      this.list.fail();
+      await this.handleError(error);
     } finally {
       if (load === this.loadCount) this.isReloading = false;
     }

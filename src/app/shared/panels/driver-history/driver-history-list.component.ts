@@ -48,8 +48,10 @@ import { DriverHistoryListService } from './driver-history-list.service';
           </div>
         </div>
       </cdk-virtual-scroll-viewport>
-    } @else {
+    } @else if (service.list.showsNoResults(service.filteredItems.length)) {
       <div class="panel-list panel-empty">{{ 'GLOBAL.ERRORS.ResultsNotFound' | translate }}</div>
+    } @else {
+      <div class="panel-list"></div>
     }
   `,
   styleUrl: '../panel.scss',

@@ -5,6 +5,7 @@ import { SignOutService } from '../../../core/access/sign-out';
 import { ConnectorService } from '../../../core/gateway/connector.service';
 import type { DriverHistoryEntry } from '../../../core/models/dropdown-list.model';
 import { AppStorageService } from '../../../core/storage/app-storage.service';
+import { ListState } from '../../ui/list-state';
 import { ECommonPageType, EMenuType, MenuService } from '../../ui/menu.service';
 import { withLoadingOverlay } from '../../ui/loading-overlay';
 import type { DriverHistoryListOptions } from '../list-item.model';
@@ -37,6 +38,8 @@ export class DriverHistoryListService {
   /** The list of the last successful fetch in this run of the app. */
   items: DriverHistoryEntry[] = [];
   filteredItems: DriverHistoryEntry[] = [];
+  /** The last fetch's outcome: a failed one says nothing of "no drivers", whatever stands in. */
+  readonly list = new ListState();
   /** Whose drivers `items` are. */
   private itemsOwner?: string;
   private signOuts = 0;
@@ -69,7 +72,7 @@ export class DriverHistoryListService {
         this.itemsOwner = undefined;
       }
       try {
-        const items = await this.connector.getDriverHistoryList(true);
+        const items = await this.list.run(() => this.connector.getDriverHistoryList(true));
         // A sign-out while the answer was on its way leaves it to nobody.
         if (signOuts === this.signOuts && user !== undefined) {
           this.items = items;
@@ -115,6 +118,7 @@ export class DriverHistoryListService {
 
   private reset(): void {
     this.signOuts++;
+    this.list.reset();
     this.items = [];
     this.itemsOwner = undefined;
     this.filteredItems = [];

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { SignOutService } from '../../../core/access/sign-out';
 import { AppStorageService } from '../../../core/storage/app-storage.service';
+import { ListState } from '../../ui/list-state';
 import { type ECommonPageType, EMenuType, MenuService } from '../../ui/menu.service';
 import type { ListItem } from '../list-item.model';
 import { clearPanelHistory, readPanelHistory, recordPanelPicks } from '../panel-history';
@@ -34,6 +35,8 @@ export abstract class ListPanelService<A> {
   filteredItems: ListItem[] = [];
   /** History labels, newest first. */
   historyList: string[] = [];
+  /** The caller loaded the rows: an opening hands over the answer of a load that succeeded. */
+  readonly list = new ListState();
 
   /** Counts openings, so a late history save does not overwrite a newer opening's history. */
   private openings = 0;
@@ -64,6 +67,7 @@ export abstract class ListPanelService<A> {
     this.historyKey = options.historyKey;
     this.confirmCb = options.confirmCb as (answer: A) => void;
     this.historyList = history;
+    this.list.succeed();
     takeOwnOptions?.();
     this.onSearch('');
     this.menu.setCommonPageType(this.pageType);
@@ -100,6 +104,7 @@ export abstract class ListPanelService<A> {
 
   private reset(): void {
     this.openings++;
+    this.list.reset();
     this.listTitle = '';
     this.items = [];
     this.filteredItems = [];

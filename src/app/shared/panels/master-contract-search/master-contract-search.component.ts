@@ -8,6 +8,7 @@ import { ErrorReportService } from '../../../core/app/error-report';
 import { ConnectorService } from '../../../core/gateway/connector.service';
 import type { Contract } from '../../../core/models/contract.model';
 import { DateFieldComponent } from '../../filters/date-field/date-field.component';
+import { ListState } from '../../ui/list-state';
 import { formatDecimal } from '../../ui/number-format';
 import { removeCommas } from '../../ui/rc.pipe';
 import { toSlashDay } from '../panel-dates';
@@ -36,6 +37,8 @@ export class MasterContractSearchComponent implements OnInit, OnDestroy {
   private readonly errorReport = inject(ErrorReportService);
 
   protected isLoading = false;
+  /** "Eligible results not found" only after a load that succeeded. */
+  protected readonly list = new ListState();
   protected contracts: Contract[] = [];
   /** Only the answer of the latest load is shown. */
   private load = 0;
@@ -55,12 +58,17 @@ export class MasterContractSearchComponent implements OnInit, OnDestroy {
   async reloadList(): Promise<void> {
     const load = ++this.load;
     this.isLoading = true;
+    this.list.begin();
     this.contracts = [];
     try {
       const found = await this.connector.getContractListItems(masterContractSearchBody(this.service));
-      if (load === this.load) this.contracts = found;
+      if (load === this.load) {
+        this.contracts = found;
+        this.list.succeed();
+      }
     } catch (fault) {
       if (load === this.load) {
+        this.list.fail();
         void this.errorReport.report(fault, { category: 'MasterContractSearch', logOnly: true });
       }
     } finally {

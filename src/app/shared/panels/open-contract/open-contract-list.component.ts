@@ -30,6 +30,7 @@ import { CustomSearchListFilter } from '../../filters/filter-presets';
 import type { SearchListItem } from '../../filters/filter.model';
 import { FiltersService } from '../../filters/filters.service';
 import { fadeInOutAnimation, inOutHeightAnimation, longInAnimation } from '../../ui/animations';
+import { ListState } from '../../ui/list-state';
 import { formatDecimal } from '../../ui/number-format';
 import { removeCommas } from '../../ui/rc.pipe';
 import { ESortingOrder } from '../../table-view/sorting-order';
@@ -108,6 +109,8 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
   protected readonly maxEntries = MAX_ENTRIES;
   protected title = '';
   protected isLoading = false;
+  /** "Eligible results not found" only after a load that succeeded. */
+  protected readonly list = new ListState();
   protected isFilterOpen = false;
   protected sortingOrder = ESortingOrder.ASC;
   protected isSthSelected = false;
@@ -158,6 +161,7 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
   async reloadList(): Promise<void> {
     const load = ++this.load;
     this.isLoading = true;
+    this.list.begin();
     this.isSthSelected = false;
     this.isFilterOpen = false;
     this.shownRows = [];
@@ -167,6 +171,7 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
         PICKUP_TYPE: this.service.pickupType,
       });
       if (load !== this.load) return;
+      this.list.succeed();
       this.loadedRows = rows;
       this.quantityTexts.clear();
       this.counterTexts.clear();
@@ -175,6 +180,7 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
       this.filterContracts();
     } catch (fault) {
       if (load !== this.load) return;
+      this.list.fail();
       void this.errorReport.report(fault, { category: 'OpenContractList', logOnly: true });
     } finally {
       if (load === this.load) this.isLoading = false;
