@@ -60,6 +60,8 @@ interface Job {
   user: DemoUser;
   module: string;
   remaining204: number;
+  /** Answered 204 until released, however long the client polls. */
+  held: boolean;
   answer: { status: number; json: unknown };
   log: LogEntry;
 }
@@ -101,6 +103,7 @@ export class GatewaySimulator {
   private defaultPolls204 = 0;
   private delays = new Map<string, number>();
   private defaultDelay = 0;
+  private heldModules = new Set<string>();
 
   constructor(options: SimulatorOptions = {}) {
     this.appId = options.appId ?? DEFAULT_APP_ID;
@@ -144,6 +147,7 @@ export class GatewaySimulator {
     this.defaultPolls204 = 0;
     this.delays.clear();
     this.defaultDelay = 0;
+    this.heldModules.clear();
     this.store.reset();
   }
 
@@ -159,6 +163,28 @@ export class GatewaySimulator {
   setPolls204(count: number, module?: string): void {
     if (module) this.polls204.set(module, count);
     else this.defaultPolls204 = count;
+  }
+
+  /** Jobs of the module started from now on answer 204 until released. */
+  holdResults(module: string): void {
+    this.heldModules.add(module);
+  }
+
+  /**
+   * Lets the held jobs of a module answer, oldest first, and stops holding new ones. The n-th
+   * given answer, when there is one, replaces the n-th job's own result value. Answers the
+   * number of jobs released.
+   */
+  releaseResults(module: string, answers: unknown[] = []): number {
+    this.heldModules.delete(module);
+    let n = 0;
+    for (const job of this.jobs.values()) {
+      if (job.module !== module || !job.held) continue;
+      job.held = false;
+      if (n < answers.length) job.answer = { status: 200, json: { errors: [], value: answers[n] } };
+      n++;
+    }
+    return n;
   }
 
   setDelay(ms: number, module?: string): void {
@@ -309,6 +335,7 @@ export class GatewaySimulator {
       user,
       module,
       remaining204: this.polls204.get(module) ?? this.defaultPolls204,
+      held: this.heldModules.has(module),
       answer,
       log: entry,
     });
@@ -326,8 +353,8 @@ export class GatewaySimulator {
     }
     job.log.polls = (job.log.polls ?? 0) + 1;
     await this.delay(job.module);
-    if (job.remaining204 > 0) {
-      job.remaining204--;
+    if (job.held || job.remaining204 > 0) {
+      if (!job.held) job.remaining204--;
       res.writeHead(204);
       res.end();
       return;
@@ -443,6 +470,18 @@ export class GatewaySimulator {
       case 'POST /__sim/polls':
         this.setPolls204(num('count'), str('module'));
         return this.json(res, 200, { ok: true });
+      case 'POST /__sim/hold': {
+        const module = str('module');
+        if (!module) return this.json(res, 400, { error: 'module required' });
+        this.holdResults(module);
+        return this.json(res, 200, { ok: true });
+      }
+      case 'POST /__sim/release': {
+        const module = str('module');
+        if (!module) return this.json(res, 400, { error: 'module required' });
+        const answers = Array.isArray(args['answers']) ? (args['answers'] as unknown[]) : [];
+        return this.json(res, 200, { ok: true, released: this.releaseResults(module, answers) });
+      }
       case 'POST /__sim/delay':
         this.setDelay(num('ms'), str('module'));
         return this.json(res, 200, { ok: true });

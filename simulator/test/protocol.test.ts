@@ -133,6 +133,36 @@ describe('API calls', () => {
     expect(log.find((e) => e.kind === 'job')?.polls).toBe(3);
   });
 
+  it("holds a module's jobs at 204 until released, then answers each the result given for it", async () => {
+    const { jwt } = await login();
+    const control = (path: string, body: object) =>
+      fetch(base + '__sim/' + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('hold', { module: 'YFMAS_MB_USER_INFO' });
+    const ids = ['ABCDEFGHIJKLMNO1767225600001', 'ABCDEFGHIJKLMNO1767225600002'];
+    for (const id of ids) {
+      await fetch(base + 'api/execute/YFMAS_MB_USER_INFO/' + id, {
+        method: 'POST',
+        headers: apiHeaders(jwt),
+        body: userInfoBody,
+      });
+    }
+    const poll = (id: string) => fetch(base + 'api/results/' + id, { headers: apiHeaders(jwt) });
+    for (let i = 0; i < 5; i++) expect((await poll(ids[0])).status).toBe(204);
+    const released = await control('release', {
+      module: 'YFMAS_MB_USER_INFO',
+      answers: [{ RESULT: { USER_ID: 'FIRST' } }],
+    });
+    expect(await released.json()).toEqual({ ok: true, released: 2 });
+    const first = (await (await poll(ids[0])).json()) as { value: { RESULT: { USER_ID: string } } };
+    const second = (await (await poll(ids[1])).json()) as { value: { RESULT: { USER_ID: string } } };
+    expect(first.value.RESULT.USER_ID).toBe('FIRST');
+    expect(second.value.RESULT.USER_ID).toBe('CUST01');
+  });
+
   it('answers 401 on an expired token, then succeeds after a refresh', async () => {
     const { jwt, refresh } = await login();
     await fetch(base + '__sim/expire', { method: 'POST', body: '{}' });
