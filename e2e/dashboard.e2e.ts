@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { buildUserInfoAnswer, type DemoUser, findDemoUser } from '../simulator/fixtures/users';
+import { expectAccessible } from './a11y';
 import { signIn as signInAs } from './login-steps';
 import { expect, test, type SimControl } from './support/fixtures';
 
@@ -101,6 +102,7 @@ test.describe('dashboard', () => {
       await signIn(page, row.user);
       await expect(cards(page).locator('.area-title')).toHaveText(row.cards.map(([title]) => title));
       await expect(dashboard(page).locator('.missing-roles')).toHaveCount(0);
+      await expectAccessible(page);
       for (const [title, picture, target] of row.cards) {
         await expect(card(page, title).locator('img.area-picture')).toHaveAttribute('src', `assets/img/${picture}.png`);
         await card(page, title).click();
@@ -129,6 +131,22 @@ test.describe('dashboard', () => {
     await expect(cards(page)).toHaveCount(4);
   });
 
+  test('by keyboard: Space opens a strip as Enter does, and Enter a card', async ({ page }) => {
+    await signIn(page, 'SALES01');
+    const strips = card(page, 'Shipment Management').locator('xpath=..').locator('.area-strip');
+    await strips.first().focus();
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/app\/shipment\/list$/);
+    await goBack(page);
+    await strips.first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/app\/shipment\/list$/);
+    await goBack(page);
+    await card(page, 'Customer List').focus();
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/app\/customer$/);
+  });
+
   test('a strip with several screens opens the picker, which closes beside its box and leads to the row tapped', async ({
     page,
     sim,
@@ -150,6 +168,7 @@ test.describe('dashboard', () => {
       'Exw.Port/Fenlo Del.',
       'Maintain vehicles',
     ]);
+    await expectAccessible(page, { phone: false });
 
     // Beside the box: closed, still on the dashboard.
     await page.mouse.click(20, 780);
@@ -186,5 +205,6 @@ test.describe('dashboard', () => {
     await expect(panel.locator('.vendor-mail')).toHaveAttribute('href', /^mailto:[^@\s]+@[^@\s]+$/);
     await expect(panel.locator('.trader-mail')).toHaveAttribute('href', /^mailto:[^@\s]+@[^@\s]+$/);
     await expect(cards(page)).toHaveCount(0);
+    await expectAccessible(page);
   });
 });

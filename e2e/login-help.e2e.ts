@@ -1,9 +1,10 @@
+import { expectAccessible } from './a11y';
 import { loginPage, openLogin } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const cases = [
-  { locale: 'en-US', link: 'Login help', title: 'Help', first: '1. What is the Fenlo Hesk app for?' },
-  { locale: 'zh-CN', link: '登录帮助', title: '常见登录问题', first: '1. 芬洛粮油APP是做什么用的？' },
+  { locale: 'en-US', link: 'Login help', title: 'Help', first: '1. What is the Fenlo Hesk app for?', back: 'Back' },
+  { locale: 'zh-CN', link: '登录帮助', title: '常见登录问题', first: '1. 芬洛粮油APP是做什么用的？', back: '返回' },
 ];
 
 for (const c of cases) {
@@ -12,6 +13,7 @@ for (const c of cases) {
 
     test(`login help in ${c.locale}: four questions, then back to the login`, async ({ page }) => {
       await openLogin(page);
+      await expectAccessible(page, { label: `login in ${c.locale}` });
       await page.locator('ion-button.login-help').filter({ hasText: c.link }).click();
       await expect(page).toHaveURL(/\/login\/help$/);
       const help = page.locator('app-help');
@@ -23,6 +25,8 @@ for (const c of cases) {
         2, 2, 2, 4,
       ]);
       await expect(help.locator('.help-closing')).toBeVisible();
+      await expect(help.getByRole('button', { name: c.back, exact: true })).toBeVisible();
+      await expectAccessible(page, { label: `login help in ${c.locale}` });
 
       await help.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/login$/);

@@ -1,6 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERS } from '../simulator/fixtures/users';
 import { ENV_RECORDS } from '../src/environments/settings';
+import { expectAccessible } from './a11y';
 import {
   alertButtons,
   analyticsQueue,
@@ -62,7 +63,10 @@ test.describe('sign-in', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Error');
     await expect(alert).toContainText('Invalid login or password');
+    await expectAccessible(page, { label: 'the error alert' });
     await alertButtons(page).filter({ hasText: 'OK' }).click();
+    // Focus goes back to the field to correct.
+    await expect(loginPage(page).password).toBeFocused();
     await expect(loginPage(page).username).toHaveValue('cust01');
     await expect(loginPage(page).password).toHaveValue('wrong-password');
     expect(sim.log().map((e) => [e.kind, e.status])).toEqual([['login', 401]]);
@@ -117,6 +121,16 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/app$/);
     await page.goto('/no/such/page');
     await expect(page).toHaveURL(/\/app$/);
+  });
+
+  test('the form passes the accessibility check; its icon buttons are named in the language shown', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await fillCredentials(page, 'CUST01', 'secret');
+    await expect(page.getByRole('button', { name: 'Show password', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Clear', exact: true })).toHaveCount(2);
+    await expectAccessible(page);
   });
 
   test('the eye shows and hides the password', async ({ page }) => {
@@ -236,5 +250,19 @@ test.describe('environment chooser', () => {
     // The choice is stored: it holds after a restart.
     await page.reload();
     await expect(form.version).toHaveText('v3.7.2');
+  });
+});
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the icon buttons and the language chooser are named in Chinese', async ({ page }) => {
+    await openLogin(page);
+    await fillCredentials(page, 'CUST01', 'secret');
+    await expect(page.getByRole('button', { name: '显示密码', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '清除', exact: true })).toHaveCount(2);
+    await expect(page.locator('ion-select.language-select')).toHaveAttribute('aria-label', '语言');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
+    await expectAccessible(page);
   });
 });

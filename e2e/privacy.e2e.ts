@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { agreeToPrivacy, alertButtons, loginPage, openLogin, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -11,6 +12,7 @@ test.describe('before sign-in', () => {
     await expect(privacy.locator('ion-title')).toHaveText('Privacy policy');
     await expect(privacy.locator('h2')).toHaveCount(14);
     await expect(privacy.locator('ion-button.privacy-reject')).toHaveText('Disagree');
+    await expectAccessible(page);
     await agreeToPrivacy(page);
     await expect(loginPage(page).terms).toHaveClass(/checkbox-checked/);
 
@@ -71,6 +73,7 @@ test.describe('in Chinese', () => {
     await expect(privacy.locator('h2').last()).toHaveText('十三、本政策的变更');
     await expect(privacy.locator('ion-button.privacy-reject')).toHaveText('暂不同意');
     await expect(privacy.locator('ion-button.privacy-agree')).toHaveText('同意');
+    await expectAccessible(page);
   });
 });
 

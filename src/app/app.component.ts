@@ -62,6 +62,9 @@ export class AppComponent {
     const language = startLanguage(this.strings.getItem(LANGUAGE_KEY), device);
     this.translate.setFallbackLang(language);
     this.languageLoad = this.translate.use(language);
+    // Screen readers speak the page in the language of the UI.
+    document.documentElement.lang = language;
+    this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
   }
 
   initializeApp(): void {

@@ -1,6 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../core/access/nav.service';
@@ -15,8 +16,8 @@ import { NavService } from '../../core/access/nav.service';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'back-button',
   template: `
-    <ion-button class="back-button" fill="clear" aria-label="Back" (click)="goBack()">
-      <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+    <ion-button class="back-button" fill="clear" [attr.aria-label]="'GLOBAL.Back' | translate" (click)="goBack()">
+      <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
     </ion-button>
   `,
   styles: `
@@ -29,7 +30,7 @@ import { NavService } from '../../core/access/nav.service';
       --padding-end: 0;
     }
   `,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
 })
 export class BackButtonComponent {
   private readonly nav = inject(NavService);

@@ -13,9 +13,9 @@ describe('SubrouteSelectModalComponent', () => {
   });
 
   it.each([
-    ['teal', 'var(--ion-color-teal, #009688)'],
-    ['primary', 'var(--ion-color-primary, #3880ff)'],
-    ['unknown', 'var(--ion-color-unknown, #3880ff)'],
+    ['teal', 'var(--ion-color-teal-strong, var(--ion-color-teal, #009688))'],
+    ['primary', 'var(--ion-color-primary-strong, var(--ion-color-primary, #3880ff))'],
+    ['unknown', 'var(--ion-color-unknown-strong, var(--ion-color-unknown, #3880ff))'],
     ['red; background: url(x)', '#3880ff'],
     [undefined, '#3880ff'],
   ])('paints %s as %s', (name, css) => {

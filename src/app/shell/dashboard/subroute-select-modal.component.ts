@@ -23,7 +23,7 @@ export interface SubrouteButton {
         @for (button of buttons; track $index) {
           <ion-item button detail="false" class="subroute-row" (click)="onItemClick(button)">
             <ion-label>{{ button.text }}</ion-label>
-            <ion-icon slot="end" name="chevron-forward"></ion-icon>
+            <ion-icon slot="end" name="chevron-forward" aria-hidden="true"></ion-icon>
           </ion-item>
         }
       </ion-list>
@@ -107,9 +107,12 @@ const PALETTE_FALLBACK: Readonly<Record<string, string>> = {
   green: '#43a047',
 };
 
-/** The theme colour of that name as a CSS value (the theme's own when it defines one). */
+/**
+ * The theme colour of that name as a CSS value for a background under white text: the theme's
+ * darker shade of it where the theme has one (white text on it reaches 4.5:1), else the colour.
+ */
 export function themeColor(name: string | undefined): string {
   const key = (name ?? '').trim();
   if (!/^[a-z][a-z0-9-]*$/i.test(key)) return PALETTE_FALLBACK['primary'];
-  return `var(--ion-color-${key}, ${PALETTE_FALLBACK[key] ?? PALETTE_FALLBACK['primary']})`;
+  return `var(--ion-color-${key}-strong, var(--ion-color-${key}, ${PALETTE_FALLBACK[key] ?? PALETTE_FALLBACK['primary']}))`;
 }

@@ -46,7 +46,9 @@ describe('LoginPage', () => {
   };
   const nav = { push: vi.fn(async (_url: string) => true) };
   const routes = { refreshUserInfo: true };
-  const errorAlert = vi.fn(async (_e: unknown) => ({}) as HTMLIonAlertElement);
+  const errorAlert = vi.fn(
+    async (_e: unknown) => ({ onDidDismiss: async () => ({}) }) as unknown as HTMLIonAlertElement,
+  );
   const infoAlert = vi.fn(async (_o: AlertRecord) => ({}) as HTMLIonAlertElement);
   const tracker = {
     setUserId: vi.fn(),

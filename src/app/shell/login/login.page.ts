@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, inject, type OnInit } from '@angular/core';
+import { Component, EnvironmentInjector, inject, type OnInit, viewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import type {
@@ -92,6 +92,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly loadingController = inject(LoadingController);
   private readonly title = inject(Title);
   private readonly splashOverlay = inject(SplashOverlayService);
+  private readonly passwordField = viewChild<FocusableInput>('passwordField');
 
   username = '';
   password = '';
@@ -340,7 +341,12 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
       shown = wrapped;
     }
     try {
-      await this.alert.errorAlert(shown);
+      const alert = await this.alert.errorAlert(shown);
+      // The alert gives the focus back to the login button; the password is what gets corrected.
+      alert
+        .onDidDismiss()
+        .then(() => this.passwordField()?.setFocus())
+        .catch((err: unknown) => console.error('Focusing the password failed', err));
     } catch (err) {
       console.error('Error alert could not be shown', err);
     }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../back-button.component';
 
 /**
@@ -13,7 +14,7 @@ import { BackButtonComponent } from '../back-button.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-menu-button></ion-menu-button>
+          <ion-menu-button [attr.aria-label]="'GLOBAL.Menu' | translate"></ion-menu-button>
           <back-button url="/"></back-button>
         </ion-buttons>
         <ion-title class="dummy-url">{{ url }}</ion-title>
@@ -21,7 +22,7 @@ import { BackButtonComponent } from '../back-button.component';
     </ion-header>
     <ion-content></ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, BackButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, BackButtonComponent, TranslatePipe],
 })
 export class DummyComponent {
   /** The app's address at the moment the page was created. */
