@@ -15,6 +15,13 @@ const PRICE_TYPES = ['FLAT', 'BASIS', 'NO PRICE', 'CASH'];
  * The contracts of a list query, in fixture order. Each filter applies only when its
  * field is sent and not empty; a customer sees only the contracts of customers he may see.
  */
+/** An applicant's request as the request list reads it: "A" awaiting approval, "E" rejected, "P" approved. */
+export function requestState(row: SapContractRow): string {
+  if (['A', '1', 'M', '5'].includes(row.CONTRACTSTATUS)) return 'A';
+  if (row.CONTRACTSTATUS === '7') return 'E';
+  return 'P';
+}
+
 export function filterContracts(contracts: DemoContract[], body: SapBody, userName = ''): DemoContract[] {
   const reqPrice = text(body, 'REQ_PRICE');
   if (reqPrice !== undefined && !['', 'X', 'C'].includes(reqPrice)) {
@@ -44,7 +51,7 @@ export function filterContracts(contracts: DemoContract[], body: SapBody, userNa
       // A number finds the contract itself and, for pricing lists, the pricing contracts of that master.
       (!number || c.row.CONTRACTNO.includes(number) || sameNumber(c.row.MASTER_CONTRACT || '-', number)) &&
       inRange(dateOf(c.row), from, to) &&
-      (!statuses || statuses.has(c.row.CONTRACTSTATUS)) &&
+      (!statuses || statuses.has(reqType === 'R' ? requestState(c.row) : c.row.CONTRACTSTATUS)) &&
       (!entity || c.row.ENTITY === entity) &&
       (!priceType || c.row.PRICE_TYPE === priceType) &&
       (!plant || anyItem(c, (i) => i.PLANT === plant)) &&

@@ -7,7 +7,11 @@ import { SharedUiModule } from '../shared/shared-ui.module';
 export const CONTRACT_MGMT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'master' },
   // The master-contract requests and their editor.
-  placeholder('master', { canActivate: [accessGuard((routes) => routes.canCreateMasterContract)] }),
+  {
+    path: 'master',
+    canActivate: [accessGuard((routes) => routes.canCreateMasterContract)],
+    loadChildren: () => import('./master/contract-mgmt-master-page.module').then((m) => m.ContractMgmtMasterPageModule),
+  },
   // The pricing requests, their detail and "<id>/assign", the assignment of one request.
   placeholder('pricing', { canActivate: [accessGuard((routes) => routes.canCreatePricingContract)] }),
   // Any other path goes where "" leads: the router applies one redirect per level, not a chain.

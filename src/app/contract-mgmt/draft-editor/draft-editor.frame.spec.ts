@@ -10,7 +10,8 @@ import { ECreateRowStatus } from '../../core/models/pricing-codes';
 import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { ContractMgmtService } from '../contract-mgmt.service';
-import { type ContractDraftRow, DraftEditorFrame, footerTotal } from './draft-editor.frame';
+import { footerTotal } from '../../shared/ui/number-format';
+import { type ContractDraftRow, DraftEditorFrame } from './draft-editor.frame';
 
 interface TestRow extends ContractDraftRow {
   product?: string;

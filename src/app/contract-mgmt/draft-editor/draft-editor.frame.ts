@@ -46,6 +46,7 @@ import { TableViewComponent } from '../../shared/table-view/table-view.component
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { footerTotal } from '../../shared/ui/number-format';
 import { ContractMgmtService } from '../contract-mgmt.service';
 
 /** A row of a contract-management draft editor: one request to SAP. */
@@ -74,11 +75,6 @@ export const STATUS_COLORS: Record<string, string> = {
 
 export function isRowEditable(row: { status?: string }): boolean {
   return EDITABLE.has(row.status ?? ECreateRowStatus.New);
-}
-
-/** A sum as the footer shows it: three decimals at most, no grouping, no float noise. */
-export function footerTotal(value: number): number {
-  return Math.round(value * 1000) / 1000;
 }
 
 const SCROLL_TOP_MS = 1000;

@@ -92,3 +92,8 @@ export function formatMoney(value: unknown, currencyCode: unknown): string {
   const format = typeof currencyCode === 'string' ? currencyFormat(currencyCode.trim()) : undefined;
   return format ? unsignedZero(format.format(n)) : formatDecimal(n, '1.2-2');
 }
+
+/** A sum of quantities as a footer shows it: at most three decimals, without float noise (0.1 + 0.2). */
+export function footerTotal(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
