@@ -83,6 +83,7 @@ describe('master request rows', () => {
   });
 
   it.each([
+    ['an entity without a price type is missing', row('F', { selectedPriceType: undefined }), 'priceType', false],
     ['quantity 0 is missing', row('F', { selectedProduct: new Product(), qty: '0' }), 'qty', false],
     ['quantity 12.5 passes', row('F', { selectedProduct: new Product(), qty: '12.5' }), 'qty', true],
     ['a price never filled is missing', row('F', { selectedProduct: new Product() }), 'price', false],
@@ -103,9 +104,25 @@ describe('master request rows', () => {
   });
 
   it('a reset keeps only the kept fields', () => {
-    const r = row('F', { no: 3, draftId: 'd', qty: '5', selectedProduct: new Product(), selected: true, shipTo: 'S' });
+    const r = row('F', {
+      no: 3,
+      draftId: 'd',
+      qty: '5',
+      selectedProduct: new Product(),
+      selected: true,
+      shipTo: 'S',
+      currency: 'CNY',
+    });
     resetToKeptFields(r);
-    expect(Object.keys(r).sort()).toEqual(['draftId', 'entity', 'no', 'selectedEntity', 'selectedPriceType', 'shipTo']);
+    expect(Object.keys(r).sort()).toEqual([
+      'currency',
+      'draftId',
+      'entity',
+      'no',
+      'selectedEntity',
+      'selectedPriceType',
+      'shipTo',
+    ]);
   });
 
   describe('default deposit and bond', () => {

@@ -82,6 +82,8 @@ export const KEPT_FIELDS: readonly (keyof ContractRequestRow)[] = [
   'selectedPriceType',
   'customer',
   'selectedCustomer',
+  // The currency goes with the customer: else a new price type would send the request without one.
+  'currency',
   'payment',
   'paymentGuarantee',
   'selectedPaymentGuarantee',
@@ -168,6 +170,8 @@ const priceNumber = (value: unknown) =>
 
 /** Whether each column's value may be sent; a failing one is named in the Missing message. */
 export const VALID: Record<string, (row: ContractRequestRow) => boolean> = {
+  // An entity without a price type could not be sent: its body needs the type.
+  priceType: (row) => !row.selectedEntity || !!row.selectedPriceType,
   customer: (row) => !row.selectedPriceType || !!row.selectedCustomer,
   product: (row) => !row.selectedPriceType || !!row.selectedProduct,
   qty: (row) => !ENABLED['qty'](row) || (typedNumber(row.qty) ?? 0) > 0,
