@@ -134,7 +134,6 @@ test.describe('master-contract requests', () => {
       { RESULT: [{ STATUS: 'S', ERR_MSEG: '', CONTRACTNO: '0045000099' }] },
       { RESULT: [{ STATUS: 'E', ERR_MSEG: 'Credit limit exceeded', CONTRACTNO: '' }] },
     ]);
-    await page.waitForTimeout(3000);
     await page.locator('app-contract-mgmt-master .add-button').click();
     await expect(rows(page, 'app-create').locator('ion-icon[name="hourglass-outline"]')).toHaveCount(0, {
       timeout: 20_000,
