@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs every suite in turn (lint, unit tests in two time zones, simulator, browser tests)
-// and ends with one line of totals over all of them.
+// Runs every suite in turn (lint, unit tests in two time zones, the phone build, simulator,
+// browser tests) and ends with one line of totals over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -69,6 +69,12 @@ for (const [name, tz] of [
     { TZ: tz },
   );
   suite(name, status, vitestCounts(file));
+}
+
+// The phone build counts as one test: it fails when `cap sync` fails or a plugin is missing.
+if (want('phones')) {
+  const status = run('phones', 'npm', ['run', '--silent', 'build:phones']);
+  suite('phones', status, { passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1, skipped: 0 });
 }
 
 if (want('simulator')) {

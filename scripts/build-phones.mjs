@@ -1,0 +1,84 @@
+#!/usr/bin/env node
+// The phone build: the production web build, then `cap sync`, which copies it into the Android and
+// iOS projects and lists their plugins there. It needs no Android SDK and no Xcode; the native
+// compile is done in Android Studio or Xcode. Fails when a step fails or when a synced project lacks
+// a plugin the app cannot do without (the push SDK, the secure storage of the sign-in tokens).
+import { spawnSync } from 'node:child_process';
+import { existsSync, lstatSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+const SECURE_STORAGE = '@aparajita/capacitor-secure-storage';
+const PUSH_SDK = 'pushy-cordova';
+
+const hasPushSdk = (text) => text.includes(`"pluginId": "${PUSH_SDK}"`);
+
+/** What `cap sync` writes and what each file must hold; removed before the sync, so none is stale. */
+const CHECKS = [
+  ['android/app/src/main/assets/public/index.html', 'the web build', () => true],
+  [
+    'android/app/src/main/assets/capacitor.plugins.json',
+    'the secure storage plugin',
+    (text) => JSON.parse(text).some((plugin) => plugin.pkg === SECURE_STORAGE),
+  ],
+  ['android/app/src/main/assets/public/cordova_plugins.js', 'the push SDK', hasPushSdk],
+  ['android/app/src/main/res/xml/config.xml', 'the push SDK', (text) => text.includes('<feature name="Pushy">')],
+  ['ios/App/App/public/index.html', 'the web build', () => true],
+  [
+    'ios/App/App/capacitor.config.json',
+    'the secure storage plugin',
+    (text) => JSON.parse(text).packageClassList?.includes('SecureStorage'),
+  ],
+  ['ios/App/App/public/cordova_plugins.js', 'the push SDK', hasPushSdk],
+  ['ios/App/App/config.xml', 'the push SDK', (text) => text.includes('<feature name="PushyPlugin">')],
+];
+
+function fail(message) {
+  console.error(`\nPhone build failed: ${message}`);
+  process.exit(1);
+}
+
+function run(cmd, args) {
+  console.log(`\n> ${cmd} ${args.join(' ')}`);
+  // Without a terminal on stdin the Capacitor CLI asks nothing, so the build never waits for an answer.
+  const res = spawnSync(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+  if (res.status !== 0) fail(`${cmd} ${args.join(' ')} ended with ${res.status ?? res.signal}`);
+}
+
+/**
+ * A checkout whose node_modules is a link to another checkout's: `cap sync` writes the link's
+ * target into the committed Gradle settings and Podfile. They keep their paths through ./node_modules.
+ */
+function keepNodeModulesPaths() {
+  const link = resolve('node_modules');
+  if (!lstatSync(link).isSymbolicLink()) return;
+  const target = realpathSync(link);
+  for (const [file, dir] of [
+    ['android/capacitor.settings.gradle', 'android'],
+    ['ios/App/Podfile', 'ios/App'],
+  ]) {
+    const text = readFileSync(file, 'utf8');
+    const kept = text.replaceAll(relative(resolve(dir), target) + '/', relative(resolve(dir), link) + '/');
+    if (kept !== text) writeFileSync(file, kept);
+  }
+}
+
+function holdsSafely(holds, file) {
+  try {
+    return holds(readFileSync(file, 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+function check() {
+  const missing = CHECKS.filter(([file, , holds]) => !existsSync(file) || !holdsSafely(holds, file));
+  for (const [file, what] of missing) console.error(`  ${file} does not list ${what}`);
+  if (missing.length) fail('the synced projects miss what the app needs');
+  console.log(`\nPhone projects synced: ${CHECKS.length} checks of the Android and iOS projects passed.`);
+}
+
+run('npx', ['ng', 'build']);
+for (const [file] of CHECKS) rmSync(file, { force: true });
+run('npx', ['cap', 'sync']);
+keepNodeModulesPaths();
+check();
