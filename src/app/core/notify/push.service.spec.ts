@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceService } from '../app/device.service';
 import type { PushPayload } from '../models/notification.model';
 import { deferred, setUpInbox, settle } from './notify.testing';
-import { PushAdapter, type PushListener } from './push-adapter';
-import { ALL_TOPICS, PushService } from './push.service';
+import { ALL_TOPICS, PushAdapter, type PushListener } from './push-adapter';
+import { PushService } from './push.service';
 
 class FakePushAdapter extends PushAdapter {
   readonly calls: string[] = [];

@@ -9,8 +9,6 @@ import { PushAdapter } from './push-adapter';
 
 const LOG_PREFIX = '##PUSH##  ';
 const NOTIFICATION_ICON = 'notification';
-/** Every topic of the device. */
-export const ALL_TOPICS = '*';
 
 function log(message: string): void {
   console.log(LOG_PREFIX + message);
@@ -45,8 +43,9 @@ export class PushService {
     if (this.initialized) return;
     this.initialized = true;
     try {
-      // Listeners first, so that the tap that started the app is not missed. SDK callbacks may
-      // arrive outside Angular's zone; the screens they change must still update.
+      // Listeners first, the received one before the click one: on iOS the SDK hands the push
+      // that started the app to a new received listener and, were the click listener set already,
+      // a second time as a tap. SDK callbacks arrive outside Angular's zone; screens must update.
       await this.adapter.onReceived((payload) => this.zone.run(() => this.onNotificationReceived(payload)));
       await this.adapter.onClicked((payload) => this.zone.run(() => this.onNotificationClicked(payload)));
       await this.adapter.listen();
