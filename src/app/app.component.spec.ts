@@ -19,6 +19,7 @@ import { EnvService } from './core/app/env.service';
 import { PushService } from './core/notify/push.service';
 import { WebStringStore } from './core/storage/web-string-store';
 import { AppComponent } from './app.component';
+import { NativeSplash } from './app.splash';
 import { AppStatusBar } from './app.status-bar';
 
 @Component({ selector: 'app-blank', template: '' })
@@ -78,6 +79,7 @@ describe('AppComponent', () => {
         { provide: WebStringStore, useValue: { getItem: (key: string) => (key === 'language' ? stored : null) } },
         { provide: Title, useValue: { setTitle: (t: string) => steps.push('title ' + t) } },
         { provide: AlertService, useValue: { preload: async () => void steps.push('alerts') } },
+        { provide: NativeSplash, useValue: { hide: async () => void steps.push('splash hidden') } },
         provideRouter([{ path: '**', component: BlankComponent }]),
       ],
     });
@@ -131,6 +133,13 @@ describe('AppComponent', () => {
     await router.navigateByUrl('/login');
     await router.navigateByUrl('/app');
     expect(steps.filter((s) => s === 'alerts')).toHaveLength(1);
+  });
+
+  it('hides the native splash once the first screen is shown, before the platform is ready', async () => {
+    const app = setUp();
+    await app.initialized;
+    await TestBed.inject(Router).navigateByUrl('/login');
+    expect(steps.filter((s) => s === 'splash hidden')).toHaveLength(1);
   });
 
   it('a stored "en" wins over a Chinese device and titles the window in English', async () => {

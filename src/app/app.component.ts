@@ -14,6 +14,7 @@ import { EnvService } from './core/app/env.service';
 import { ELanguage } from './core/app/language.model';
 import { WebStringStore } from './core/storage/web-string-store';
 import { deviceLanguage, LANGUAGE_KEY, startLanguage } from './app.language';
+import { hideSplashOnFirstScreen, NativeSplash } from './app.splash';
 import { AppStatusBar } from './app.status-bar';
 
 export const APP_NAME = 'Hesk';
@@ -44,6 +45,7 @@ export class AppComponent {
   private readonly title = inject(Title);
   private readonly alert = inject(AlertService);
   private readonly router = inject(Router);
+  private readonly splash = inject(NativeSplash);
 
   /** The load of the start language's dictionary, begun with the language choice. */
   private languageLoad?: Observable<unknown>;
@@ -68,6 +70,7 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    hideSplashOnFirstScreen(this.router.events, this.splash);
     // The dashboard is home, so back there asks whether to sign out.
     this.nav.setBaseUrls('login', 'app');
     this.preloadAlerts();
