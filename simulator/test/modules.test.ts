@@ -306,6 +306,75 @@ describe('details and lists the screens rely on', () => {
   });
 });
 
+describe('list downloads', () => {
+  const texts = (answer: Answer, contract: string) =>
+    answer.T_TEXT.filter((t: Answer) => t.TKONN === contract).map((t: Answer) => [t.TEXTID, t.TEXTVALUE]);
+
+  it('answers open contracts with the cases the sheet has to handle', () => {
+    const answer = call('SALES01', 'YFMAS_MB_OPEN_CONT_LIST');
+    const headers = answer.T_HEADER.map((h: Answer) => h.CONTRACTNO);
+    const itemsOf = (no: string) => answer.T_ITEM.filter((i: Answer) => i.CONTRACTNO === no);
+    expect(itemsOf('0040000005')).toHaveLength(3);
+    // A header without items.
+    expect(headers).toContain('0040000013');
+    expect(itemsOf('0040000013')).toEqual([]);
+    // Two status texts; the later is the current one.
+    expect(texts(answer, '0040000001').filter(([id]: string[]) => id === 'STAT')).toEqual([
+      ['STAT', 'Released'],
+      ['STAT', 'In execution'],
+    ]);
+    // Zeros as numbers beside zeros as texts.
+    const [item] = itemsOf('0040000003');
+    expect([item.SCHEDULED_QTY, item.DISCOUNTAMT, item.PRICEBYDAYS, item.CANCELEDNUM, item.PROTEIN_DIF]).toEqual([
+      0,
+      0,
+      0,
+      '0.000',
+      '0.00',
+    ]);
+    expect(answer.T_HEADER.find((h: Answer) => h.CONTRACTNO === '0040000003').WASHOUT_TIM).toBe(0);
+  });
+
+  it('narrows open contracts by sales org and the end of the shipment period under its flag', () => {
+    const all = call('SALES01', 'YFMAS_MB_OPEN_CONT_LIST').T_HEADER;
+    const some = call('SALES01', 'YFMAS_MB_OPEN_CONT_LIST', {
+      SALESORG_T: ['1020', '1030'],
+      SHPDAT_TO: '20240531',
+      SHPDAT_FLAG: 'S',
+    }).T_HEADER;
+    expect(some.length).toBeGreaterThan(0);
+    expect(some.length).toBeLessThan(all.length);
+    expect(some.every((h: Answer) => h.VALIDITYFROMDT <= '20240531' && h.ORG_NAME !== 'Fenlo Northport')).toBe(true);
+  });
+
+  it.each([
+    ['a shipment period without its flag', { SHPDAT_FROM: '20240101' }],
+    ['a posting period under the shipment flag', { DATE_TO: '20240101', DATE_FLAG: 'S' }],
+    ['a flag without dates', { DATE_FLAG: 'P' }],
+  ])('refuses an open-contract download with %s', (_label, fields) => {
+    expect(sapError(() => call('SALES01', 'YFMAS_MB_OPEN_CONT_LIST', fields))).not.toEqual([]);
+  });
+
+  const reservations = (user: string, fields: SapBody) =>
+    call(user, 'YFMAS_DR_RESERV_PERIOD', { LO_NUM: '9999', ...fields }).T_LIST as Answer[];
+
+  it('answers the reservations of the next three days in every sales org, one without a time', () => {
+    const rows = reservations('SALES01', { REQ_DATE: '20240531', REQ_TO_DATE: '20240602' });
+    expect(new Set(rows.map((r) => r.SALES_ORG))).toEqual(new Set(['1010', '1020', '1030', '']));
+    expect(rows.some((r) => !r.RESV_TEXT.includes(' '))).toBe(true);
+    expect(
+      rows.every((r) => r.RESV_TEXT.slice(0, 10) >= '2024-05-31' && r.RESV_TEXT.slice(0, 10) <= '2024-06-02'),
+    ).toBe(true);
+  });
+
+  it('scopes reservations to the user and narrows them by loading order', () => {
+    const own = reservations('CUST01', {});
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.length).toBeLessThan(reservations('SALES01', {}).length);
+    expect(reservations('SALES01', { LO_NUM: '0065000101' }).map((r) => r.SALES_ORG)).toEqual(['1010', '']);
+  });
+});
+
 describe('state kept per user', () => {
   it('answers only notifications newer than the report stamp', () => {
     const all = call('CUST01', 'YFMAS_MB_NOTIF_LIST', { REP_DATE: '0' }).ET_NOTIFLIST;

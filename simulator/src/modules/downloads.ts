@@ -1,7 +1,36 @@
-import { DEMO_PLANTS } from '../../fixtures/master-data';
-import type { ModuleTable } from '../sap';
+import { DEMO_PLANTS, SALES_ORGS } from '../../fixtures/master-data';
+import { type ModuleTable, type SapBody, SapErrors } from '../sap';
 import type { SimStore } from '../store';
-import { dateField, FRAMED, inRange, text, textList } from './common';
+import { copy, dateField, FRAMED, inRange, text, textList } from './common';
+
+/**
+ * What some contracts' download answers carry beyond the contract data: zeros sent as numbers
+ * where SAP mostly sends texts, an earlier status text the later one replaces, a text the app
+ * does not know.
+ */
+const OPEN_CONTRACT_EXTRAS: Record<
+  string,
+  { header?: Record<string, unknown>; item?: Record<string, unknown>; texts?: { TEXTID: string; TEXTVALUE: string }[] }
+> = {
+  '0040000001': {
+    header: { WASHOUT_TIM: '1' },
+    texts: [
+      { TEXTID: 'STAT', TEXTVALUE: 'Released' },
+      { TEXTID: 'ZAS9', TEXTVALUE: 'Internal note' },
+    ],
+  },
+  '0040000003': {
+    header: { WASHOUT_TIM: 0 },
+    item: { SCHEDULED_QTY: 0, DISCOUNTAMT: 0, PRICEBYDAYS: 0, CANCELEDNUM: '0.000' },
+  },
+};
+
+function requireFlag(body: SapBody, field: string, value: string, periodGiven: boolean): void {
+  const flag = text(body, field);
+  if (periodGiven ? flag !== value : flag !== undefined) {
+    throw new SapErrors([periodGiven ? `${field} must be "${value}" with its dates` : `${field} without dates`]);
+  }
+}
 
 export function downloadModules(store: SimStore): ModuleTable {
   return {
@@ -16,6 +45,9 @@ export function downloadModules(store: SimStore): ModuleTable {
         const shipTo = dateField(body, 'SHPDAT_TO');
         const postFrom = dateField(body, 'DATE_FROM');
         const postTo = dateField(body, 'DATE_TO');
+        // SAP reads a period only under its flag.
+        requireFlag(body, 'SHPDAT_FLAG', 'S', Boolean(shipFrom || shipTo));
+        requireFlag(body, 'DATE_FLAG', 'P', Boolean(postFrom || postTo));
         const found = store.data.contracts.filter(
           (c) =>
             store.canSee(user, c.row.CUSTOMER) &&
@@ -35,12 +67,14 @@ export function downloadModules(store: SimStore): ModuleTable {
             CREATE_DATE: row.CREATE_DATE,
             CUSTOMER_NAME: row.CUSTOMER_NAME,
             MASTER_CONTRACT: row.MASTER_CONTRACT,
-            ORG_NAME: row.ORG_NAME,
+            // The generated contracts carry the first org's name whatever their code.
+            ORG_NAME: SALES_ORGS.find((o) => o.code === row.SALESORGCD)?.name ?? row.ORG_NAME,
             PAYMENT_TMTEXT: '30 days net',
             RESP_NAME: 'Zhang Min',
             VALIDITYFROMDT: row.VALIDITYFROMDT,
             VALIDITYTODT: row.VALIDITYTODT,
             WASHOUT_TIM: '0',
+            ...OPEN_CONTRACT_EXTRAS[row.CONTRACTNO]?.header,
           })),
           T_ITEM: found.flatMap((c) =>
             c.items.map((i) => ({
@@ -55,9 +89,11 @@ export function downloadModules(store: SimStore): ModuleTable {
               PROTEIN_DIF: '0.00',
               SCHEDULED_QTY: '0.000',
               UNSHEDULE_QTY: i.UNAPPLED_QTY,
+              ...OPEN_CONTRACT_EXTRAS[i.CONTRACTNO]?.item,
             })),
           ),
           T_TEXT: found.flatMap(({ row }) => [
+            ...(OPEN_CONTRACT_EXTRAS[row.CONTRACTNO]?.texts ?? []).map((t) => ({ TKONN: row.CONTRACTNO, ...t })),
             { TKONN: row.CONTRACTNO, TEXTID: 'STAT', TEXTVALUE: row.CONTRACTSTATUS === 'B' ? 'In execution' : 'Open' },
             { TKONN: row.CONTRACTNO, TEXTID: 'ZAS1', TEXTVALUE: row.OTR_REF },
             { TKONN: row.CONTRACTNO, TEXTID: 'ROLL', TEXTVALUE: '0' },
@@ -66,26 +102,19 @@ export function downloadModules(store: SimStore): ModuleTable {
       },
     },
 
-    // Truck reservations; LO_NUM "9999" means any loading order.
+    // Truck reservations; LO_NUM "9999" means any loading order, another one matches a loading order or contract.
     YFMAS_DR_RESERV_PERIOD: {
       rule: FRAMED,
       handle: ({ user, body }) => {
         const lo = text(body, 'LO_NUM') ?? '9999';
         const from = dateField(body, 'REQ_DATE');
         const to = dateField(body, 'REQ_TO_DATE');
-        const rows = store.data.shipmentRequests
-          .filter((r) => store.canSee(user, r.customer) && r.row.LO_NUM)
-          .filter((r) => lo === '9999' || r.row.LO_NUM.includes(lo) || r.row.CONT_NUM.includes(lo))
-          .filter((r) => inRange(r.row.PICKUP_DATE.replace(/-/g, ''), from, to))
-          .map((r, i) => ({
-            SALES_ORG: r.row.SALE_ORG,
-            PONUM: `${r.row.REQ_ID}_R${i + 1}`,
-            LO_NUM: r.row.LO_NUM,
-            RESV_TEXT: `${r.row.PICKUP_DATE} 08:00-10:00 ${r.row.VEHICLE_ID}`,
-            TRUCK_TYPE: r.row.PACKAGE_TYPE === 'B' ? 'Bulk truck' : 'Flatbed',
-            MATERIAL_TYPE: r.row.PRODUCTNM,
-          }));
-        return { T_LIST: rows };
+        const rows = store.data.reservations
+          .filter((r) => store.canSee(user, r.customer))
+          .filter((r) => lo === '9999' || r.row.LO_NUM.includes(lo) || r.contract.includes(lo))
+          .filter((r) => inRange(r.day, from, to))
+          .map((r) => r.row);
+        return { T_LIST: copy(rows) };
       },
     },
   };
