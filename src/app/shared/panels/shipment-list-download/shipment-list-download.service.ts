@@ -8,17 +8,13 @@ import { ConnectorService, type SapBody } from '../../../core/gateway/connector.
 import type { Customer } from '../../../core/models/customer.model';
 import type { SalesOrg } from '../../../core/models/dropdown-list.model';
 import type { Product } from '../../../core/models/product.model';
-import { parseDateText } from '../../../core/models/sap-helpers';
 import { EMenuType, MenuService } from '../../ui/menu.service';
 import { DownloadService } from '../../spreadsheet/download.service';
-import { toSapDay } from '../panel-dates';
+import { defaultPickupRange, shipmentListBody, showsCustomersFilter } from './shipment-list-body';
 import { SHIPMENT_LIST_FILE_NAME_KEY, SHIPMENT_LIST_HEADER_KEYS, shipmentListRow } from './shipment-list-columns';
 
 export const SHIPMENT_DOWNLOAD_DATE_FORMAT = 'YYYY/MM/DD';
 export const SHIPMENT_LIST_EMPTY_KEY = 'SHIPMENT.ShipmentListDownloadEmpty';
-
-/** How far back the pickup range starts unless the opener gives a start. */
-const DEFAULT_RANGE_DAYS = 4;
 
 /** What the opener hands over; there is no customers option, as the customer choice lasts the whole run. */
 export interface ShipmentListDownloadOptions {
@@ -63,13 +59,8 @@ export class ShipmentListDownloadService {
     inject(SignOutService).signedOut$.subscribe(() => this.reset());
   }
 
-  /**
-   * Employees and customer groups may narrow by customer; a plain customer sees only his own
-   * shipments and is never offered (or sent) the customer filter.
-   */
   get customersFilterShown(): boolean {
-    const user = this.auth.userInfo;
-    return !user.isCustomer || user.isCustomerGroup;
+    return showsCustomersFilter(this.auth.userInfo);
   }
 
   async open(options: ShipmentListDownloadOptions = {}): Promise<void> {
@@ -106,30 +97,25 @@ export class ShipmentListDownloadService {
 
   /** Four days before now, at the same time of day. */
   setDefaultDateFrom(now = new Date()): void {
-    const from = new Date(now);
-    from.setDate(from.getDate() - DEFAULT_RANGE_DAYS);
-    this.dateFromString = from.toISOString();
+    this.dateFromString = defaultPickupRange(now).dateFromString;
   }
 
   setDefaultDateTo(now = new Date()): void {
-    this.dateToString = new Date(now).toISOString();
+    this.dateToString = defaultPickupRange(now).dateToString;
   }
 
-  /** The filter of the shipment download: both local days always, the rest only when given. */
   requestBody(): SapBody {
-    const body: SapBody = {
-      PICKUP_BEGDA: toSapDay(parseDateText(this.dateFromString)),
-      PICKUP_ENDDA: toSapDay(parseDateText(this.dateToString)),
-    };
-    // Sent as typed: SAP matches the numbers exactly.
-    if (this.contractNumber) body['CONTRACT_NUM'] = this.contractNumber;
-    if (this.orderNumber) body['ORDER_NUM'] = this.orderNumber;
-    if (this.invoiceNumber) body['INVOICE_NUM'] = this.invoiceNumber;
-    if (this.products.length) body['PRODUCT_ID'] = this.products.map((p) => p.number);
-    if (this.salesOrgs.length) body['SALE_ORG'] = this.salesOrgs.map((o) => o.code);
-    // A choice made by an earlier user or hidden from this one must not narrow his download.
-    if (this.customersFilterShown && this.customers.length) body['CUSTOMER'] = this.customers.map((c) => c.code);
-    return body;
+    return shipmentListBody({
+      dateFromString: this.dateFromString,
+      dateToString: this.dateToString,
+      contractNumber: this.contractNumber,
+      orderNumber: this.orderNumber,
+      invoiceNumber: this.invoiceNumber,
+      products: this.products,
+      salesOrgs: this.salesOrgs,
+      customers: this.customers,
+      customersShown: this.customersFilterShown,
+    });
   }
 
   getShipments(): Promise<SapBody[]> {
