@@ -1,0 +1,7 @@
+import { parseDateText } from '../../../core/models/sap-helpers';
+import { toSapDay } from '../../../shared/panels/panel-dates';
+
+/** A filter's date (an ISO text) as SAP takes it: "yyyyMMdd" of its local day; "" for none. */
+export function sapDayOf(isoText: string): string {
+  return toSapDay(parseDateText(isoText));
+}
