@@ -3,6 +3,7 @@ import ExcelJS from 'exceljs';
 import { findDemoUser } from '../simulator/fixtures/users';
 import { downloadModules } from '../simulator/src/modules/downloads';
 import { shipmentModules } from '../simulator/src/modules/shipments';
+import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, type SimControl, test } from './support/fixtures';
 
@@ -104,6 +105,9 @@ const daysFromToday = (n: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
 
+/** The download area is offered in the desktop browser only: its pages are checked at the desktop viewport. */
+const expectPageAccessible = (page: Page, label: string) => expectAccessible(page, { label, phone: false });
+
 const screen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const multiList = (page: Page) => page.locator('ion-menu app-multi-list');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -159,13 +163,17 @@ test('open contracts of two sales orgs up to a shipment day arrive as one row pe
   await expect(host.locator('ion-title')).toHaveText('Open Contract List');
   const orgs = host.locator('.sales-org-picker');
   await expect(orgs.locator('.picker-description')).toHaveText('Please select sales org');
-  await expect(orgs.locator('.picker-description')).toHaveCSS('opacity', '0.5');
+  await expect(orgs.locator('.picker-description')).toHaveCSS('opacity', '0.54');
   await expect(host.locator('.shipment-period .date-to')).toHaveText('');
 
   await pick(page, orgs.locator('ion-item'), '1010', '1020');
   await expect(orgs.locator('.picker-description')).toHaveText('Fenlo Northport...');
   await expect(orgs.locator('.picker-count')).toHaveText('2');
   await setDate(page, host.locator('.shipment-period .date-to'), daysFromToday(0));
+  // A date field is named by its end, and by its date once it has one.
+  await expect(host.locator('.shipment-period .date-from button')).toHaveAccessibleName('From');
+  await expect(host.locator('.shipment-period .date-to button')).toHaveAccessibleName(`To ${slashDay(new Date())}`);
+  await expectPageAccessible(page, 'open-contract download');
 
   const { fileName, sheet } = await download(page, host);
   expect(fileName).toBe('OpenContractList.xlsx');
@@ -218,6 +226,7 @@ test('reservations: the chosen sales orgs are kept on the device, and none left 
   await expect(host.locator('.reservation-date .date-from')).toHaveText(slashDay(daysFromToday(0)));
   await expect(host.locator('.reservation-date .date-to')).toHaveText(slashDay(daysFromToday(2)));
   await pick(page, host.locator('.sales-org-picker ion-item'), '1010', '1030');
+  await expectPageAccessible(page, 'reservation download');
 
   const { fileName, sheet } = await download(page, host);
   expect(fileName).toBe('ReservationList.xlsx');
@@ -281,6 +290,7 @@ test('shipments: a plain customer has no customers row and downloads his own', a
   await expect(host.locator('.pickup-date .date-to')).toHaveText(slashDay(daysFromToday(0)));
   await expect(host.locator('.product-picker')).toBeVisible();
   await expect(host.locator('.customer-picker')).toHaveCount(0);
+  await expectPageAccessible(page, 'shipment download');
 
   const { fileName, sheet } = await download(page, host);
   expect(fileName).toBe('ShipmentList.xlsx');

@@ -13,6 +13,7 @@ import { DateFieldComponent } from '../../../shared/filters/date-field/date-fiel
         <span class="download-label">{{ 'FILTERS.From' | translate }}</span>
         <app-date-field
           class="date-from"
+          label="FILTERS.From"
           [value]="from()"
           [displayFormat]="displayFormat()"
           [yearValues]="yearValues()"
@@ -25,6 +26,7 @@ import { DateFieldComponent } from '../../../shared/filters/date-field/date-fiel
         <span class="download-label">{{ 'FILTERS.To' | translate }}</span>
         <app-date-field
           class="date-to"
+          label="FILTERS.To"
           [value]="to()"
           [displayFormat]="displayFormat()"
           [yearValues]="yearValues()"

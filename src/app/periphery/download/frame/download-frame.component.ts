@@ -25,7 +25,7 @@ import { BackButtonComponent } from '../../../shared/ui/back-button.component';
         <ion-buttons slot="start">
           <!-- An empty history leads home, and from there to the dashboard. -->
           <back-button url=""></back-button>
-          <ion-menu-button></ion-menu-button>
+          <ion-menu-button [attr.aria-label]="'GLOBAL.Menu' | translate"></ion-menu-button>
         </ion-buttons>
         <ion-title>{{ titleKey() | translate }}</ion-title>
       </ion-toolbar>

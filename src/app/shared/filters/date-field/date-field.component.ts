@@ -15,7 +15,13 @@ const PICKER_CONFIRM_ROLE = 'datetime-confirm';
 @Component({
   selector: 'app-date-field',
   template: `
-    <button type="button" class="date-field" [disabled]="disabled" (click)="openPicker()">
+    <button
+      type="button"
+      class="date-field"
+      [attr.aria-label]="label ? (label | translate) + (text ? ' ' + text : '') : null"
+      [disabled]="disabled"
+      (click)="openPicker()"
+    >
       @if (text) {
         <span class="date-field-text">{{ text }}</span>
       } @else {
@@ -67,6 +73,8 @@ export class DateFieldComponent {
   @Input() cancelText = 'GLOBAL.Cancel';
   /** Translation key shown when there is no date. */
   @Input() placeholder = '';
+  /** Translation key naming the field for assistive technology, read before the date; none when empty. */
+  @Input() label = '';
   @Input() disabled = false;
   @Output() readonly valueChange = new EventEmitter<string>();
 
