@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { accessGuard } from '../shell/guards/access.guard';
-import { placeholder } from '../shell/placeholder.route';
 import { SharedUiModule } from '../shared/shared-ui.module';
 
 export const CONTRACT_MGMT_ROUTES: Routes = [
@@ -13,7 +12,12 @@ export const CONTRACT_MGMT_ROUTES: Routes = [
     loadChildren: () => import('./master/contract-mgmt-master-page.module').then((m) => m.ContractMgmtMasterPageModule),
   },
   // The pricing requests, their detail and "<id>/assign", the assignment of one request.
-  placeholder('pricing', { canActivate: [accessGuard((routes) => routes.canCreatePricingContract)] }),
+  {
+    path: 'pricing',
+    canActivate: [accessGuard((routes) => routes.canCreatePricingContract)],
+    loadChildren: () =>
+      import('./pricing/contract-mgmt-pricing-page.module').then((m) => m.ContractMgmtPricingPageModule),
+  },
   // Any other path goes where "" leads: the router applies one redirect per level, not a chain.
   { path: '**', redirectTo: 'master' },
 ];

@@ -13,10 +13,8 @@ import type { TrainPortDestination } from '../../core/models/train-port-destinat
 import type { TransportModeOption } from '../../core/models/transport-mode-option.model';
 import type { WeightSettlementTerm } from '../../core/models/weight-settlement-term.model';
 import { ECreateRowStatus } from '../../core/models/pricing-codes';
-import type { ListItem } from '../../shared/panels/list-item.model';
 import { MasterContractSearchService } from '../../shared/panels/master-contract-search/master-contract-search.service';
 import { toSapDay } from '../../shared/panels/panel-dates';
-import { SimpleListService } from '../../shared/panels/simple-list/simple-list.service';
 import {
   ETableViewColumnInputType,
   ETableViewColumnType,
@@ -61,7 +59,6 @@ function endOfMonth(date: Date): Date {
 })
 export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
   private readonly auth = inject(AuthService);
-  private readonly simpleList = inject(SimpleListService);
   private readonly masterSearch = inject(MasterContractSearchService);
 
   readonly screenName = 'ContractCreatePage';
@@ -273,43 +270,6 @@ export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
   }
 
   // --- pickers -----------------------------------------------------------------------------------
-
-  /** Loads a picker's list under the overlay, then opens the single-pick panel; failures only logged. */
-  private async openPicker<V>(
-    row: ContractRequestRow,
-    load: () => Promise<ListItem<V>[]>,
-    options: { title: string; searchbar?: boolean; historyKey?: string; clear?: boolean; overlay?: boolean },
-    onPick: (value: V) => void | Promise<void>,
-    onClear?: () => void,
-  ): Promise<void> {
-    const overlay = options.overlay === false ? undefined : openLoadingOverlay(this.loadingController, this.translate);
-    let items: ListItem<V>[];
-    try {
-      items = await load();
-    } catch (fault) {
-      console.error(`${options.title} list not loaded`, fault);
-      await overlay?.close();
-      return;
-    }
-    try {
-      await this.simpleList.open<V>({
-        listTitle: options.title,
-        items,
-        searchbar: options.searchbar ?? false,
-        historyKey: options.historyKey,
-        hideClearButton: !options.clear,
-        confirmCb: (value) => {
-          this.markChanged(row);
-          const done = value === null ? onClear?.() : onPick(value);
-          Promise.resolve(done)
-            .catch((fault: unknown) => console.error(`${options.title} pick failed`, fault))
-            .finally(() => this.recalculateTotal());
-        },
-      });
-    } finally {
-      await overlay?.close();
-    }
-  }
 
   private pickEntity(row: ContractRequestRow): Promise<void> {
     return this.openPicker<BusinessEntity>(

@@ -45,6 +45,8 @@ import {
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
+import type { ListItem } from '../../shared/panels/list-item.model';
+import { SimpleListService } from '../../shared/panels/simple-list/simple-list.service';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { footerTotal } from '../../shared/ui/number-format';
 import { ContractMgmtService } from '../contract-mgmt.service';
@@ -115,6 +117,7 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
   protected readonly translate = inject(TranslateService);
   protected readonly loadingController = inject(LoadingController);
   private readonly draftSessions = inject(DraftSessionFactory);
+  protected readonly simpleList = inject(SimpleListService);
 
   /** Analytics category of the editor. */
   abstract readonly screenName: string;
@@ -350,6 +353,43 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
     const { total, unit } = this.computeTotal();
     this.total = footerTotal(total);
     this.unit = unit;
+  }
+
+  /** Loads a picker's list under the overlay, then opens the single-pick panel; failures only logged. */
+  protected async openPicker<V>(
+    row: R,
+    load: () => Promise<ListItem<V>[]>,
+    options: { title: string; searchbar?: boolean; historyKey?: string; clear?: boolean; overlay?: boolean },
+    onPick: (value: V) => void | Promise<void>,
+    onClear?: () => void,
+  ): Promise<void> {
+    const overlay = options.overlay === false ? undefined : openLoadingOverlay(this.loadingController, this.translate);
+    let items: ListItem<V>[];
+    try {
+      items = await load();
+    } catch (fault) {
+      console.error(`${options.title} list not loaded`, fault);
+      await overlay?.close();
+      return;
+    }
+    try {
+      await this.simpleList.open<V>({
+        listTitle: options.title,
+        items,
+        searchbar: options.searchbar ?? false,
+        historyKey: options.historyKey,
+        hideClearButton: !options.clear,
+        confirmCb: (value) => {
+          this.markChanged(row);
+          const done = value === null ? onClear?.() : onPick(value);
+          Promise.resolve(done)
+            .catch((fault: unknown) => console.error(`${options.title} pick failed`, fault))
+            .finally(() => this.recalculateTotal());
+        },
+      });
+    } finally {
+      await overlay?.close();
+    }
   }
 
   /** Rows ticked in either section, as the editors sum them. */
