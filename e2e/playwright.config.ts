@@ -24,8 +24,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Generous: a machine busy with builds slows every step; a hanging test still ends.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: [['list'], ['json', { outputFile: `../test-results/e2e${RUN}.json` }]],
   outputDir: `../test-results/e2e${RUN}`,
   use: {
