@@ -74,3 +74,26 @@ export async function expectDisabled(button: Locator, disabled: boolean): Promis
   if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');
   else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
 }
+
+/** Every key and value of the app's on-device database, as text. */
+export function databaseDump(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('hesk');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(new Error(String(req.error)));
+    });
+    const dump: Record<string, string> = {};
+    for (const name of Array.from(db.objectStoreNames)) {
+      const store = db.transaction(name, 'readonly').objectStore(name);
+      const [keys, values] = await Promise.all(
+        [store.getAllKeys(), store.getAll()].map(
+          (req) => new Promise<unknown[]>((resolve) => (req.onsuccess = () => resolve(req.result as unknown[]))),
+        ),
+      );
+      keys.forEach((k, i) => (dump[String(k)] = JSON.stringify(values[i])));
+    }
+    db.close();
+    return dump;
+  });
+}

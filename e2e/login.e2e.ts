@@ -5,6 +5,7 @@ import { expectAccessible } from './a11y';
 import {
   alertButtons,
   analyticsQueue,
+  databaseDump,
   expectDisabled,
   fillCredentials,
   loginPage,
@@ -200,6 +201,35 @@ test.describe('failures on the sign-in path never reveal the credentials', () =>
     // Tokens without a user are no sign-in: the login page stays.
     await page.goto('/app');
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a user read failing after the gateway issued tokens leaves no token, user or sign-in record; the next sign-in works', async ({
+    page,
+    sim,
+  }) => {
+    sim.fail({ module: 'YFMAS_MB_USER_INFO', kind: 'http500' });
+    await openLogin(page);
+    await fillCredentials(page, 'CUST01', DEMO_PASSWORD);
+    await loginPage(page).loginButton.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Server response error. Please try again later.');
+    expect(sim.log().map((entry) => [entry.kind, entry.status])).toEqual([
+      ['login', 200],
+      ['direct', 500],
+    ]);
+
+    const session = await page.evaluate(() => ({ ...sessionStorage }));
+    expect(Object.keys(session)).not.toContain('auth_profile');
+    expect(JSON.stringify(session)).not.toMatch(/accesToken|refreshToken/);
+    const database = await databaseDump(page);
+    expect(Object.keys(database)).not.toContain('auth_profile');
+    expect(JSON.stringify(database)).not.toMatch(/userInfo|userId|CUST01/);
+
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await loginPage(page).loginButton.click();
+    await expect(page).toHaveURL(/\/app$/);
+    expect(Object.keys(await databaseDump(page))).toContain('auth_profile');
   });
 });
 

@@ -1,29 +1,6 @@
-import type { Page } from '@playwright/test';
 import { act, harnessReady } from './harness-steps';
+import { databaseDump } from './login-steps';
 import { expect, test } from './support/fixtures';
-
-/** Every key and value of the app's on-device database, as text. */
-function databaseDump(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('hesk');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(new Error(String(req.error)));
-    });
-    const dump: Record<string, string> = {};
-    for (const name of Array.from(db.objectStoreNames)) {
-      const store = db.transaction(name, 'readonly').objectStore(name);
-      const [keys, values] = await Promise.all(
-        [store.getAllKeys(), store.getAll()].map(
-          (req) => new Promise<unknown[]>((resolve) => (req.onsuccess = () => resolve(req.result as unknown[]))),
-        ),
-      );
-      keys.forEach((k, i) => (dump[String(k)] = JSON.stringify(values[i])));
-    }
-    db.close();
-    return dump;
-  });
-}
 
 test('a value stored in LOCAL survives a reload and is gone after the sign-out wipe', async ({ page }) => {
   await page.goto('/dev/storage');

@@ -4,6 +4,7 @@ import { ConnectionError, InvalidCredentialsError } from '../app/errors';
 import { caught, type ConnectorTestBed, setUpConnector } from '../gateway/connector.service.testing';
 import { HttpFailure } from '../gateway/http-transport';
 import { UserInfo } from '../models/user-info.model';
+import { CredentialStore } from '../storage/credential-store';
 import { AuthService } from './auth.service';
 
 const demo = (name: string) => buildUserInfoAnswer(DEMO_USERS.find((u) => u.userName === name)!);
@@ -77,6 +78,20 @@ describe('AuthService', () => {
     };
     expect(await caught(auth.getUserInfo())).toBeInstanceOf(ConnectionError);
     expect(auth.userInfo.userId).toBe('');
+  });
+
+  it('forgets a failed sign-in: no user in memory, no sign-in record, no tokens; never fails', async () => {
+    await auth.setUserInfo(new UserInfo(demo('CUST01')));
+    await auth.forgetSignIn();
+    expect(auth.userInfo.userId).toBe('');
+    expect(await t.storage.getAuthProfile()).toBeUndefined();
+    expect(await t.storage.isUserLoggedIn()).toBe(false);
+    expect(await t.db.get('auth_profile')).toBeFalsy();
+    expect(await TestBed.inject(CredentialStore).get('auth_profile')).toBeFalsy();
+
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(t.storage, 'setAuthProfile').mockRejectedValueOnce(new Error('database closed'));
+    await expect(auth.forgetSignIn()).resolves.toBeUndefined();
   });
 
   it('numbers requests by user, time and a counter that never resets', async () => {

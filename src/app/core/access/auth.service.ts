@@ -48,6 +48,19 @@ export class AuthService {
     return this.setUserInfo(user);
   }
 
+  /**
+   * Forgets a sign-in that did not complete: the user in memory and the sign-in record with the
+   * tokens the gateway issued, so the next sign-in starts clean. Never fails.
+   */
+  async forgetSignIn(): Promise<void> {
+    this.userInfo = new UserInfo();
+    try {
+      await this.storage.setAuthProfile(undefined);
+    } catch (fault) {
+      console.error('The sign-in record of a failed sign-in was not removed', fault);
+    }
+  }
+
   /** A new request number: user id, "_", the time in ms and the running counter, without separator. */
   getPonum(): string {
     return `${this.userInfo.userId}_${Date.now()}${this.ponumInicator++}`;

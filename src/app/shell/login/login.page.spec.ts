@@ -35,6 +35,7 @@ describe('LoginPage', () => {
   let steps: string[];
   let user: UserInfo | undefined;
   let loginFailure: unknown;
+  let storeFailure: unknown;
   let accepted: boolean;
   let strings: Record<string, string>;
   const connector = {
@@ -46,9 +47,10 @@ describe('LoginPage', () => {
   };
   const nav = { push: vi.fn(async (_url: string) => true) };
   const routes = { refreshUserInfo: true };
-  const errorAlert = vi.fn(
-    async (_e: unknown) => ({ onDidDismiss: async () => ({}) }) as unknown as HTMLIonAlertElement,
-  );
+  const errorAlert = vi.fn(async (_e: unknown) => {
+    steps.push('alert');
+    return { onDidDismiss: async () => ({}) } as unknown as HTMLIonAlertElement;
+  });
   const infoAlert = vi.fn(async (_o: AlertRecord) => ({}) as HTMLIonAlertElement);
   const tracker = {
     setUserId: vi.fn(),
@@ -70,6 +72,7 @@ describe('LoginPage', () => {
     steps = [];
     user = CUST01;
     loginFailure = undefined;
+    storeFailure = undefined;
     accepted = true;
     strings = {};
     routes.refreshUserInfo = true;
@@ -83,7 +86,13 @@ describe('LoginPage', () => {
         { provide: ConnectorService, useValue: connector },
         {
           provide: AuthService,
-          useValue: { setUserInfo: async (u: UserInfo) => void steps.push('setUserInfo ' + u.userId) },
+          useValue: {
+            setUserInfo: async (u: UserInfo) => {
+              if (storeFailure) throw storeFailure;
+              steps.push('setUserInfo ' + u.userId);
+            },
+            forgetSignIn: async () => void steps.push('forgetSignIn'),
+          },
         },
         { provide: RoutesService, useValue: routes },
         { provide: NavService, useValue: nav },
@@ -240,6 +249,21 @@ describe('LoginPage', () => {
       expect(shown).toBeInstanceOf(InvalidCredentialsError);
       expect(shown.message).toBe('Invalid login or password');
       expect(steps).not.toContain('setUserInfo CUST01');
+      expect(nav.push).not.toHaveBeenCalled();
+      expect(routes.refreshUserInfo).toBe(true);
+    });
+
+    it.each([
+      ['the user read fails', () => (connector.getUserInfo.mockRejectedValueOnce(new ServerResponseError('500')), 1)],
+      ['SAP answers a user without id', () => ((user = new UserInfo()), 1)],
+      ['the sign-in record cannot take the user', () => ((storeFailure = new Error('quota')), 1)],
+      ['the gateway refuses the credentials', () => ((loginFailure = new InvalidCredentialsError()), 0)],
+    ])('when %s, the sign-in forgets itself before the alert shows', async (_name, arrange) => {
+      const userReads = arrange();
+      fill('CUST01', 'x');
+      await page.onAuthenticate();
+      expect(connector.getUserInfo).toHaveBeenCalledTimes(userReads);
+      expect(steps.filter((s) => ['forgetSignIn', 'alert'].includes(s))).toEqual(['forgetSignIn', 'alert']);
       expect(nav.push).not.toHaveBeenCalled();
       expect(routes.refreshUserInfo).toBe(true);
     });

@@ -284,16 +284,22 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
     }
   }
 
-  /** Gateway sign-in, the user from SAP, then the user in memory and in the sign-in record. */
+  /** Gateway sign-in, the user from SAP, then the user in memory and in the sign-in record; a failure leaves none of them. */
   async authenticate(): Promise<UserInfo> {
     const { connector, auth, routes } = await this.signInServices();
-    await connector.login(this.username.trim().toUpperCase(), this.password.trim());
-    const user = await connector.getUserInfo();
-    if (!user?.userId) throw new InvalidCredentialsError();
-    await auth.setUserInfo(user);
-    // The shell takes this user from memory instead of asking SAP again.
-    routes.refreshUserInfo = false;
-    return user;
+    try {
+      await connector.login(this.username.trim().toUpperCase(), this.password.trim());
+      const user = await connector.getUserInfo();
+      if (!user?.userId) throw new InvalidCredentialsError();
+      await auth.setUserInfo(user);
+      // The shell takes this user from memory instead of asking SAP again.
+      routes.refreshUserInfo = false;
+      return user;
+    } catch (error) {
+      // Tokens without a user must not stay behind for the next sign-in or whoever uses the device.
+      await auth.forgetSignIn();
+      throw error;
+    }
   }
 
   /**
