@@ -45,6 +45,8 @@ export interface LogEntry {
   module?: string;
   requestId?: string;
   body?: SapBody;
+  /** The start of a body too large to keep whole (then `body` is left out). */
+  bodyText?: string;
   headers: Record<string, string>;
   /** Polls of a job's result received so far. */
   polls?: number;
@@ -68,6 +70,13 @@ interface Job {
 
 const CORS_HEADERS = 'Authorization, API-GW-V, Content-type, app-id, Accept-Encoding';
 
+/** Bodies above this are refused with 413: every call the app makes is far smaller. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The call log keeps the latest calls only... */
+export const LOG_LIMIT = 500;
+/** ...and of a body larger than this (as JSON text) only its start, in `bodyText`. */
+export const LOGGED_BODY_CHARS = 8192;
+
 /** Only pages served from this machine may call the simulator from a browser. */
 function allowedOrigin(origin: string | undefined): string | null {
   if (!origin) return null;
@@ -77,6 +86,15 @@ function allowedOrigin(origin: string | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isJsonContent(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
 }
 
 function token(): string {
@@ -220,9 +238,22 @@ export class GatewaySimulator {
     }
     const url = new URL(req.url ?? '/', 'http://sim');
     const path = url.pathname;
-    const text = await readBody(req);
+    const method = req.method ?? 'GET';
+    const isControl = path.startsWith('/__sim/');
+    // A web page may send a "simple" cross-origin request (a text/plain POST) without asking
+    // first: the controls take neither a foreign origin nor a body that is not JSON.
+    if (isControl && req.headers.origin !== undefined && !origin) {
+      return this.refuse(req, res, 403, { error: 'test controls take calls from loopback origins only' });
+    }
+    if (isControl && method !== 'GET' && !isJsonContent(req)) {
+      return this.refuse(req, res, 415, { error: 'test controls take application/json bodies only' });
+    }
+    const text = await readBody(req, MAX_BODY_BYTES);
+    if (text === TOO_LARGE) {
+      return this.refuse(req, res, 413, { errors: [`Body larger than ${MAX_BODY_BYTES} bytes`] });
+    }
 
-    if (path.startsWith('/__sim/')) return this.control(req.method ?? 'GET', path, text, res);
+    if (isControl) return this.control(method, path, text, res);
     if (req.method === 'POST' && path === '/login/') return this.login(req, res);
     if (req.method === 'POST' && path === '/refresh/') return this.refresh(req, res);
 
@@ -364,14 +395,20 @@ export class GatewaySimulator {
 
   /** Runs a module handler; the JSON is the job result shape {errors, value}. */
   private runModule(module: string, user: DemoUser, text: string, entry: LogEntry): { status: number; json: unknown } {
-    let body: SapBody;
+    let parsed: unknown;
     try {
-      body = text ? (JSON.parse(text) as SapBody) : {};
+      parsed = text ? JSON.parse(text) : {};
     } catch {
       entry.faults = ['Body is not JSON'];
       return { status: 400, json: { errors: entry.faults } };
     }
-    entry.body = body;
+    if (!isJsonObject(parsed)) {
+      entry.faults = ['Body is not a JSON object'];
+      return { status: 400, json: { errors: entry.faults } };
+    }
+    const body: SapBody = parsed;
+    if (text.length <= LOGGED_BODY_CHARS) entry.body = body;
+    else entry.bodyText = text.slice(0, LOGGED_BODY_CHARS);
     const def = this.modules[module];
     if (!def) {
       entry.faults = [`Function module ${module} not found`];
@@ -424,6 +461,7 @@ export class GatewaySimulator {
     }
     const entry: LogEntry = { seq: ++this.seq, at: Date.now(), kind, status: 0, module, headers };
     this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
     return entry;
   }
 
@@ -435,6 +473,16 @@ export class GatewaySimulator {
     this.json(res, status, json);
   }
 
+  /**
+   * Answers before the body is read (or while it is still coming): the rest of it is thrown
+   * away unread and the connection closes after the answer.
+   */
+  private refuse(req: IncomingMessage, res: ServerResponse, status: number, json: unknown): void {
+    req.resume();
+    res.setHeader('Connection', 'close');
+    this.json(res, status, json);
+  }
+
   private json(res: ServerResponse, status: number, json: unknown): void {
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(json));
@@ -443,12 +491,14 @@ export class GatewaySimulator {
   // Test controls -----------------------------------------------------------------------------
 
   private control(method: string, path: string, text: string, res: ServerResponse): void {
-    let args: Record<string, unknown> = {};
+    let parsed: unknown;
     try {
-      args = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+      parsed = text ? JSON.parse(text) : {};
     } catch {
       return this.json(res, 400, { error: 'body is not JSON' });
     }
+    if (!isJsonObject(parsed)) return this.json(res, 400, { error: 'body is not a JSON object' });
+    const args = parsed;
     const str = (k: string) => (typeof args[k] === 'string' ? (args[k] as string) : undefined);
     const num = (k: string) => (typeof args[k] === 'number' ? (args[k] as number) : 0);
     switch (`${method} ${path}`) {
@@ -503,10 +553,25 @@ function bearerOf(req: IncomingMessage): string | undefined {
   return auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+const TOO_LARGE = Symbol('body too large');
+
+/** The body as text; past `limit` bytes nothing more is kept and the answer is TOO_LARGE. */
+function readBody(req: IncomingMessage, limit: number): Promise<string | typeof TOO_LARGE> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(TOO_LARGE);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) {
+        chunks.push(c);
+        return;
+      }
+      req.off('data', onData);
+      chunks.length = 0;
+      resolve(TOO_LARGE);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { DEFAULT_APP_ID, GatewaySimulator } from '../src/server';
+import { DEFAULT_APP_ID, GatewaySimulator, LOG_LIMIT, LOGGED_BODY_CHARS } from '../src/server';
 
 const sim = new GatewaySimulator();
 let base = '';
@@ -33,6 +33,15 @@ function apiHeaders(jwt: string): Record<string, string> {
 }
 
 const userInfoBody = JSON.stringify({ LANGU: 'E', USER_ID: '' });
+
+/** A test control call as tests and tools send it: a JSON body and no foreign origin. */
+function control(name: string, args: unknown = {}): Promise<Response> {
+  return fetch(base + '__sim/' + name, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(args),
+  });
+}
 
 describe('sign-in and refresh', () => {
   it('refuses a wrong password or an unknown user with 401', async () => {
@@ -114,7 +123,7 @@ describe('API calls', () => {
 
   it('answers a job 204 twice, then 200 with {errors, value}', async () => {
     const { jwt } = await login();
-    await fetch(base + '__sim/polls', { method: 'POST', body: JSON.stringify({ count: 2 }) });
+    await control('polls', { count: 2 });
     const start = await fetch(base + 'api/execute/YFMAS_MB_USER_INFO/ABCDEFGHIJKLMNO1767225600000', {
       method: 'POST',
       headers: apiHeaders(jwt),
@@ -165,7 +174,7 @@ describe('API calls', () => {
 
   it('answers 401 on an expired token, then succeeds after a refresh', async () => {
     const { jwt, refresh } = await login();
-    await fetch(base + '__sim/expire', { method: 'POST', body: '{}' });
+    await control('expire');
     const call = (token: string) =>
       fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
         method: 'POST',
@@ -184,10 +193,7 @@ describe('API calls', () => {
 
   it('injects failures per module: 500 with errors, job errors, dropped connection', async () => {
     const { jwt } = await login();
-    await fetch(base + '__sim/fail', {
-      method: 'POST',
-      body: JSON.stringify({ module: 'YFMAS_MB_USER_INFO', kind: 'http500', errors: ['X'] }),
-    });
+    await control('fail', { module: 'YFMAS_MB_USER_INFO', kind: 'http500', errors: ['X'] });
     const failed = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
       method: 'POST',
       headers: apiHeaders(jwt),
@@ -196,10 +202,7 @@ describe('API calls', () => {
     expect(failed.status).toBe(500);
     expect(await failed.json()).toEqual({ errors: ['X'] });
 
-    await fetch(base + '__sim/fail', {
-      method: 'POST',
-      body: JSON.stringify({ module: 'YFMAS_MB_USER_INFO', kind: 'jobErrors', errors: ['A', 'B'] }),
-    });
+    await control('fail', { module: 'YFMAS_MB_USER_INFO', kind: 'jobErrors', errors: ['A', 'B'] });
     await fetch(base + 'api/execute/YFMAS_MB_USER_INFO/JOB1', {
       method: 'POST',
       headers: apiHeaders(jwt),
@@ -208,10 +211,7 @@ describe('API calls', () => {
     const result = await fetch(base + 'api/results/JOB1', { headers: apiHeaders(jwt) });
     expect(await result.json()).toEqual({ errors: ['A', 'B'], value: null });
 
-    await fetch(base + '__sim/fail', {
-      method: 'POST',
-      body: JSON.stringify({ module: 'YFMAS_MB_USER_INFO', kind: 'drop' }),
-    });
+    await control('fail', { module: 'YFMAS_MB_USER_INFO', kind: 'drop' });
     await expect(
       fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
         method: 'POST',
@@ -243,13 +243,10 @@ describe('API calls', () => {
       });
       return ((await res.json()) as { value: { RESULT?: { USER_ID: string } } }).value;
     };
-    const fixed = await fetch(base + '__sim/dataset', {
-      method: 'POST',
-      body: JSON.stringify({ answers: { YFMAS_MB_USER_INFO: {} } }),
-    });
+    const fixed = await control('dataset', { answers: { YFMAS_MB_USER_INFO: {} } });
     expect(fixed.status).toBe(200);
     expect(await call()).toEqual({});
-    await fetch(base + '__sim/reset', { method: 'POST' });
+    await control('reset');
     const again = await login();
     const res = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
       method: 'POST',
@@ -270,5 +267,111 @@ describe('API calls', () => {
     expect(ok.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
     expect(ok.headers.get('access-control-allow-headers')).toContain('app-id');
     expect((await preflight('http://example.test')).status).toBe(403);
+  });
+});
+
+describe('what a client may send', () => {
+  const twoMegabytes = JSON.stringify({ LANGU: 'E', USER_ID: '', PAD: 'x'.repeat(2 * 1024 * 1024) });
+  const bodies: [string, string, number, string][] = [
+    ['null', 'null', 400, 'Body is not a JSON object'],
+    ['a number', '1', 400, 'Body is not a JSON object'],
+    ['a list', '[]', 400, 'Body is not a JSON object'],
+    ['a text', '"x"', 400, 'Body is not a JSON object'],
+    ['malformed JSON', '{"LANGU":', 400, 'Body is not JSON'],
+    ['2 MB', twoMegabytes, 413, 'Body larger than 1048576 bytes'],
+  ];
+
+  it.each(bodies)(
+    'answers a call whose body is %s with a 4xx and its message, never a 500',
+    async (_, body, status, message) => {
+      const { jwt } = await login();
+      const direct = await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+        method: 'POST',
+        headers: apiHeaders(jwt),
+        body,
+      });
+      expect([direct.status, await direct.json()]).toEqual([status, { errors: [message] }]);
+      const job = await fetch(base + 'api/execute/YFMAS_MB_USER_INFO/JOB1', {
+        method: 'POST',
+        headers: apiHeaders(jwt),
+        body,
+      });
+      const result = job.ok ? await fetch(base + 'api/results/JOB1', { headers: apiHeaders(jwt) }) : job;
+      expect([result.status, await result.json()]).toEqual([status, { errors: [message] }]);
+    },
+  );
+
+  it.each(bodies)('answers a control call whose body is %s with a 4xx', async (_, body, status) => {
+    const res = await fetch(base + '__sim/polls', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('refuses control calls from a foreign origin or without a JSON body, and changes nothing', async () => {
+    const { jwt } = await login();
+    const userInfo = () =>
+      fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+        method: 'POST',
+        headers: apiHeaders(jwt),
+        body: userInfoBody,
+      });
+    const failure = JSON.stringify({ module: 'YFMAS_MB_USER_INFO', kind: 'http500', times: 5 });
+    const refused: [string, Record<string, string>, number][] = [
+      ['reset', { Origin: 'http://attacker.test', 'Content-Type': 'application/json' }, 403],
+      ['fail', { Origin: 'http://attacker.test', 'Content-Type': 'application/json' }, 403],
+      ['reset', { 'Content-Type': 'text/plain' }, 415],
+      ['fail', { Origin: 'http://localhost:4200', 'Content-Type': 'text/plain;charset=UTF-8' }, 415],
+      ['fail', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+      ['dataset', {}, 415],
+    ];
+    for (const [name, headers, status] of refused) {
+      const body = name === 'dataset' ? JSON.stringify({ answers: { YFMAS_MB_USER_INFO: {} } }) : failure;
+      const res = await fetch(base + '__sim/' + name, { method: 'POST', headers, body });
+      expect([name, headers, res.status]).toEqual([name, headers, status]);
+    }
+    // No reset (the token still works), no failure injected, no answer fixed.
+    const after = await userInfo();
+    expect(after.status).toBe(200);
+    expect(((await after.json()) as { value: { RESULT: { USER_ID: string } } }).value.RESULT.USER_ID).toBe('CUST01');
+
+    // A page of this machine, as the development build is, may use them.
+    const local = await fetch(base + '__sim/fail', {
+      method: 'POST',
+      headers: { Origin: 'http://127.0.0.1:4200', 'Content-Type': 'application/json' },
+      body: failure,
+    });
+    expect(local.status).toBe(200);
+    expect((await userInfo()).status).toBe(500);
+  });
+
+  it('keeps the latest calls only in its log, and of a large body its start', async () => {
+    const { jwt } = await login();
+    const signIn = sim.getLog()[0].seq;
+    for (let i = 0; i < 1000; i += 50) {
+      await Promise.all(
+        Array.from({ length: 50 }, () =>
+          fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', {
+            method: 'POST',
+            headers: apiHeaders(jwt),
+            body: userInfoBody,
+          }),
+        ),
+      );
+    }
+    const large = JSON.stringify({ LANGU: 'E', USER_ID: '', PAD: 'y'.repeat(100_000) });
+    await fetch(base + 'api/v2/function/YFMAS_MB_USER_INFO', { method: 'POST', headers: apiHeaders(jwt), body: large });
+    const log = sim.getLog();
+    expect(log).toHaveLength(LOG_LIMIT);
+    expect(log[log.length - 1].seq).toBe(signIn + 1001);
+    expect(log[0].seq).toBe(signIn + 1002 - LOG_LIMIT);
+    const last = log[log.length - 1];
+    expect(last.body).toBeUndefined();
+    expect(last.bodyText).toBe(large.slice(0, LOGGED_BODY_CHARS));
+    expect(log[log.length - 2].body).toEqual({ LANGU: 'E', USER_ID: '' });
+    const served = (await (await fetch(base + '__sim/log')).json()) as unknown[];
+    expect(JSON.stringify(served).length).toBeLessThan(LOG_LIMIT * 2 * 1024);
   });
 });
