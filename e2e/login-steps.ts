@@ -56,6 +56,13 @@ export async function openMasterContractList(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/app\/contract\/m\?type=master$/);
 }
 
+/** Opens a screen of the approval area through the navigation menu ("Contract creation", ...). */
+export async function openApprovalScreen(page: Page, entry: string, url: RegExp): Promise<void> {
+  await menuEntry(page, 'Approval Management').click();
+  await menuEntry(page, entry).click();
+  await expect(page).toHaveURL(url);
+}
+
 /** The texts of the open alert's buttons. */
 export function alertButtons(page: Page) {
   return page.locator('ion-alert button.alert-button');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMERS } from '../fixtures/demo-data';
+import { sapDate } from '../fixtures/sap-format';
 import { DEMO_PASSWORD, DEMO_USERS, findDemoUser } from '../fixtures/users';
 import { handleDatasetControl } from '../src/dataset';
 import { createModules } from '../src/modules';
@@ -204,7 +205,7 @@ describe('contract list filters', () => {
     [
       'statuses joined by "&"',
       { STATUS: '5&A&1&M' },
-      (f) => expect(f).toEqual(['0040000007', '0040000008', '0040000009', '0040000010']),
+      (f) => expect(f).toEqual(['0040000007', '0040000008', '0040000009', '0040000010', '0040000014']),
     ],
     ['a business entity', { ENTITY: '02' }, (f) => expect(f).toEqual(['0040000004'])],
     ['a price type', { PRICE_TYPE: 'NO PRICE', REQ_PRICE: '' }, (f) => expect(f).toContain('0040000003')],
@@ -231,7 +232,9 @@ describe('contract list filters', () => {
   });
 
   it('selects by customer whatever the leading zeros, and by futures month', () => {
-    expect(new Set(numbers({ CUSTOMER: '100003' }, 'SALES01'))).toEqual(new Set(['0040000201', '0040000202']));
+    expect(new Set(numbers({ CUSTOMER: '100003' }, 'SALES01'))).toEqual(
+      new Set(['0040000201', '0040000202', '0040000203', '0040000204']),
+    );
     const month = call('CUST01', 'YFMAS_MB_CONTRACT_LIST_NEW', { CONTRACTNO: '0040000001' }).ITEMS[0].FUTTRD_MONTH;
     expect(numbers({ FUTURE_MONTH: month, STATUS: 'B', REQ_PRICE: '' })).toContain('0040000001');
   });
@@ -624,6 +627,36 @@ describe('writes that later lists show', () => {
       REQ_LIST: [{ REQID: result.CONTRACTNO, REASON: '', STATUS: 'E' }],
     });
     expect(again.RETURN[0].STATUS).toBe('E');
+  });
+
+  it('lists new contracts by approval state and decides on them, EDI ones with OPT_IND "C"', () => {
+    store.reset();
+    const day = (offset: number) => sapDate(new Date(store.today().getTime() + offset * 86_400_000));
+    const list = (status: string, dated = true) =>
+      call('APPR01', 'YFMAS_MB_CONTRACT_LIST_NEW', {
+        REQ_TYPE: 'D',
+        REQ_PRICE: 'C',
+        STATUS: status,
+        ...(dated ? { BEGDA: day(0), ENDDA: day(1), ADD_INF: [{ KEYFIELD: 'KEYFIELD', VALUE: 'C', ITYPE: 'C' }] } : {}),
+      }).CONTRACTS.map((c: Answer) => c.CONTRACTNO);
+    const pending = list('A', false);
+    expect(pending).toEqual(
+      expect.arrayContaining(['0040000007', '0040000008', '0040000009', '0040000010', '0040000014', '0040000203']),
+    );
+    expect(list('P')).toEqual(['0040000012']);
+    expect(list('E')).toEqual(['0040000011']);
+    // An EDI contract is decided with OPT_IND "C" only, and its remarks come back as REASON.
+    const edi = { REQ_LIST: [{ REQID: '0040000014', REASON: 'Checked', STATUS: 'P' }] };
+    expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', edi).RETURN[0].STATUS).toBe('E');
+    expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', { ...edi, OPT_IND: 'C' }).RETURN[0].STATUS).toBe('S');
+    const normal = { REQ_LIST: [{ REQID: '0040000203', REASON: '', STATUS: 'P' }] };
+    expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', { ...normal, OPT_IND: 'C' }).RETURN[0].STATUS).toBe('E');
+    expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', normal).RETURN[0].STATUS).toBe('S');
+    expect(list('P&2')).toEqual(['0040000012', '0040000014', '0040000203']);
+    expect(list('2')).toEqual(list('P'));
+    expect(list('A', false)).not.toContain('0040000014');
+    const detail = call('APPR01', 'YFMAS_MB_CONTRACT_LIST_NEW', { CONTRACTNO: '0040000014' }).CONTRACTS[0];
+    expect(detail.OTR_REF).toBe('Checked');
   });
 
   it('decides on a contract change', () => {

@@ -5,6 +5,7 @@ import type { DemoUser } from '../../fixtures/users';
 import { SapErrors, type ModuleTable, type SapBody } from '../sap';
 import type { SimStore } from '../store';
 import { copy, dateField, FRAMED, FRAMED_USERID, sameNumber, statusSet, text } from './common';
+import { AWAITING_APPROVAL } from './contracts';
 
 type SapRecord = Record<string, unknown>;
 const str = (r: SapRecord | undefined, f: string) => (r?.[f] === undefined || r[f] === null ? '' : String(r[f]));
@@ -141,11 +142,18 @@ export function contractRequestModules(store: SimStore): ModuleTable {
           }
           const contract = store.data.contracts.find((c) => sameNumber(c.row.CONTRACTNO, reqId));
           if (!contract) return answer('E', `Contract ${reqId} not found`);
-          if (!['A', '1', 'M', '5'].includes(contract.row.CONTRACTSTATUS)) {
+          if (!AWAITING_APPROVAL.includes(contract.row.CONTRACTSTATUS)) {
             return answer('E', `Contract ${reqId} is not waiting for approval`);
           }
+          // EDI contracts are decided with OPT_IND "C", the others without.
+          if ((optInd === 'C') !== (contract.row.CREATOR === 'EDI')) {
+            return answer('E', `Contract ${reqId} ${optInd === 'C' ? 'is no' : 'is an'} EDI contract`);
+          }
           contract.row.CONTRACTSTATUS = CONTRACT_DECISION[decision];
+          contract.decision = { status: decision === 'P' ? 'P' : 'E', day: sapDate(store.today()) };
           if (decision === 'E') contract.row.REASON = str(r, 'REASON');
+          // An EDI contract's remarks come back as REASON, approving or rejecting.
+          if (optInd === 'C') contract.row.OTR_REF = str(r, 'REASON');
           return answer('S', '');
         });
         return { RETURN };

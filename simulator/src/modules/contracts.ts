@@ -11,6 +11,39 @@ import { addInfValue, copy, dateField, FRAMED, inRange, required, sameNumber, st
 
 const PRICE_TYPES = ['FLAT', 'BASIS', 'NO PRICE', 'CASH'];
 
+/** CONTRACTSTATUS of a new contract that waits for a decision. */
+export const AWAITING_APPROVAL = ['A', '1', 'M', '5'];
+
+/** The approval states a STATUS code of the approval list asks for: letters, or an applicant's digits. */
+const APPROVAL_STATE: Record<string, 'pending' | 'P' | 'E'> = {
+  A: 'pending',
+  '1': 'pending',
+  P: 'P',
+  '2': 'P',
+  E: 'E',
+  '3': 'E',
+};
+
+/**
+ * The approval list (REQ_PRICE "C") reads STATUS against the approval state: waiting, or decided
+ * ("P" approved, "E" rejected) on a day within BEGDA and ENDDA.
+ */
+function approvalStateMatches(
+  c: DemoContract,
+  states: Set<string> | null,
+  from: string | null,
+  to: string | null,
+): boolean {
+  if (!states) return true;
+  for (const code of states) {
+    const state = APPROVAL_STATE[code];
+    if (state === undefined) throw new SapErrors([`Approval status ${code} is unknown`]);
+    if (state === 'pending' && AWAITING_APPROVAL.includes(c.row.CONTRACTSTATUS)) return true;
+    if (state !== 'pending' && c.decision?.status === state && inRange(c.decision.day, from, to)) return true;
+  }
+  return false;
+}
+
 /**
  * The contracts of a list query, in fixture order. Each filter applies only when its
  * field is sent and not empty; a customer sees only the contracts of customers he may see.
@@ -37,11 +70,13 @@ export function filterContracts(contracts: DemoContract[], body: SapBody, userNa
   if (priceType && !PRICE_TYPES.includes(priceType)) throw new SapErrors([`Price type ${priceType} is unknown`]);
   const plant = text(body, 'PLANT');
   const reqType = text(body, 'REQ_TYPE');
-  if (reqType !== undefined && !['', 'L', 'R'].includes(reqType))
+  if (reqType !== undefined && !['', 'L', 'R', 'D', 'C', 'B'].includes(reqType))
     throw new SapErrors([`REQ_TYPE ${reqType} is unknown`]);
   const customer = text(body, 'CUSTOMER');
   const material = text(body, 'MATERIAL');
   const futureMonth = text(body, 'FUTURE_MONTH');
+  // The approval list of new contracts; an applicant's own request list (REQ_TYPE "R") is not one.
+  const approvalList = reqPrice === 'C' && reqType !== undefined && ['D', 'C', 'B'].includes(reqType);
   const dateOf = (r: SapContractRow) =>
     kind === 'S' ? r.VALIDITYFROMDT : kind === 'E' ? r.VALIDITYTODT : r.CREATE_DATE;
   const anyItem = (c: DemoContract, test: (i: SapContractItemRow) => boolean) => c.items.some(test);
@@ -50,8 +85,10 @@ export function filterContracts(contracts: DemoContract[], body: SapBody, userNa
       (reqPrice === undefined || (reqPrice === 'X') === (c.row.REQ_PRICE === 'X')) &&
       // A number finds the contract itself and, for pricing lists, the pricing contracts of that master.
       (!number || c.row.CONTRACTNO.includes(number) || sameNumber(c.row.MASTER_CONTRACT || '-', number)) &&
-      inRange(dateOf(c.row), from, to) &&
-      (!statuses || statuses.has(reqType === 'R' ? requestState(c.row) : c.row.CONTRACTSTATUS)) &&
+      (approvalList
+        ? approvalStateMatches(c, statuses, from, to)
+        : inRange(dateOf(c.row), from, to) &&
+          (!statuses || statuses.has(reqType === 'R' ? requestState(c.row) : c.row.CONTRACTSTATUS))) &&
       (!entity || c.row.ENTITY === entity) &&
       (!priceType || c.row.PRICE_TYPE === priceType) &&
       (!plant || anyItem(c, (i) => i.PLANT === plant)) &&

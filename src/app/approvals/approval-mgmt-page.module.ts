@@ -4,16 +4,26 @@ import { accessGuard } from '../shell/guards/access.guard';
 import { placeholder } from '../shell/placeholder.route';
 import { SharedUiModule } from '../shared/shared-ui.module';
 
+// One guard per screen of the area; each reads the user's access afresh at every activation.
+export const ApproveMasterContractGuard = accessGuard((r) => r.canDisplayApproveMasterContractSubmodule);
+export const ApproveContractChangeGuard = accessGuard((r) => r.canDisplayApproveContractChangeSubmodule);
+export const ApprovePricingContractGuard = accessGuard((r) => r.canDisplayApprovePricingContractSubmodule);
+export const ApprovePricingRequestAssignGuard = accessGuard((r) => r.canDisplayApprovePricingRequestAssignSubmodule);
+export const PricingSummaryGuard = accessGuard((r) => r.canDisplayPricingSummary);
+export const DelegateGuard = accessGuard((r) => r.canDisplayDelegateSubmodule);
+
 export const APPROVAL_MGMT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'master' },
-  placeholder('master', { canActivate: [accessGuard((r) => r.canDisplayApproveMasterContractSubmodule)] }),
-  placeholder('change', { canActivate: [accessGuard((r) => r.canDisplayApproveContractChangeSubmodule)] }),
-  placeholder('pricing', { canActivate: [accessGuard((r) => r.canDisplayApprovePricingContractSubmodule)] }),
-  placeholder('pricing-assign', {
-    canActivate: [accessGuard((r) => r.canDisplayApprovePricingRequestAssignSubmodule)],
-  }),
-  placeholder('pricing-summary', { canActivate: [accessGuard((r) => r.canDisplayPricingSummary)] }),
-  placeholder('delegate', { canActivate: [accessGuard((r) => r.canDisplayDelegateSubmodule)] }),
+  {
+    path: 'master',
+    canActivate: [ApproveMasterContractGuard],
+    loadChildren: () => import('./master/approval-mgmt-master-page.module').then((m) => m.ApprovalMgmtMasterPageModule),
+  },
+  placeholder('change', { canActivate: [ApproveContractChangeGuard] }),
+  placeholder('pricing', { canActivate: [ApprovePricingContractGuard] }),
+  placeholder('pricing-assign', { canActivate: [ApprovePricingRequestAssignGuard] }),
+  placeholder('pricing-summary', { canActivate: [PricingSummaryGuard] }),
+  placeholder('delegate', { canActivate: [DelegateGuard] }),
   {
     path: 'shipment',
     loadChildren: () =>

@@ -1,3 +1,4 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../access/nav.service';
@@ -83,9 +84,13 @@ export interface ConnectorTestBed {
 
 /**
  * The real API service and client over a fake gateway and an in-memory device store, with a
- * sign-in record (holding the user id unless it is null, as right after the sign-in).
+ * sign-in record (holding the user id unless it is null, as right after the sign-in); `providers`
+ * stand in for the services around the code under test.
  */
-export async function setUpConnector(userId: string | null = 'APPR01'): Promise<ConnectorTestBed> {
+export async function setUpConnector(
+  userId: string | null = 'APPR01',
+  providers: (Provider | EnvironmentProviders)[] = [],
+): Promise<ConnectorTestBed> {
   const gateway = new FakeGateway();
   const db = new MemoryKeyValueDatabase();
   const language = { current: 'en' as string | null };
@@ -98,6 +103,7 @@ export async function setUpConnector(userId: string | null = 'APPR01'): Promise<
       { provide: AnalyticsService, useValue: { tracker: undefined } },
       { provide: NavService, useValue: { logoutUser: async () => undefined } },
       { provide: TranslateService, useValue: { getCurrentLang: () => language.current } },
+      ...providers,
     ],
   });
   const storage = TestBed.inject(StorageService);

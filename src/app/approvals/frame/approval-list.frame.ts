@@ -1,0 +1,493 @@
+import { Directive, inject, type OnDestroy, type OnInit, ViewChild } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  type RefresherCustomEvent,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmark, close, funnelOutline } from 'ionicons/icons';
+import { filter, firstValueFrom } from 'rxjs';
+import { NavService } from '../../core/access/nav.service';
+import { type AlertRecord, AlertService } from '../../core/app/alert.service';
+import { ErrorReportService } from '../../core/app/error-report';
+import { FiltersService } from '../../shared/filters';
+import { TableViewComponent } from '../../shared/table-view/table-view.component';
+import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
+import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { type ApprovalFilterSet, ApprovalMgmtService } from '../approval-mgmt.service';
+import {
+  footerTotal,
+  outcomeAlert,
+  removeItems,
+  type SelectableItem,
+  sortOutResults,
+  type StatusResultRow,
+} from './status-results';
+
+/** One screen's row of the frame's table: what sets the frame up for that screen. */
+export interface ApprovalFrameScreen<T, R extends StatusResultRow> {
+  /** Translation key of the title. */
+  title: string;
+  /** The codes of the three tabs: Pending, the second status, Rejected. */
+  statuses: readonly [pending: string, second: string, rejected: string];
+  /** Label key of the second tab: "CONTRACT.STATUS.Approved" or "CONTRACT.STATUS.Dealt". */
+  secondLabel: string;
+  /** Analytics screen name. */
+  category: string;
+  consoleLabel: string;
+  /** Whether a success row stands for this item. */
+  matches(item: T, result: R): boolean;
+  /** The quantity summed in the footer; none for a screen whose footer stays empty. */
+  quantityOf?(item: T): number | null | undefined;
+  unitOf?(item: T): string | undefined;
+}
+
+/** The UI kit parts and shared parts the frame's template uses; each screen imports them. */
+export const APPROVAL_FRAME_IMPORTS = [
+  TranslatePipe,
+  BackButtonComponent,
+  TableViewComponent,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+];
+
+/** The reject dialog of a screen: with or without a reason input, and whether one is required. */
+export interface RejectDialog {
+  /** The input "rejReason" is shown; otherwise the message "APPROVAL.INFO.RejectSelectedContracts". */
+  reasonInput: boolean;
+  /** An empty reason brings the notice, whose OK opens the dialog again. */
+  reasonRequired: boolean;
+  confirm(reason: string): unknown;
+}
+
+/**
+ * The list screens of approvals: three status tabs, filters, a sectioned table with a checkbox
+ * column, reject and approve buttons on the Pending tab, a footer total and one way of reporting
+ * status changes and failures. A screen names its row of the frame's table and adds its columns,
+ * sections, fetch and requests.
+ */
+@Directive()
+export abstract class ApprovalListFrame<T extends SelectableItem, R extends StatusResultRow>
+  implements OnInit, OnDestroy
+{
+  protected readonly approvalMgmtService = inject(ApprovalMgmtService);
+  protected readonly filtersService = inject(FiltersService);
+  protected readonly nav = inject(NavService);
+  protected readonly router = inject(Router);
+  protected readonly alert = inject(AlertService);
+  protected readonly errorReport = inject(ErrorReportService);
+  protected readonly translate = inject(TranslateService);
+  private readonly loadingController = inject(LoadingController);
+
+  abstract readonly screen: ApprovalFrameScreen<T, R>;
+
+  isInitialized = false;
+  isReloading = false;
+  selectedStatus?: string;
+  sections: TableViewSection<T>[] = [];
+  columns: TableViewColumn<T>[] = [];
+  /** A fetch has answered since the screen was set up: only then may the empty-list text show. */
+  hasLoaded = false;
+
+  @ViewChild(IonContent) draggableContent?: IonContent;
+
+  /** The screen's own filter set, put back whenever it is shown again. */
+  private filterSet?: ApprovalFilterSet;
+  private overlay?: LoadingOverlay;
+  private entryRunning?: Promise<void>;
+  private hasEntered = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ 'funnel-outline': funnelOutline, close, checkmark });
+  }
+
+  /** The loaded items (the screen's item list field). */
+  abstract get items(): T[];
+  abstract set items(list: T[]);
+
+  /** The screen's filter set, through its configure operation of the service. */
+  protected abstract configureServiceFilters(confirmCb: () => void): Promise<void>;
+  abstract configureColumns(): void;
+  /** Asks SAP through the service's reload operation. */
+  protected abstract fetchList(): Promise<T[]>;
+  abstract recalculateSections(): void;
+  /** Once per fetch. */
+  protected prepareRows(_items: T[]): void {
+    // Nothing by default.
+  }
+  /** Reference data needed before the first query; false stops the entry (the screen stays uninitialised). */
+  protected loadDependencies(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+  /** What the screen reads before it configures (the master screen reads the user). */
+  protected beforeInitialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  ngOnInit(): void {
+    this.runEntry();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.closeOverlay();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.hasEntered) {
+      this.hasEntered = true;
+      return;
+    }
+    // Shown again: another approval list may have replaced the area's one filter record.
+    if (this.filterSet) this.approvalMgmtService.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
+    if (this.entryRunning || !this.isInitialized) return;
+    this.check().catch((fault: unknown) => console.error('Showing the approval list failed', fault));
+  }
+
+  /** Entry: dependencies first, then the set-up check. */
+  protected runEntry(): void {
+    if (this.entryRunning) return;
+    this.entryRunning = this.entry().finally(() => (this.entryRunning = undefined));
+  }
+
+  private async entry(): Promise<void> {
+    this.isReloading = true;
+    this.showOverlay();
+    let ready = false;
+    try {
+      ready = await this.loadDependencies();
+    } catch (fault) {
+      this.handleError(fault);
+    }
+    if (!ready) {
+      this.closeOverlay();
+      this.isReloading = false;
+      return;
+    }
+    await this.check();
+  }
+
+  /** Sets up at creation and whenever the address carries "forceReload", which then leaves it. */
+  private async check(): Promise<void> {
+    const forceReload = this.currentQuery().has('forceReload');
+    if (this.isInitialized && !forceReload) return;
+    if (forceReload) await this.dropForceReload();
+    await this.initialize();
+  }
+
+  async initialize(): Promise<void> {
+    try {
+      await this.beforeInitialize();
+      await this.configureFilters();
+    } catch (fault) {
+      this.handleError(fault);
+      this.closeOverlay();
+      this.isReloading = false;
+      return;
+    }
+    this.configureColumns();
+    this.isInitialized = true;
+    await this.reloadList();
+  }
+
+  async configureFilters(): Promise<void> {
+    this.isReloading = true;
+    this.showOverlay();
+    await this.configureServiceFilters(() => this.onConfirmFilters());
+    this.filterSet = this.approvalMgmtService.currentFilterSet();
+  }
+
+  async reloadList(refresher?: RefresherCustomEvent, force = false): Promise<void> {
+    this.isReloading = true;
+    refresher?.target.complete().catch(() => undefined);
+    this.showOverlay();
+    try {
+      if (this.filterSet && this.approvalMgmtService.filters !== this.filterSet.filters) {
+        this.approvalMgmtService.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
+      }
+      this.selectedStatus = this.statusValue();
+      this.configureColumns();
+      if (this.filtersService.dataRefreshRequired || force) {
+        // Cleared first: a failed fetch is not repeated until something asks for fresh data again.
+        this.filtersService.dataRefreshRequired = false;
+        const list = await this.fetchList();
+        if (this.destroyed) return;
+        this.items = list;
+        this.hasLoaded = true;
+        this.prepareRows(list);
+      }
+      this.recalculateSections();
+    } catch (fault) {
+      this.handleError(fault);
+    } finally {
+      this.closeOverlay();
+      this.isReloading = false;
+    }
+  }
+
+  onSelectStatus(status: string): void {
+    if (this.reentered()) return;
+    const statusFilter = this.approvalMgmtService.filters?.status;
+    if (!statusFilter) return;
+    statusFilter.selectedValue = status;
+    this.filtersService.dataRefreshRequired = true;
+    void this.reloadList();
+  }
+
+  onConfirmFilters(): void {
+    void this.reloadList();
+  }
+
+  onPullRefresh(event: RefresherCustomEvent): void {
+    if (this.reentered()) {
+      event.target.complete().catch(() => undefined);
+      return;
+    }
+    this.filtersService.dataRefreshRequired = true;
+    void this.reloadList(event);
+  }
+
+  openFilters(): void {
+    this.filtersService.show();
+  }
+
+  /** Every item selected: all go; otherwise all are selected. After this click, so the header box shows it. */
+  selectAllFn(): void {
+    setTimeout(() => {
+      const items = this.items;
+      const all = items.length > 0 && items.every((item) => item.selected === true);
+      for (const item of items) item.selected = !all;
+    }, 0);
+  }
+
+  onMouseMove(event: MouseEvent): void {
+    if (!event.buttons || !this.draggableContent) return;
+    void this.scrollBy(-event.movementX, -event.movementY);
+  }
+
+  isSthSelected(): boolean {
+    return this.items.some((item) => item.selected === true);
+  }
+
+  shouldShowFab(): boolean {
+    return !this.isReloading && this.isSthSelected() && this.statusValue() === this.screen.statuses[0];
+  }
+
+  get hasTotal(): boolean {
+    return this.screen.quantityOf !== undefined;
+  }
+
+  get totalSelectedQty(): string {
+    const quantityOf = this.screen.quantityOf;
+    if (!quantityOf) return '';
+    return footerTotal(this.items.filter((item) => item.selected === true).map((item) => quantityOf(item)));
+  }
+
+  get baseUnit(): string {
+    const first = this.items[0];
+    return first === undefined ? '' : (this.screen.unitOf?.(first) ?? '');
+  }
+
+  abstract onRejectClick(): void;
+  abstract onApproveClick(): void;
+
+  /** The reject dialog; Confirm with an empty required reason shows the notice and then the dialog again. */
+  protected async openRejectDialog(dialog: RejectDialog): Promise<void> {
+    if (!this.isSthSelected()) return;
+    const t = (key: string) => this.text(key);
+    const options: AlertRecord = {
+      header: t('APPROVAL.Reject') + '?',
+      cssClass: 'alert-danger',
+      backdropDismiss: true,
+      buttons: [
+        { text: t('GLOBAL.Cancel'), role: 'cancel', cssClass: 'button-light' },
+        {
+          text: t('GLOBAL.Confirm'),
+          cssClass: 'button-danger',
+          handler: (data?: Record<string, unknown>) => {
+            const given = data?.['rejReason'];
+            const reason = typeof given === 'string' ? given : '';
+            if (dialog.reasonRequired && reason === '') {
+              this.alert
+                .infoAlert({ header: t('GLOBAL.Info'), message: t('APPROVAL.INFO.NotEmptyRejReason') }, () =>
+                  this.openRejectDialog(dialog),
+                )
+                .catch((fault: unknown) => console.error('Notice not shown', fault));
+              return;
+            }
+            this.runAction(() => dialog.confirm(reason));
+          },
+        },
+      ],
+    };
+    if (dialog.reasonInput) {
+      options.inputs = [
+        { name: 'rejReason', type: 'textarea', placeholder: t('CONTRACT.DETAIL.RejectReason') + '...' },
+      ];
+    } else {
+      options.message = t('APPROVAL.INFO.RejectSelectedContracts');
+    }
+    await this.alert.confirmDangerAlert(options);
+  }
+
+  /** The approve dialog (Deal on the pricing screens); its Confirm runs `confirm`. */
+  protected async openApproveDialog(confirm: () => unknown, header = 'APPROVAL.Approve'): Promise<void> {
+    if (!this.isSthSelected()) return;
+    const t = (key: string) => this.text(key);
+    await this.alert.confirmAlert({
+      header: t(header) + '?',
+      message: t('APPROVAL.INFO.ApproveSelectedContracts'),
+      cssClass: 'alert-success',
+      backdropDismiss: true,
+      buttons: [
+        { text: t('GLOBAL.Cancel'), role: 'cancel', cssClass: 'button-light' },
+        { text: t('GLOBAL.Confirm'), cssClass: 'button-success', handler: () => this.runAction(confirm) },
+      ],
+    });
+  }
+
+  /** The selected items, in list order. */
+  selectedItems(): T[] {
+    return this.items.filter((item) => item.selected === true);
+  }
+
+  /** One status change under the overlay: the request's answer rows are reported item by item. */
+  protected async changeStatus(sent: T[], request: () => Promise<R[]>): Promise<void> {
+    this.showOverlay();
+    try {
+      const results = await request();
+      await this.handleSetStatusResults(results, sent);
+    } catch (fault) {
+      this.handleError(fault);
+    } finally {
+      this.closeOverlay();
+    }
+  }
+
+  /** Removes the items that succeeded (among `sent`); failed items stay, still selected. */
+  protected applyResults(results: readonly R[], sent: readonly T[]) {
+    const outcome = sortOutResults(results, sent, (item, result) => this.screen.matches(item, result));
+    removeItems(this.items, outcome.removed);
+    return outcome;
+  }
+
+  async handleSetStatusResults(results: readonly R[], sent: readonly T[] = this.items): Promise<void> {
+    const outcome = this.applyResults(results, sent);
+    const shown = outcomeAlert(outcome, (key) => this.text(key));
+    const options: AlertRecord = { header: shown.header, message: shown.message, backdropDismiss: false };
+    try {
+      if (shown.kind === 'success') await this.alert.successAlert(options);
+      else if (shown.kind === 'error') await this.alert.errorAlert(options);
+      else await this.alert.infoAlert(options);
+    } catch (fault) {
+      console.error('Result alert not shown', fault);
+    }
+    this.recalculateSections();
+  }
+
+  handleError(error: unknown): void {
+    void this.errorReport.report(error, {
+      category: this.screen.category,
+      consoleLabel: this.screen.consoleLabel,
+      passMessage: true,
+    });
+  }
+
+  /** The status filter's value of this screen's set. */
+  protected statusValue(): string | undefined {
+    const value = (this.filterSet?.filters ?? this.approvalMgmtService.filters)?.status.selectedValue;
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  protected text(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+
+  protected showOverlay(): void {
+    if (this.overlay || this.destroyed) return;
+    this.overlay = openLoadingOverlay(this.loadingController, this.translate);
+  }
+
+  protected closeOverlay(): void {
+    const overlay = this.overlay;
+    this.overlay = undefined;
+    void overlay?.close();
+  }
+
+  /** A screen never set up (its reference data failed) runs its entry again instead. */
+  private reentered(): boolean {
+    if (this.isInitialized) return false;
+    this.runEntry();
+    return true;
+  }
+
+  private runAction(action: () => unknown): void {
+    try {
+      Promise.resolve(action()).catch((fault: unknown) => console.error('Approval action failed', fault));
+    } catch (fault) {
+      console.error('Approval action failed', fault);
+    }
+  }
+
+  private async scrollBy(x: number, y: number): Promise<void> {
+    const element = await this.draggableContent?.getScrollElement();
+    element?.scrollBy({ left: x, top: y, behavior: 'instant' });
+  }
+
+  private currentQuery() {
+    const navigation = this.router.currentNavigation();
+    const tree = navigation?.finalUrl ?? navigation?.extractedUrl ?? this.router.parseUrl(this.router.url);
+    return tree.queryParamMap;
+  }
+
+  /** After the navigation that brought "forceReload": the address loses it, in the history too. */
+  private async dropForceReload(): Promise<void> {
+    if (this.router.currentNavigation()) {
+      await firstValueFrom(
+        this.router.events.pipe(
+          filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        ),
+      );
+    }
+    if (this.destroyed) return;
+    await this.router.navigate([], {
+      queryParams: { forceReload: null },
+      queryParamsHandling: 'merge',
+      replaceUrl: true,
+    });
+    this.nav.swapHistory(this.router.url);
+  }
+}
