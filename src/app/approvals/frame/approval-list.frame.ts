@@ -27,6 +27,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { NavService } from '../../core/access/nav.service';
 import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { ErrorReportService } from '../../core/app/error-report';
+import { ConnectorService } from '../../core/gateway/connector.service';
 import { FiltersService } from '../../shared/filters';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
@@ -103,6 +104,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   implements OnInit, OnDestroy
 {
   protected readonly approvalMgmtService = inject(ApprovalMgmtService);
+  protected readonly connector = inject(ConnectorService);
   protected readonly filtersService = inject(FiltersService);
   protected readonly nav = inject(NavService);
   protected readonly router = inject(Router);
@@ -152,6 +154,10 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   protected loadDependencies(): Promise<boolean> {
     return Promise.resolve(true);
   }
+  /** Each further showing of an initialised screen (the pricing lists reload on a flag). */
+  protected onShownAgain(): void {
+    // Nothing by default.
+  }
   /** What the screen reads before it configures (the master screen reads the user). */
   protected beforeInitialize(): Promise<void> {
     return Promise.resolve();
@@ -174,7 +180,11 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     // Shown again: another approval list may have replaced the area's one filter record.
     if (this.filterSet) this.approvalMgmtService.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
     if (this.entryRunning || !this.isInitialized) return;
-    this.check().catch((fault: unknown) => console.error('Showing the approval list failed', fault));
+    if (this.currentQuery().has('forceReload')) {
+      this.check().catch((fault: unknown) => console.error('Showing the approval list failed', fault));
+    } else {
+      this.onShownAgain();
+    }
   }
 
   /** Entry: dependencies first, then the set-up check. */

@@ -1,20 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { buildContractItemRow, buildContractRow } from '../../../../simulator/fixtures/contracts';
-import en from '../../../assets/i18n/en.json';
-import { AuthService } from '../../core/access/auth.service';
 import { NavService } from '../../core/access/nav.service';
-import { AlertService } from '../../core/app/alert.service';
-import { AnalyticsService } from '../../core/app/analytics.service';
 import { ClientError, ConnectionError, NotFoundError, ServerResponseError } from '../../core/app/errors';
-import { type FakeGateway, JobErrors, setUpConnector } from '../../core/gateway/connector.service.testing';
+import { type FakeGateway, JobErrors } from '../../core/gateway/connector.service.testing';
 import { ContractStatusResult } from '../../core/models/contract-status-result.model';
 import { Contract } from '../../core/models/contract.model';
 import { type SapUserInfoAnswer, UserInfo } from '../../core/models/user-info.model';
-import { type AnyFilter, FiltersService } from '../../shared/filters';
 import { ETableViewColumnType } from '../../shared/table-view/table-view.model';
+import { setUpApprovalScreen } from '../testing/frame.testing';
 import { type ApprovalContract, ApprovalMgmtMasterPage } from './approval-mgmt-master.page';
 
 const STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
@@ -47,56 +40,11 @@ function approver(ops: string[] = ['CTM1']): UserInfo {
   return new UserInfo(answer);
 }
 
-class FakeFilters {
-  dataRefreshRequired = false;
-  visible: AnyFilter[] = [];
-  configure = vi.fn((filters: AnyFilter[]) => {
-    this.visible = filters;
-    this.dataRefreshRequired = true;
-  });
-  fillWithQueryParams = vi.fn();
-  rebind = vi.fn();
-  show = vi.fn();
-}
-
 async function setUp(userOps?: string[]) {
-  const alerts: { kind: string; options: Record<string, unknown> }[] = [];
-  const alert = (kind: string) =>
-    vi.fn(async (options: Record<string, unknown>) => {
-      alerts.push({ kind, options });
-      return {} as HTMLIonAlertElement;
-    });
-  const tracker = { sendError: vi.fn(), sendEventAction: vi.fn() };
-  const loading = { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) };
-  const bed = await setUpConnector('APPR01', [
-    provideRouter([]),
-    provideTranslateService(),
-    { provide: AuthService, useValue: { getUserInfo: async () => approver(userOps) } },
-    { provide: FiltersService, useValue: new FakeFilters() },
-    { provide: NavService, useValue: { push: vi.fn(async () => true), swapHistory: vi.fn() } },
-    { provide: LoadingController, useValue: loading },
-    {
-      provide: AlertService,
-      useValue: {
-        successAlert: alert('success'),
-        errorAlert: alert('error'),
-        infoAlert: alert('info'),
-        confirmAlert: alert('confirm'),
-        confirmDangerAlert: alert('confirmDanger'),
-      },
-    },
-    { provide: AnalyticsService, useValue: { tracker } },
-  ]);
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  bed.gateway.answer = (module) => {
-    if (module === 'YFMAS_MB_ENTITY_LIST') return { RESULT: [] };
-    return {};
-  };
+  const bed = await setUpApprovalScreen(() => approver(userOps));
   const page = TestBed.runInInjectionContext(() => new ApprovalMgmtMasterPage());
   page.userInfo = approver(userOps);
-  return { page, gateway: bed.gateway, alerts, tracker };
+  return { page, ...bed };
 }
 
 function results(...rows: [string, string, string?][]): ContractStatusResult[] {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { AuthService } from '../../core/access/auth.service';
-import { ConnectorService } from '../../core/gateway/connector.service';
 import { EContractMgmtStatus, EGroupBy } from '../../core/models/contract-codes';
 import type { ContractStatusResult } from '../../core/models/contract-status-result.model';
 import type { Contract } from '../../core/models/contract.model';
@@ -88,7 +87,6 @@ function sumOf(contracts: ApprovalContract[]): number {
 })
 export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, ContractStatusResult> {
   private readonly auth = inject(AuthService);
-  private readonly connector = inject(ConnectorService);
 
   readonly screen = MASTER_SCREEN;
   contractListItems: ApprovalContract[] = [];
