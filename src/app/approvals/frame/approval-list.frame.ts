@@ -32,6 +32,7 @@ import { FiltersService } from '../../shared/filters';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { type ApprovalFilterSet, ApprovalMgmtService } from '../approval-mgmt.service';
 import {
@@ -120,8 +121,8 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   selectedStatus?: string;
   sections: TableViewSection<T>[] = [];
   columns: TableViewColumn<T>[] = [];
-  /** A fetch has answered since the screen was set up: only then may the empty-list text show. */
-  hasLoaded = false;
+  /** The fetch phase: the empty-list text shows only after a fetch that succeeded. */
+  readonly list = new ListState();
 
   @ViewChild(IonContent) draggableContent?: IonContent;
 
@@ -253,10 +254,9 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
       if (this.filtersService.dataRefreshRequired || force) {
         // Cleared first: a failed fetch is not repeated until something asks for fresh data again.
         this.filtersService.dataRefreshRequired = false;
-        const list = await this.fetchList();
+        const list = await this.list.run(() => this.fetchList());
         if (this.destroyed) return;
         this.items = list;
-        this.hasLoaded = true;
         this.prepareRows(list);
       }
       this.recalculateSections();
