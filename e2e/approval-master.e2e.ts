@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -36,6 +37,9 @@ test.describe('master-contract approval', () => {
     await openMasterApproval(page);
     expect(await sectionTitles(page)).toEqual(['Soybean meal 43%', 'Soybean meal 46%']);
     await expect(screen(page).locator('tr.tv-section').first()).toContainText('5 000');
+    // The shared table view's own cells (check boxes, inputs, section chevrons, unit texts) are
+    // left to that part; the screen around it is checked.
+    await expectAccessible(page, { label: 'master-contract approval', exclude: ['app-table-view'] });
     const calls = sim.calls(CONTRACT_LIST);
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toMatchObject({ REQ_TYPE: 'D', REQ_PRICE: 'C', STATUS: 'A' });
