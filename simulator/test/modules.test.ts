@@ -668,6 +668,42 @@ describe('writes that later lists show', () => {
     expect(call('CUST01', 'YFMAS_SET_REQ_STATUS_NEW', body).RETURN[0].STATUS).toBe('E');
   });
 
+  it('lists change requests by contract fields and answers a decision with the request number', () => {
+    store.reset();
+    const reqIds = (fields: SapBody) =>
+      call('APPR01', 'YFMAS_MB_CONTCHNG_LIST', fields).CONTRACTS.map((c: Answer) => c.REQID);
+    expect(reqIds({ STATUS: 'A' })).toEqual(['0090000001', '0090000002', '0090000005', '0090000006']);
+    expect(reqIds({ STATUS: 'A', CUSTOMER: '100001', PRICE_TYPE: 'BASIS' })).toEqual(['0090000001', '0090000005']);
+    expect(reqIds({ ENTITY: 'nowhere' })).toEqual([]);
+    const body = { OPT_IND: 'M', REQ_LIST: [{ REQID: '0090000005', REASON: '', STATUS: 'P' }] };
+    // Only a user with "CTM2" decides on changes.
+    expect(call('SALES01', 'YFMAS_SET_REQ_STATUS_NEW', body).RETURN[0].STATUS).toBe('E');
+    expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', body).RETURN).toEqual([
+      { STATUS: 'S', ERR_MSEG: '', CONTRACTNO: '0090000005' },
+    ]);
+    expect(reqIds({ STATUS: 'A' })).toEqual(['0090000001', '0090000002', '0090000006']);
+  });
+
+  it('lists pricing assignments by their approval and decides on them with "RQGA" only', () => {
+    store.reset();
+    const list = (code: string) =>
+      call('APPR01', 'YFMAS_MB_PRC_RQ_LIST_NEW', {
+        STATUS: [{ SIGN: 'I', OPTION: 'EQ', LOW: code }],
+        REQ_APPROVE: 'X',
+      }).T_LIST.map((r: Answer) => [r.REQID, r.ASN_STATUS]);
+    expect(list('A')).toEqual([['0000000101', 'A']]);
+    expect(list('P')).toEqual([
+      ['0000000104', 'P'],
+      ['0000000106', '2'],
+    ]);
+    expect(list('E')).toEqual([['0000000107', 'E']]);
+    expect(list('CFM').length).toBe(4);
+    const approve = { HEADER: [{ REQID: '0000000101', STATUS: 'P', ENTITY: '01' }], ITEMS: [] };
+    expect(call('SALES01', 'YFMAS_MB_PRC_REQUEST_NEW', { PROCESS_IND: 'P', ...approve }).RESULTS[0].STATUS).toBe('E');
+    expect(call('APPR01', 'YFMAS_MB_PRC_REQUEST_NEW', { PROCESS_IND: 'P', ...approve }).RESULTS[0].STATUS).toBe('S');
+    expect(list('A')).toEqual([]);
+  });
+
   it('creates, deals and assigns a pricing request', () => {
     store.reset();
     const mine = {

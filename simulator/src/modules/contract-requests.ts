@@ -31,6 +31,11 @@ const PRICE_TYPE_OF_BUSINESS: Record<string, string> = {
 /** Decisions on new contracts: approval opens the contract, rejection closes it. */
 const CONTRACT_DECISION: Record<string, string> = { P: 'O', E: '7' };
 
+/** An operation of module "GTM" among the user's roles. */
+export function hasOperation(user: DemoUser, code: string): boolean {
+  return user.roles.some((r) => r.operations.some((o) => o.code === code && (o.module ?? 'GTM') === 'GTM'));
+}
+
 export function contractRequestModules(store: SimStore): ModuleTable {
   const mayDecide = (user: DemoUser) => user.isEmployee;
 
@@ -104,11 +109,21 @@ export function contractRequestModules(store: SimStore): ModuleTable {
       handle: ({ user, body }) => {
         const statuses = statusSet(body);
         const no = text(body, 'CONTRACTNO');
+        const entity = text(body, 'ENTITY');
+        const priceType = text(body, 'PRICE_TYPE');
+        const material = text(body, 'MATERIAL');
+        const customer = text(body, 'CUSTOMER');
+        const contractOf = (c: { CONTRACTNO: string }) =>
+          store.data.contracts.find((k) => sameNumber(k.row.CONTRACTNO, c.CONTRACTNO))?.row;
         const rows = store.data.contractChanges.filter(
           (c) =>
             store.canSee(user, c.CUSTOMER) &&
             (!statuses || statuses.has(c.APP_STATUS_N)) &&
-            (!no || c.CONTRACTNO.includes(no)),
+            (!no || c.CONTRACTNO.includes(no)) &&
+            (!entity || contractOf(c)?.ENTITY === entity) &&
+            (!priceType || contractOf(c)?.PRICE_TYPE === priceType) &&
+            (!material || c.PRODUCTID === material) &&
+            (!customer || sameNumber(c.CUSTOMER, customer)),
         );
         return { CONTRACTS: copy(rows) };
       },
@@ -132,13 +147,15 @@ export function contractRequestModules(store: SimStore): ModuleTable {
           if (!mayDecide(user)) return answer('E', `No authorization to decide on ${reqId}`);
           if (decision !== 'P' && decision !== 'E') return answer('E', `Status ${decision} is no decision`);
           if (optInd === 'M') {
+            // The answer names the request in CONTRACTNO.
+            if (!hasOperation(user, 'CTM2')) return answer('E', `No authorization to decide on change ${reqId}`);
             const change = store.data.contractChanges.find((c) => c.REQID === reqId);
             if (!change) return answer('E', `Change request ${reqId} not found`);
             if (change.APP_STATUS_N !== 'A' && change.APP_STATUS_N !== '2') {
-              return answer('E', `Change request ${reqId} is already decided`, change.CONTRACTNO);
+              return answer('E', `Change request ${reqId} is already decided`);
             }
             change.APP_STATUS_N = decision;
-            return answer('S', '', change.CONTRACTNO);
+            return answer('S', '');
           }
           const contract = store.data.contracts.find((c) => sameNumber(c.row.CONTRACTNO, reqId));
           if (!contract) return answer('E', `Contract ${reqId} not found`);

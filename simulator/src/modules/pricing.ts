@@ -5,6 +5,7 @@ import type { DemoUser } from '../../fixtures/users';
 import { SapErrors, type ModuleTable, type SapBody } from '../sap';
 import type { SimStore } from '../store';
 import { copy, FRAMED_USERID, required, sameNumber, text } from './common';
+import { hasOperation } from './contract-requests';
 
 type SapRecord = Record<string, unknown>;
 const str = (r: SapRecord | undefined, f: string) => (r?.[f] === undefined || r[f] === null ? '' : String(r[f]));
@@ -68,6 +69,23 @@ export function parseLoose(source: string): unknown {
     i++;
   }
   return JSON.parse(out);
+}
+
+/** Approval codes of an assignment; the pricing list's own codes are "INI", "CFM" and "REJ". */
+const ASSIGN_CODES = ['A', 'P', 'E'];
+
+/**
+ * STATUS rows with assignment codes read the assignment's approval (ASN_STATUS; "P" also finds
+ * those approved by the salesman, "2"); the others read the request's status.
+ */
+function matchesStatus(row: { STATUS: string; ASN_STATUS: string }, statuses: SapRecord[]): boolean {
+  if (statuses.length === 0) return true;
+  return statuses.some((range) => {
+    const code = str(range, 'LOW');
+    if (!ASSIGN_CODES.includes(code)) return matchesRange(row.STATUS, [range]);
+    const asn = code === 'P' && row.ASN_STATUS === '2' ? 'P' : row.ASN_STATUS;
+    return row.STATUS === 'CFM' && matchesRange(asn, [range]);
+  });
 }
 
 export function pricingModules(store: SimStore): ModuleTable {
@@ -154,6 +172,7 @@ export function pricingModules(store: SimStore): ModuleTable {
         return result('S', '');
       }
       if ((processInd === 'R' && status === 'E') || (processInd === 'P' && status === 'P')) {
+        if (!hasOperation(user, 'RQGA')) return result('E', 'No authorization to decide on pricing assignments');
         if (row.STATUS !== 'CFM') return result('E', `Pricing request ${reqId} is not dealt`);
         row.ASN_STATUS = status;
         if (status === 'E') row.REASON = str(item, 'REASON');
@@ -181,7 +200,7 @@ export function pricingModules(store: SimStore): ModuleTable {
             (responsible.length > 0 && matchesRange(row.RESPID, responsible));
           return (
             byPerson &&
-            matchesRange(row.STATUS, statuses) &&
+            matchesStatus(row, statuses) &&
             matchesRange(row.REQID, reqIds) &&
             (!tradeTimes.length || (row.TRDTIME !== '' && matchesRange(row.TRDTIME, tradeTimes)))
           );

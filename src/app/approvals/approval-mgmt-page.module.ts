@@ -19,9 +19,17 @@ export const APPROVAL_MGMT_ROUTES: Routes = [
     canActivate: [ApproveMasterContractGuard],
     loadChildren: () => import('./master/approval-mgmt-master-page.module').then((m) => m.ApprovalMgmtMasterPageModule),
   },
-  placeholder('change', { canActivate: [ApproveContractChangeGuard] }),
+  {
+    path: 'change',
+    canActivate: [ApproveContractChangeGuard],
+    loadChildren: () => import('./change/approval-mgmt-change-page.module').then((m) => m.ApprovalMgmtChangePageModule),
+  },
   placeholder('pricing', { canActivate: [ApprovePricingContractGuard] }),
-  placeholder('pricing-assign', { canActivate: [ApprovePricingRequestAssignGuard] }),
+  {
+    path: 'pricing-assign',
+    canActivate: [ApprovePricingRequestAssignGuard],
+    loadChildren: () => import('./pricing-assign/pricing-assign-page.module').then((m) => m.PricingAssignPageModule),
+  },
   placeholder('pricing-summary', { canActivate: [PricingSummaryGuard] }),
   placeholder('delegate', { canActivate: [DelegateGuard] }),
   {

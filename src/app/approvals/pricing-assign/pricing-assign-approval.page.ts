@@ -1,0 +1,172 @@
+import { Component } from '@angular/core';
+import { EGroupBy } from '../../core/models/contract-codes';
+import { EPricingAssignStatus } from '../../core/models/pricing-codes';
+import type { PricingRequest } from '../../core/models/pricing-request.model';
+import type { PricingResult } from '../../core/models/pricing-result.model';
+import {
+  ETableViewColumnType,
+  TableViewColumn,
+  type TableViewColumnOptions,
+  type TableViewSection,
+} from '../../shared/table-view/table-view.model';
+import { fadeInOutAnimation } from '../../shared/ui/animations';
+import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+
+export type AssignRow = PricingRequest & { selected?: boolean };
+
+export const PRICING_ASSIGN_SCREEN: ApprovalFrameScreen<AssignRow, PricingResult> = {
+  title: 'MENU.SUBMENU.PricingAssignmentApproval',
+  statuses: [EPricingAssignStatus.Pending, EPricingAssignStatus.Approved, EPricingAssignStatus.Rejected],
+  secondLabel: 'CONTRACT.STATUS.Approved',
+  category: 'ContractMgmtPricingListPage',
+  consoleLabel: 'Contact mgmt pricing list error',
+  matches: (row, result) => row.reqId === result.reqId,
+  quantityOf: (row) => row.plannedQty,
+  unitOf: (row) => row.unit,
+};
+
+/** None: one untitled section; Customer: one per customer code in order of appearance. */
+export function groupPricings<T extends PricingRequest>(rows: T[], grouping: unknown): TableViewSection<T>[] {
+  if (grouping !== EGroupBy.Customer) return [{ title: '', data: [...rows], open: true }];
+  const sections = new Map<string, TableViewSection<T>>();
+  for (const row of rows) {
+    const key = row.customer ?? '';
+    let section = sections.get(key);
+    if (!section) {
+      section = { title: row.customerName ?? '', data: [], open: true, total: 0, unit: row.unit };
+      sections.set(key, section);
+    }
+    section.data.push(row);
+  }
+  for (const section of sections.values()) {
+    const sum = section.data.reduce((total, row) => total + (Number.isFinite(row.plannedQty) ? row.plannedQty : 0), 0);
+    section.total = Math.round(sum * 1000) / 1000;
+  }
+  return [...sections.values()];
+}
+
+/** Assignments of pricing requests to basis contracts, approved or rejected item by item in one call. */
+@Component({
+  selector: 'app-pricing-assign',
+  templateUrl: '../frame/approval-list.frame.html',
+  styleUrl: '../frame/approval-list.frame.scss',
+  imports: APPROVAL_FRAME_IMPORTS,
+  animations: [fadeInOutAnimation],
+})
+export class PricingAssignApprovalPage extends ApprovalListFrame<AssignRow, PricingResult> {
+  readonly screen = PRICING_ASSIGN_SCREEN;
+
+  /** The service's very list: this page and the pricing approval list take turns filling it. */
+  get pricingList(): AssignRow[] {
+    return this.approvalMgmtService.pricingList;
+  }
+  set pricingList(list: AssignRow[]) {
+    this.approvalMgmtService.pricingList = list;
+  }
+
+  get items(): AssignRow[] {
+    return this.pricingList;
+  }
+  set items(list: AssignRow[]) {
+    this.pricingList = list;
+  }
+
+  protected configureServiceFilters(confirmCb: () => void): Promise<void> {
+    return this.approvalMgmtService.configurePricingAssignFilters(confirmCb);
+  }
+
+  protected fetchList(): Promise<AssignRow[]> {
+    return this.approvalMgmtService.reloadPricingAssignList();
+  }
+
+  /** The pricing detail changed a request: the list is fetched again. */
+  protected override onShownAgain(): void {
+    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading) return;
+    this.approvalMgmtService.reloadPricingsRequired = false;
+    this.filtersService.dataRefreshRequired = true;
+    void this.reloadList();
+  }
+
+  recalculateSections(): void {
+    this.sections = groupPricings(this.pricingList, this.approvalMgmtService.filters?.grouping?.selectedValue);
+  }
+
+  toggleRowFn(row: AssignRow): void {
+    row.selected = !row.selected;
+  }
+
+  configureColumns(): void {
+    const base: TableViewColumnOptions<AssignRow> = { isReadonly: () => true, onClick: (row) => this.toggleRowFn(row) };
+    const text = (key: string, label: string, more: TableViewColumnOptions<AssignRow> = {}) =>
+      new TableViewColumn<AssignRow>({ ...base, key, label, ...more });
+    const qty = (key: string, label: string) =>
+      text(key, label, { type: ETableViewColumnType.Quantity, unitKey: 'unit' });
+    const price = (key: string, label: string) =>
+      text(key, label, { type: ETableViewColumnType.Price, unitKey: 'currency' });
+    const columns = [
+      new TableViewColumn<AssignRow>({
+        key: 'selected',
+        type: ETableViewColumnType.Checkbox,
+        className: 'sticky',
+        onSelectAll: () => this.selectAllFn(),
+      }),
+      text('reqId', 'PRICING.RequestNumber'),
+      text('posNumber', 'PRICING.ItemNumber'),
+      text('approvalAssignStatusDesc', 'CONTRACT.ApprovalStatus', { shouldTranslate: () => true }),
+      text('materialName', 'PRICING.Material'),
+      qty('plannedQty', 'PRICING.PlannedVolume'),
+      qty('cfmQty', 'PRICING.DealVolume'),
+      qty('openQty', 'PRICING.AvailableQuantity'),
+      text('basisContractNo', 'PRICING.BasisContractNumber'),
+      qty('unpricedQty', 'PRICING.UnpricedQty'),
+      qty('applyQty', 'PRICING.AssignedQty'),
+      text('futureMonth', 'CONTRACT.DETAIL.FutureMonth'),
+      price('basisPrice', 'CONTRACT.DETAIL.BasisPrice'),
+      price('cfmPrice', 'CONTRACT.DETAIL.FuturePrice'),
+      text('docTypeName', 'PRICING.RequestType'),
+      text('customerName', 'GLOBAL.Customer'),
+      text('responsibleName', 'PRICING.Responsible'),
+      text('remarks', 'CONTRACT.DETAIL.AdditionalNotes'),
+      text('tradeTimeISO', 'PRICING.CreateTime', {
+        type: ETableViewColumnType.DatePicker,
+        dateFormat: 'yyyy/MM/dd HH:mm',
+      }),
+      text('customerReqId', 'PRICING.CustomerRequestId'),
+    ];
+    if (this.selectedStatus === EPricingAssignStatus.Rejected) {
+      columns.push(text('reason', 'CONTRACT.DETAIL.RejectReason'));
+    }
+    this.columns = columns;
+  }
+
+  onRejectClick(): void {
+    this.openRejectDialog({
+      reasonInput: true,
+      reasonRequired: true,
+      confirm: (reason) => this.setStatus(EPricingAssignStatus.Rejected, reason),
+    }).catch((fault: unknown) => console.error('Reject dialog not shown', fault));
+  }
+
+  onApproveClick(): void {
+    this.openApproveDialog(() => this.setStatus(EPricingAssignStatus.Approved)).catch((fault: unknown) =>
+      console.error('Approve dialog not shown', fault),
+    );
+  }
+
+  /** One HEADER and one ITEMS entry per selected row; the reason goes as typed. */
+  setStatus(status: string, reason = ''): Promise<void> {
+    const selected = this.selectedItems();
+    const rejecting = status === EPricingAssignStatus.Rejected;
+    const body = {
+      HEADER: selected.map((row) => ({ REQID: row.reqId ?? '', STATUS: status, ENTITY: row.entity ?? '' })),
+      ITEMS: selected.map((row) => ({
+        REQID: row.reqId ?? '',
+        CURRENCY: row.currency ?? '',
+        POSNR: row.posNumber ?? '',
+        UNIT: row.unit ?? '',
+        REASON: rejecting ? reason : '',
+      })),
+    };
+    return this.changeStatus(selected, () => this.connector.setPricingStatus(body, rejecting ? 'R' : 'P'));
+  }
+}
