@@ -83,7 +83,7 @@ test.describe('master-contract approval', () => {
     sim,
   }) => {
     await openMasterApproval(page);
-    for (const no of ['0040000007', '0040000008', '0040000014']) await select(page, no);
+    for (const no of ['0040000007', '0040000008', '0040000017']) await select(page, no);
     await screen(page).locator('.reject-button').click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Reject?');
     await expect(alert(page).locator('textarea')).toHaveAttribute('placeholder', 'Reject reason...');
@@ -107,11 +107,11 @@ test.describe('master-contract approval', () => {
         ],
         undefined,
       ],
-      [[{ REQID: '0040000014', REASON: 'EDI order PO-7781', STATUS: 'E' }], 'C'],
+      [[{ REQID: '0040000017', REASON: 'EDI order PO-7781', STATUS: 'E' }], 'C'],
     ]);
     await buttons(page).filter({ hasText: 'OK' }).click();
     await expect(rows(page)).toHaveCount(4);
-    await expect(row(page, '0040000014')).toHaveCount(0);
+    await expect(row(page, '0040000017')).toHaveCount(0);
   });
 
   test('"forceReload" leaves the address and reloads the list', async ({ page, sim }) => {

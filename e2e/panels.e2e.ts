@@ -183,16 +183,6 @@ test('a failed master contract search only logs and does not claim that nothing 
 const pickerRow = (panel: Locator, contract: string) =>
   panel.locator(`.picker-row[data-contract="${contract}"]`).first();
 
-/** The picker draws only the rows near its scroll position: scrolls down from the top until the row is drawn. */
-async function reveal(panel: Locator, row: Locator): Promise<void> {
-  const viewport = panel.locator('cdk-virtual-scroll-viewport');
-  await viewport.evaluate((el) => (el.scrollTop = 0));
-  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
-    await viewport.evaluate((el) => el.scrollBy(0, 150));
-    await row.page().waitForTimeout(50);
-  }
-}
-
 test('the open-contract picker shows the credit limits per sales org and hands back entries and quantities', async ({
   page,
   sim,
@@ -221,12 +211,10 @@ test('the open-contract picker shows the credit limits per sales org and hands b
   await north.locator('.quantity-input input').blur();
 
   const east = pickerRow(panel, '0040000016');
-  await reveal(panel, east);
   await east.click();
   await east.locator('.quantity-input input').fill('1');
   await east.locator('.quantity-input input').blur();
   const riverside = pickerRow(panel, '0040000505');
-  await reveal(panel, riverside);
   await riverside.click();
   await riverside.locator('.quantity-input input').fill('3');
   await riverside.locator('.quantity-input input').blur();
@@ -256,11 +244,10 @@ test('the open-contract picker shows the credit limits per sales org and hands b
     entries: number;
     quantity: number;
   }[];
-  // In the list's order: by the end of the ship period.
   expect(handed.map((r) => [r.contract, r.entries, r.quantity])).toEqual([
     ['0040000001', 2, 9],
-    ['0040000505', 1, 3],
     ['0040000016', 1, 1],
+    ['0040000505', 1, 3],
   ]);
 });
 

@@ -205,7 +205,7 @@ describe('contract list filters', () => {
     [
       'statuses joined by "&"',
       { STATUS: '5&A&1&M' },
-      (f) => expect(f).toEqual(['0040000007', '0040000008', '0040000009', '0040000010', '0040000014']),
+      (f) => expect(f).toEqual(['0040000007', '0040000008', '0040000009', '0040000010', '0040000017']),
     ],
     ['a business entity', { ENTITY: '02' }, (f) => expect(f).toEqual(['0040000004'])],
     ['a price type', { PRICE_TYPE: 'NO PRICE', REQ_PRICE: '' }, (f) => expect(f).toContain('0040000003')],
@@ -641,21 +641,21 @@ describe('writes that later lists show', () => {
       }).CONTRACTS.map((c: Answer) => c.CONTRACTNO);
     const pending = list('A', false);
     expect(pending).toEqual(
-      expect.arrayContaining(['0040000007', '0040000008', '0040000009', '0040000010', '0040000014', '0040000203']),
+      expect.arrayContaining(['0040000007', '0040000008', '0040000009', '0040000010', '0040000017', '0040000203']),
     );
     expect(list('P')).toEqual(['0040000012']);
     expect(list('E')).toEqual(['0040000011']);
     // An EDI contract is decided with OPT_IND "C" only, and its remarks come back as REASON.
-    const edi = { REQ_LIST: [{ REQID: '0040000014', REASON: 'Checked', STATUS: 'P' }] };
+    const edi = { REQ_LIST: [{ REQID: '0040000017', REASON: 'Checked', STATUS: 'P' }] };
     expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', edi).RETURN[0].STATUS).toBe('E');
     expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', { ...edi, OPT_IND: 'C' }).RETURN[0].STATUS).toBe('S');
     const normal = { REQ_LIST: [{ REQID: '0040000203', REASON: '', STATUS: 'P' }] };
     expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', { ...normal, OPT_IND: 'C' }).RETURN[0].STATUS).toBe('E');
     expect(call('APPR01', 'YFMAS_SET_REQ_STATUS_NEW', normal).RETURN[0].STATUS).toBe('S');
-    expect(list('P&2')).toEqual(['0040000012', '0040000014', '0040000203']);
+    expect(list('P&2')).toEqual(['0040000012', '0040000017', '0040000203']);
     expect(list('2')).toEqual(list('P'));
-    expect(list('A', false)).not.toContain('0040000014');
-    const detail = call('APPR01', 'YFMAS_MB_CONTRACT_LIST_NEW', { CONTRACTNO: '0040000014' }).CONTRACTS[0];
+    expect(list('A', false)).not.toContain('0040000017');
+    const detail = call('APPR01', 'YFMAS_MB_CONTRACT_LIST_NEW', { CONTRACTNO: '0040000017' }).CONTRACTS[0];
     expect(detail.OTR_REF).toBe('Checked');
   });
 
