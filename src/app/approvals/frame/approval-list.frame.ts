@@ -1,5 +1,5 @@
 import { Directive, inject, type OnDestroy, type OnInit, ViewChild } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import {
   IonButton,
   IonButtons,
@@ -23,12 +23,11 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, funnelOutline } from 'ionicons/icons';
-import { filter, firstValueFrom } from 'rxjs';
 import { NavService } from '../../core/access/nav.service';
 import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { ErrorReportService } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { FiltersService } from '../../shared/filters';
+import { dropForceReload, FiltersService } from '../../shared/filters';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
@@ -215,7 +214,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   private async check(): Promise<void> {
     const forceReload = this.currentQuery().has('forceReload');
     if (this.isInitialized && !forceReload) return;
-    if (forceReload) await this.dropForceReload();
+    if (forceReload) await dropForceReload(this.router, this.filtersService, () => !this.destroyed);
     await this.initialize();
   }
 
@@ -481,23 +480,5 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     const navigation = this.router.currentNavigation();
     const tree = navigation?.finalUrl ?? navigation?.extractedUrl ?? this.router.parseUrl(this.router.url);
     return tree.queryParamMap;
-  }
-
-  /** After the navigation that brought "forceReload": the address loses it, in the history too. */
-  private async dropForceReload(): Promise<void> {
-    if (this.router.currentNavigation()) {
-      await firstValueFrom(
-        this.router.events.pipe(
-          filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
-        ),
-      );
-    }
-    if (this.destroyed) return;
-    await this.router.navigate([], {
-      queryParams: { forceReload: null },
-      queryParamsHandling: 'merge',
-      replaceUrl: true,
-    });
-    this.nav.swapHistory(this.router.url);
   }
 }

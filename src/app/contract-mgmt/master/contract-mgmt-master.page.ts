@@ -1,5 +1,5 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ActivatedRoute, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButtons,
   IonContent,
@@ -23,13 +23,13 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, duplicate, funnel } from 'ionicons/icons';
-import { filter, firstValueFrom, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { NavService } from '../../core/access/nav.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import { EContractMgmtStatus } from '../../core/models/contract-codes';
 import type { CustomerDiscount, PriceChangeFlag } from '../../core/models/dropdown-list.model';
-import { FiltersService } from '../../shared/filters';
+import { dropForceReload, FiltersService } from '../../shared/filters';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import { TableViewColumn, type TableViewSection } from '../../shared/table-view/table-view.model';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
@@ -150,7 +150,7 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
       this.contractMgmtService.handleError(fault);
       return;
     }
-    await this.dropForceReload();
+    await dropForceReload(this.router, this.filtersService, () => !this.destroyed);
     await this.initialize();
   }
 
@@ -264,21 +264,8 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
   }
 
   private async reinitialize(): Promise<void> {
-    await this.dropForceReload();
+    await dropForceReload(this.router, this.filtersService, () => !this.destroyed);
     await this.initialize();
-  }
-
-  /** The URL loses "forceReload", in the history too, so coming back here sets nothing up again. */
-  private async dropForceReload(): Promise<void> {
-    if (this.router.currentNavigation()) {
-      await firstValueFrom(
-        this.router.events.pipe(
-          filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
-        ),
-      );
-    }
-    if (this.destroyed || !this.router.parseUrl(this.router.url).queryParamMap.has('forceReload')) return;
-    await this.filtersService.setQueryParams({ forceReload: null });
   }
 
   /** One overlay for the whole entry: shown once, whoever asks again. */

@@ -1,5 +1,5 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, type ParamMap, Router } from '@angular/router';
+import { type ParamMap, Router } from '@angular/router';
 import {
   type InfiniteScrollCustomEvent,
   IonButton,
@@ -24,13 +24,12 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { funnel, pieChart } from 'ionicons/icons';
-import { filter, firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/access/auth.service';
 import { ENavDirection, NavService } from '../../core/access/nav.service';
 import { EContractType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
 import type { UserInfo } from '../../core/models/user-info.model';
-import { FiltersService } from '../../shared/filters';
+import { dropForceReload, FiltersService } from '../../shared/filters';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
@@ -192,7 +191,9 @@ export class ContractListPage implements OnInit, OnDestroy {
     const forceReload = !!query.get('forceReload');
     if (this.isInitialized && !forceReload && listQueryOf(query) === this.listQuery) return;
     if (forceReload) {
-      this.dropForceReload().catch((fault: unknown) => console.error('Removing forceReload failed', fault));
+      dropForceReload(this.router, this.filtersService, () => !this.destroyed).catch((fault: unknown) =>
+        console.error('Removing forceReload failed', fault),
+      );
     }
     const direction = this.nav.direction;
     this.setupInProgress = this.initialize(query, direction);
@@ -362,22 +363,6 @@ export class ContractListPage implements OnInit, OnDestroy {
     const navigation = this.router.currentNavigation();
     const tree = navigation?.finalUrl ?? navigation?.extractedUrl ?? this.router.parseUrl(this.router.url);
     return tree.queryParamMap;
-  }
-
-  /**
-   * Once the navigation that brought the page has finished (a new one would cancel it), the
-   * URL loses "forceReload", in the history too, so that coming back here reloads nothing.
-   */
-  private async dropForceReload(): Promise<void> {
-    if (this.router.currentNavigation()) {
-      await firstValueFrom(
-        this.router.events.pipe(
-          filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
-        ),
-      );
-    }
-    if (this.destroyed || !this.router.parseUrl(this.router.url).queryParamMap.has('forceReload')) return;
-    await this.filtersService.setQueryParams({ forceReload: null });
   }
 
   /** The page's own overlay: shown once, whoever asks again, and closed by the one who ends the load. */
