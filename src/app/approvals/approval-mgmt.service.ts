@@ -12,7 +12,9 @@ import { addCalendarDays } from '../core/models/sap-helpers';
 import type { UserInfo } from '../core/models/user-info.model';
 import { isValidDate } from '../core/models/validators';
 import {
+  ALL_OPTION,
   type AnyFilter,
+  loadBusinessEntityFilter,
   CustomerSearchListFilter,
   DateRangeFilter,
   DividerFilter,
@@ -39,8 +41,6 @@ export interface ApprovalFilterSet {
   filters: ApprovalFilters;
   rows: AnyFilter[];
 }
-
-const ALL_OPTION: FilterOption = { value: '', label: 'GLOBAL.All' };
 
 const SERVICE_ERRORS: ErrorReportProfile = {
   category: 'ApprovalMgmtListPage',
@@ -369,15 +369,11 @@ export class ApprovalMgmtService {
   }
 
   /** Waits for the entity list; without it the filter offers "All" alone and the set-up goes on. */
-  async businessEntityFilter(): Promise<SelectFilter> {
-    const options = [ALL_OPTION];
-    try {
-      const entities = await this.connector.getBusinessEntityList();
-      for (const entity of entities) options.push({ value: entity.code, label: `${entity.code} - ${entity.desc}` });
-    } catch (fault) {
-      this.handleError(fault);
-    }
-    return new SelectFilter({ key: 'entity', label: 'CONTRACT.BusinessEntity', options });
+  businessEntityFilter(): Promise<SelectFilter> {
+    return loadBusinessEntityFilter(
+      () => this.connector.getBusinessEntityList(),
+      (fault) => this.handleError(fault),
+    );
   }
 
   priceTypeFilter(): SelectFilter {

@@ -13,11 +13,12 @@ import type { PricingRequest } from '../core/models/pricing-request.model';
 import { isValidDate } from '../core/models/validators';
 import { AppStorageService } from '../core/storage/app-storage.service';
 import {
+  ALL_OPTION,
   type AnyFilter,
+  loadBusinessEntityFilter,
   CustomerSearchListFilter,
   DateRangeFilter,
   DividerFilter,
-  type FilterOption,
   FiltersService,
   ProductSearchListFilter,
   SelectFilter,
@@ -73,7 +74,6 @@ interface JobResultRow {
   REQID?: unknown;
 }
 
-const ALL_OPTION: FilterOption = { value: '', label: 'GLOBAL.All' };
 const ERROR_PROFILE = { category: 'ContractListPage', passMessage: true } as const;
 
 /** One editor's sections, storage and texts: master-contract and pricing editors differ only here. */
@@ -459,15 +459,11 @@ export class ContractMgmtService {
   }
 
   /** Without the entity list the filter offers "All" alone and the set-up goes on. */
-  private async businessEntityFilter(): Promise<SelectFilter> {
-    const options = [ALL_OPTION];
-    try {
-      const entities = await this.connector.getBusinessEntityList();
-      for (const entity of entities) options.push({ value: entity.code, label: `${entity.code} - ${entity.desc}` });
-    } catch (fault) {
-      this.handleError(fault);
-    }
-    return new SelectFilter({ key: 'entity', label: 'CONTRACT.BusinessEntity', options });
+  private businessEntityFilter(): Promise<SelectFilter> {
+    return loadBusinessEntityFilter(
+      () => this.connector.getBusinessEntityList(),
+      (fault) => this.handleError(fault),
+    );
   }
 
   private ownRequests(userId: string): SapBody {

@@ -13,14 +13,15 @@ import type { Contract } from '../../core/models/contract.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { isValidDate } from '../../core/models/validators';
 import {
+  ALL_OPTION,
   type AnyFilter,
+  loadBusinessEntityFilter,
   ContractStatusFilter,
   ContractTypeFilter,
   CustomerSearchListFilter,
   DateRangeFilter,
   DividerFilter,
   EFilterSortType,
-  type FilterOption,
   FiltersService,
   InputFilter,
   PlantSearchListFilter,
@@ -67,8 +68,6 @@ const DEFAULT_STATUSES = [
   EContractStatus.NotTransferredBack,
   EContractStatus.MissingDeposit,
 ];
-
-const ALL_OPTION: FilterOption = { value: '', label: 'GLOBAL.All' };
 
 const ERROR_PROFILE = { category: 'ContractListPage' } as const;
 
@@ -332,15 +331,11 @@ export class ContractListService {
   }
 
   /** Waits for the entity list; without it the filter offers "All" alone and the set-up goes on. */
-  async businessEntityFilter(): Promise<SelectFilter> {
-    const options = [ALL_OPTION];
-    try {
-      const entities = await this.connector.getBusinessEntityList();
-      for (const entity of entities) options.push({ value: entity.code, label: `${entity.code} - ${entity.desc}` });
-    } catch (fault) {
-      this.handleError(fault);
-    }
-    return new SelectFilter({ key: 'entity', label: 'CONTRACT.BusinessEntity', options });
+  businessEntityFilter(): Promise<SelectFilter> {
+    return loadBusinessEntityFilter(
+      () => this.connector.getBusinessEntityList(),
+      (fault) => this.handleError(fault),
+    );
   }
 
   /** CASH is no choice here. */

@@ -1,5 +1,6 @@
 import { EContractStatus, EContractType } from '../../core/models/contract-codes';
 import { EShipmentStatus } from '../../core/models/shipment-codes';
+import type { BusinessEntity } from '../../core/models/business-entity.model';
 import {
   ESearchListType,
   type FilterOption,
@@ -9,6 +10,24 @@ import {
   type SearchListItem,
   SelectFilter,
 } from './filter.model';
+
+/** The choice of a select that sends no value. */
+export const ALL_OPTION: FilterOption = { value: '', label: 'GLOBAL.All' };
+
+/** Waits for the entity list; without it the filter offers "All" alone and the set-up goes on. */
+export async function loadBusinessEntityFilter(
+  load: () => Promise<BusinessEntity[]>,
+  onError: (fault: unknown) => void,
+): Promise<SelectFilter> {
+  const options = [ALL_OPTION];
+  try {
+    const entities = await load();
+    for (const entity of entities) options.push({ value: entity.code, label: `${entity.code} - ${entity.desc}` });
+  } catch (fault) {
+    onError(fault);
+  }
+  return new SelectFilter({ key: 'entity', label: 'CONTRACT.BusinessEntity', options });
+}
 
 /** The label of a status code that has no text of its own. */
 export const TRANSLATION_NEEDED = '>!TranslationNeeded!<';
