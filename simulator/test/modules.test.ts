@@ -704,6 +704,39 @@ describe('writes that later lists show', () => {
     expect(list('A')).toEqual([]);
   });
 
+  it('deals each item of a request by its POSNR, as the signed-in trader, and refuses emptied values', () => {
+    store.reset();
+    const deal = (user: string, items: Record<string, unknown>[]) =>
+      call(user, 'YFMAS_MB_PRC_REQUEST_NEW', {
+        PROCESS_IND: 'R',
+        HEADER: items.map((i) => ({ REQID: i['REQID'], STATUS: 'CFM' })),
+        ITEMS: items,
+      }).RESULTS.map((r: Answer) => [r.STATUS, r.ERR_MSEG]);
+    const item = (posnr: string, o: Record<string, unknown> = {}) => ({
+      REQID: '0000000108',
+      POSNR: posnr,
+      CURRENCY: 'CNY',
+      UNIT: 'MT',
+      CFM_QTY: 70,
+      CFM_PRICE: 3600,
+      ...o,
+    });
+    expect(deal('APPR01', [item('000002', { TRADER: 'SALES01' })])[0][0]).toBe('E');
+    expect(deal('APPR01', [item('000002', { CFM_PRICE: '' })])).toEqual([
+      ['E', 'Deal volume and deal price of 0000000108 are required'],
+    ]);
+    expect(deal('APPR01', [item('000002', { TRADER: 'APPR01' })])).toEqual([['S', '']]);
+    const rows = store.data.pricingRequests.filter((p) => p.row.REQID === '0000000108').map((p) => p.row);
+    expect(rows.map((r) => [r.POSNR, r.STATUS, r.CFM_QTY, r.TRADER])).toEqual([
+      ['000001', 'INI', rows[0].CFM_QTY, rows[0].TRADER],
+      ['000002', 'CFM', 70, 'APPR01'],
+    ]);
+    // The approvers' list is for approving rights only.
+    expect(sapError(() => call('SALES01', 'YFMAS_MB_PRC_RQ_LIST_NEW', { REQ_APPROVE: 'X' }))).toEqual([
+      'No authorization to approve pricing requests',
+    ]);
+  });
+
   it('creates, deals and assigns a pricing request', () => {
     store.reset();
     const mine = {

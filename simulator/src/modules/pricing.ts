@@ -71,6 +71,9 @@ export function parseLoose(source: string): unknown {
   return JSON.parse(out);
 }
 
+/** Operations that may see the approvers' pricing list. */
+const APPROVING_RIGHTS = ['RQAV', 'RQGA', 'COAV', 'CTM1'];
+
 /** Approval codes of an assignment; the pricing list's own codes are "INI", "CFM" and "REJ". */
 const ASSIGN_CODES = ['A', 'P', 'E'];
 
@@ -148,8 +151,12 @@ export function pricingModules(store: SimStore): ModuleTable {
     return recordList(body, 'HEADER').map((h, i) => {
       const reqId = str(h, 'REQID');
       const status = str(h, 'STATUS');
-      const item = items.find((it) => str(it, 'REQID') === reqId) ?? items[i];
-      const request = find(user, reqId);
+      // The ITEMS entry of the same place, else the first of the request; it names the item by POSNR.
+      const item = str(items[i], 'REQID') === reqId ? items[i] : items.find((it) => str(it, 'REQID') === reqId);
+      const posnr = str(item, 'POSNR');
+      const request =
+        (posnr ? visible(user).find((p) => sameNumber(p.row.REQID, reqId) && p.row.POSNR === posnr) : undefined) ??
+        find(user, reqId);
       const result = (s: string, msg: string) => ({
         STATUS: s,
         ERR_MSEG: msg,
@@ -161,14 +168,21 @@ export function pricingModules(store: SimStore): ModuleTable {
       const row = request.row;
       if (processInd === 'R' && (status === 'CFM' || status === 'REJ')) {
         if (row.STATUS !== 'INI') return result('E', `Pricing request ${reqId} is no longer pending`);
-        row.STATUS = status;
-        row.TRDTIME = now();
-        row.TRADER = str(item, 'TRADER') || user.userName;
+        const trader = str(item, 'TRADER');
+        if (trader && trader !== user.userName) return result('E', `Trader ${trader} is not the signed-in user`);
         if (status === 'CFM') {
-          row.CFM_QTY = Number(str(item, 'CFM_QTY')) || row.PLAN_QTY;
-          row.CFM_PRICE = Number(str(item, 'CFM_PRICE')) || row.PRICE;
+          // A value sent empty is no deal; one not sent at all keeps the planned value.
+          const given = (f: string) => (item && f in item ? str(item, f) : undefined);
+          const qty = given('CFM_QTY');
+          const price = given('CFM_PRICE');
+          if (qty === '' || price === '') return result('E', `Deal volume and deal price of ${reqId} are required`);
+          row.CFM_QTY = qty === undefined ? row.PLAN_QTY : Number(qty);
+          row.CFM_PRICE = price === undefined ? row.PRICE : Number(price);
           row.ASN_STATUS = 'A';
         }
+        row.STATUS = status;
+        row.TRDTIME = now();
+        row.TRADER = user.userName;
         return result('S', '');
       }
       if ((processInd === 'R' && status === 'E') || (processInd === 'P' && status === 'P')) {
@@ -187,6 +201,10 @@ export function pricingModules(store: SimStore): ModuleTable {
     YFMAS_MB_PRC_RQ_LIST_NEW: {
       rule: FRAMED_USERID,
       handle: ({ user, body }) => {
+        // The approvers' list: only a user with an approving right gets it.
+        if (text(body, 'REQ_APPROVE') === 'X' && !APPROVING_RIGHTS.some((code) => hasOperation(user, code))) {
+          throw new SapErrors(['No authorization to approve pricing requests']);
+        }
         const range = (f: string) => recordList(body, f, true);
         const creator = range('CREATOR');
         const responsible = range('RESPID');

@@ -24,7 +24,12 @@ export const APPROVAL_MGMT_ROUTES: Routes = [
     canActivate: [ApproveContractChangeGuard],
     loadChildren: () => import('./change/approval-mgmt-change-page.module').then((m) => m.ApprovalMgmtChangePageModule),
   },
-  placeholder('pricing', { canActivate: [ApprovePricingContractGuard] }),
+  {
+    path: 'pricing',
+    canActivate: [ApprovePricingContractGuard],
+    loadChildren: () =>
+      import('./pricing/approval-mgmt-pricing-page.module').then((m) => m.ApprovalMgmtPricingPageModule),
+  },
   {
     path: 'pricing-assign',
     canActivate: [ApprovePricingRequestAssignGuard],

@@ -22,7 +22,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmark, close, funnelOutline } from 'ionicons/icons';
+import { checkmark, close, funnelOutline, statsChartOutline } from 'ionicons/icons';
 import { NavService } from '../../core/access/nav.service';
 import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { ErrorReportService } from '../../core/app/error-report';
@@ -59,6 +59,8 @@ export interface ApprovalFrameScreen<T, R extends StatusResultRow> {
   /** The quantity summed in the footer; none for a screen whose footer stays empty. */
   quantityOf?(item: T): number | null | undefined;
   unitOf?(item: T): string | undefined;
+  /** A chart button in the header opens this address (the pricing summary). */
+  summaryUrl?: string;
 }
 
 /** The UI kit parts and shared parts the frame's template uses; each screen imports them. */
@@ -133,7 +135,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   private destroyed = false;
 
   constructor() {
-    addIcons({ 'funnel-outline': funnelOutline, close, checkmark });
+    addIcons({ 'funnel-outline': funnelOutline, 'stats-chart-outline': statsChartOutline, close, checkmark });
   }
 
   /** The loaded items (the screen's item list field). */
@@ -293,6 +295,11 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     this.filtersService.show();
   }
 
+  openSummary(): void {
+    const url = this.screen.summaryUrl;
+    if (url) this.nav.push(url).catch((fault: unknown) => console.error('Opening the summary failed', fault));
+  }
+
   /** Every item selected: all go; otherwise all are selected. After this click, so the header box shows it. */
   selectAllFn(): void {
     setTimeout(() => {
@@ -373,12 +380,16 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   }
 
   /** The approve dialog (Deal on the pricing screens); its Confirm runs `confirm`. */
-  protected async openApproveDialog(confirm: () => unknown, header = 'APPROVAL.Approve'): Promise<void> {
+  protected async openApproveDialog(
+    confirm: () => unknown,
+    header = 'APPROVAL.Approve',
+    message = 'APPROVAL.INFO.ApproveSelectedContracts',
+  ): Promise<void> {
     if (!this.isSthSelected()) return;
     const t = (key: string) => this.text(key);
     await this.alert.confirmAlert({
       header: t(header) + '?',
-      message: t('APPROVAL.INFO.ApproveSelectedContracts'),
+      message: t(message),
       cssClass: 'alert-success',
       backdropDismiss: true,
       buttons: [

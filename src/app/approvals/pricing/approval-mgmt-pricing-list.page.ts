@@ -1,0 +1,194 @@
+import { Component, inject } from '@angular/core';
+import { AuthService } from '../../core/access/auth.service';
+import { EGroupBy } from '../../core/models/contract-codes';
+import { EPricingStatus } from '../../core/models/pricing-codes';
+import type { PricingRequest } from '../../core/models/pricing-request.model';
+import type { PricingResult } from '../../core/models/pricing-result.model';
+import {
+  ETableViewColumnType,
+  TableViewColumn,
+  type TableViewColumnOptions,
+} from '../../shared/table-view/table-view.model';
+import { fadeInOutAnimation } from '../../shared/ui/animations';
+import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { groupPricings } from '../pricing-assign/pricing-assign-approval.page';
+
+export type PricingRow = PricingRequest & { selected?: boolean };
+
+export const PRICING_SCREEN: ApprovalFrameScreen<PricingRow, PricingResult> = {
+  title: 'MENU.SUBMENU.PricingRequestApproval',
+  statuses: [EPricingStatus.Pending, EPricingStatus.Dealt, EPricingStatus.Rejected],
+  secondLabel: 'CONTRACT.STATUS.Dealt',
+  category: 'ApprovalMgmtPricingListPage',
+  consoleLabel: 'Approval mgmt pricing list error',
+  matches: (row, result) => row.reqId === result.reqId,
+  quantityOf: (row) => row.plannedQty,
+  unitOf: (row) => row.unit,
+  summaryUrl: '/app/approval-mgmt/pricing-summary',
+};
+
+/** An emptied input holds null: SAP gets the key with an empty value. */
+function sent<V>(value: V | null | undefined): V | '' {
+  return value === null || value === undefined ? '' : value;
+}
+
+/** Pricing requests by status: the trader corrects deal volume and price of pending ones, then deals or rejects. */
+@Component({
+  selector: 'app-approval-mgmt-pricing',
+  templateUrl: '../frame/approval-list.frame.html',
+  styleUrl: '../frame/approval-list.frame.scss',
+  imports: APPROVAL_FRAME_IMPORTS,
+  animations: [fadeInOutAnimation],
+})
+export class ApprovalMgmtPricingListPage extends ApprovalListFrame<PricingRow, PricingResult> {
+  private readonly auth = inject(AuthService);
+
+  readonly screen = PRICING_SCREEN;
+
+  /** The service's very list, which the detail shows too. */
+  get pricingList(): PricingRow[] {
+    return this.approvalMgmtService.pricingList;
+  }
+  set pricingList(list: PricingRow[]) {
+    this.approvalMgmtService.pricingList = list;
+  }
+
+  get items(): PricingRow[] {
+    return this.pricingList;
+  }
+  set items(list: PricingRow[]) {
+    this.pricingList = list;
+  }
+
+  protected configureServiceFilters(confirmCb: () => void): Promise<void> {
+    return this.approvalMgmtService.configurePricingFilters(confirmCb);
+  }
+
+  protected fetchList(): Promise<PricingRow[]> {
+    return this.approvalMgmtService.reloadPricingList();
+  }
+
+  /** The detail changed a request: the list is fetched again. */
+  protected override onShownAgain(): void {
+    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading) return;
+    this.approvalMgmtService.reloadPricingsRequired = false;
+    this.filtersService.dataRefreshRequired = true;
+    void this.reloadList();
+  }
+
+  recalculateSections(): void {
+    const grouping = this.approvalMgmtService.filters?.grouping?.selectedValue;
+    // Ungrouped, the section shows the service's list itself: a column sort orders the detail's slides too.
+    this.sections =
+      grouping === EGroupBy.Customer
+        ? groupPricings(this.pricingList, grouping)
+        : [{ title: '', data: this.pricingList, open: true }];
+  }
+
+  toogleRowFn(row: PricingRow): void {
+    row.selected = !row.selected;
+  }
+
+  onRequestNumberClick(row: PricingRow): void {
+    const url =
+      '/app/approval-mgmt/pricing/' +
+      encodeURIComponent(row.reqId ?? '') +
+      '/' +
+      encodeURIComponent(row.posNumber ?? '');
+    this.nav.push(url).catch((fault: unknown) => console.error('Opening the pricing request failed', fault));
+  }
+
+  configureColumns(): void {
+    const pending = this.selectedStatus === EPricingStatus.Pending;
+    const base: TableViewColumnOptions<PricingRow> = {
+      isReadonly: () => true,
+      onClick: (row) => this.toogleRowFn(row),
+    };
+    const text = (key: string, label: string, more: TableViewColumnOptions<PricingRow> = {}) =>
+      new TableViewColumn<PricingRow>({ ...base, key, label, ...more });
+    const time = (key: string, label: string) =>
+      text(key, label, { type: ETableViewColumnType.DatePicker, dateFormat: 'yyyy/MM/dd HH:mm' });
+    const editable = (row: PricingRow) => row.status === EPricingStatus.Pending;
+    const columns = [
+      new TableViewColumn<PricingRow>({
+        key: 'selected',
+        type: ETableViewColumnType.Checkbox,
+        className: 'sticky',
+        onSelectAll: () => this.selectAllFn(),
+      }),
+      text('reqId', 'PRICING.RequestNumber', {
+        style: { color: 'var(--ion-color-primary)', cursor: 'pointer' },
+        onClick: (row) => this.onRequestNumberClick(row),
+      }),
+      text('posNumber', 'PRICING.ItemNumber'),
+      text('entity', 'CONTRACT.BusinessEntity'),
+      text('plannedQty', 'PRICING.PlannedVolume', { type: ETableViewColumnType.Quantity, unitKey: 'unit' }),
+      new TableViewColumn<PricingRow>({
+        key: 'cfmQty',
+        label: 'PRICING.DealVolume',
+        type: ETableViewColumnType.Quantity,
+        unitKey: 'unit',
+        isReadonly: (row) => !editable(row),
+      }),
+      text('futureMonth', 'CONTRACT.DETAIL.FutureMonth'),
+      text('price', 'CONTRACT.DETAIL.FuturePrice', { type: ETableViewColumnType.Price, unitKey: 'currency' }),
+      new TableViewColumn<PricingRow>({
+        key: 'cfmPrice',
+        label: 'PRICING.DealPrice',
+        type: ETableViewColumnType.Price,
+        unitKey: 'currency',
+        isReadonly: (row) => !editable(row),
+      }),
+      text('docType', 'PRICING.RequestType'),
+      text('futureMonthOpt', 'PRICING.FutureTradingMonth'),
+      text('customerName', 'GLOBAL.Customer'),
+      ...(pending ? [] : [text('trader', 'PRICING.Approver')]),
+      text('remarks', 'CONTRACT.DETAIL.AdditionalNotes'),
+      time('createDateISO', 'PRICING.CreateTime'),
+      text('customerReqId', 'PRICING.CustomerRequestId'),
+      text('applyType', 'PRICING.ApplyType'),
+      text('basisContractNo', 'PRICING.BasisContractNumber'),
+      text('operateType', 'PRICING.OperateType'),
+      time('customerApplyTimeISO', 'PRICING.CustomerAppliedTime'),
+      ...(pending ? [] : [time('tradeTimeISO', 'PRICING.ApprovalTime')]),
+    ];
+    this.columns = columns;
+  }
+
+  onRejectClick(): void {
+    this.openRejectDialog({
+      reasonInput: false,
+      reasonRequired: false,
+      confirm: () => this.setStatus(EPricingStatus.Rejected),
+    }).catch((fault: unknown) => console.error('Reject dialog not shown', fault));
+  }
+
+  onApproveClick(): void {
+    this.openApproveDialog(
+      () => this.setStatus(EPricingStatus.Dealt),
+      'APPROVAL.Deal',
+      'APPROVAL.INFO.DealSelectedContracts',
+    ).catch((fault: unknown) => console.error('Deal dialog not shown', fault));
+  }
+
+  /** One HEADER and one ITEMS entry per selected row; a deal sends the volume and price as they stand. */
+  setStatus(status: string): Promise<void> {
+    const selected = this.selectedItems();
+    return this.changeStatus(selected, async () => {
+      const user = await this.auth.getUserInfo();
+      const dealing = status === EPricingStatus.Dealt;
+      const body = {
+        HEADER: selected.map((row) => ({ REQID: row.reqId ?? '', STATUS: status })),
+        ITEMS: selected.map((row) => ({
+          REQID: row.reqId ?? '',
+          CURRENCY: row.currency ?? '',
+          POSNR: row.posNumber ?? '',
+          TRADER: user.userId,
+          UNIT: row.unit ?? '',
+          ...(dealing ? { CFM_QTY: sent(row.cfmQty), CFM_PRICE: sent(row.cfmPrice) } : {}),
+        })),
+      };
+      return this.connector.setPricingStatus(body);
+    });
+  }
+}
