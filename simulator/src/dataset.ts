@@ -3,6 +3,7 @@
  * demo users' own, and the generator itself for scripts that need the raw answer.
  */
 import { generateContractList } from '../fixtures/contract-generator';
+import { generateDeliveries } from '../fixtures/delivery-generator';
 import { DEMO_USERS } from '../fixtures/users';
 import { DEFAULT_STORE } from './modules';
 import type { SimStore } from './store';
@@ -41,6 +42,25 @@ export function applyGeneratedContracts(store: SimStore, n: number, customers?: 
   return generated.length;
 }
 
+/**
+ * Replaces the deliveries of the given customers (default: the customer of every demo user)
+ * by `n` generated ones each, all in the delivery list's default query. Returns how many.
+ */
+export function applyGeneratedDeliveries(store: SimStore, n: number, customers?: string[]): number {
+  const targets = customers ?? DEMO_USERS.flatMap((u) => (u.customer ? [u.customer] : []));
+  const kept = store.data.deliveries.filter((d) => !targets.includes(d.row.CUSTOMER));
+  const generated = targets.flatMap((customer, k) =>
+    generateDeliveries(n, {
+      customer,
+      customerName: store.data.customers.find((c) => c.CUSTOMER === customer)?.CUSTOMER_NAME ?? customer,
+      today: store.today(),
+      firstNumber: 81_000_001 + k * 1_000_000,
+    }),
+  );
+  store.data.deliveries = [...kept, ...generated];
+  return generated.length;
+}
+
 export interface ControlAnswer {
   status: number;
   json: unknown;
@@ -49,22 +69,26 @@ export interface ControlAnswer {
 /**
  * The test control of data sets, `POST /__sim/dataset` with a JSON body of any of:
  * - `{contracts: N}`: N generated contracts for every demo customer (`customer` names one instead);
+ * - `{deliveries: N}`: N generated deliveries in the same way;
  * - `{answers: {MODULE: value}}`: fix a module's answer `value` (null lifts it again);
  * - `{reset: true}`: back to the demo data (as the simulator's own reset does).
  */
 export function handleDatasetControl(args: Record<string, unknown>, store: SimStore = DEFAULT_STORE): ControlAnswer {
   const result: Record<string, unknown> = { ok: true };
   if (args['reset'] === true) store.reset();
-  if (args['contracts'] !== undefined) {
-    const n = args['contracts'];
+  const customer = args['customer'];
+  if (customer !== undefined && typeof customer !== 'string') {
+    return { status: 400, json: { error: 'customer must be a customer number' } };
+  }
+  const targets = customer ? [customer] : undefined;
+  for (const kind of ['contracts', 'deliveries'] as const) {
+    const n = args[kind];
+    if (n === undefined) continue;
     if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAX_GENERATED) {
-      return { status: 400, json: { error: `contracts must be a whole number from 0 to ${MAX_GENERATED}` } };
+      return { status: 400, json: { error: `${kind} must be a whole number from 0 to ${MAX_GENERATED}` } };
     }
-    const customer = args['customer'];
-    if (customer !== undefined && typeof customer !== 'string') {
-      return { status: 400, json: { error: 'customer must be a customer number' } };
-    }
-    result['contracts'] = applyGeneratedContracts(store, n, customer ? [customer] : undefined);
+    result[kind] =
+      kind === 'contracts' ? applyGeneratedContracts(store, n, targets) : applyGeneratedDeliveries(store, n, targets);
   }
   if (args['answers'] !== undefined) {
     const answers = args['answers'];

@@ -430,6 +430,26 @@ describe('data-set control', () => {
     ).toBe(true);
   });
 
+  it('generates deliveries that the default list request returns in full', () => {
+    store.reset();
+    expect(handleDatasetControl({ deliveries: 45, customer: DEMO_CUSTOMERS.northfield }, store).status).toBe(200);
+    const answer = call('CUST01', 'YFMAS_MB_DELIVERY_LIST_NEW', {
+      STATUS: 'B&R&I&E',
+      DELIV_DATE_FROM: '20240527',
+      DELIV_DATE_TO: '20240531',
+      ADD_INF: [{ KEYFIELD: 'KEYFIELD', VALUE: 'P', ITYPE: 'C' }],
+    });
+    expect(answer.RESULT).toHaveLength(45);
+    expect(new Set(answer.RESULT.map((d: Answer) => d.UNIT))).toEqual(new Set(['MT', 'KG']));
+    expect(answer.RESULT.some((d: Answer) => d.ITEM_COUNT === '3')).toBe(true);
+    expect(answer.ITEMS.some((i: Answer) => i.VESSELNO !== '' && i.VESSELNO === i.DELIVERY)).toBe(true);
+    // The items of a delivery add up to its quantity.
+    const first = answer.RESULT.find((d: Answer) => d.ITEM_COUNT === '3');
+    const items = answer.ITEMS.filter((i: Answer) => i.DELIVERY === first.DELIVERY);
+    expect(items).toHaveLength(3);
+    expect(items.reduce((sum: number, i: Answer) => sum + Number(i.QUANTITY), 0)).toBe(Number(first.QUANTITY));
+  });
+
   it('fixes and lifts the answer of a module, and forgets everything on reset', () => {
     handleDatasetControl({ answers: { YFMAS_MB_SHPM_DOWNL_LIST: {} } }, store);
     expect(call('CUST01', 'YFMAS_MB_SHPM_DOWNL_LIST', { PICKUP_BEGDA: '20240101', PICKUP_ENDDA: '20240601' })).toEqual(
@@ -447,7 +467,7 @@ describe('data-set control', () => {
     ).toBe(true);
   });
 
-  it.each([[{ contracts: -1 }], [{ contracts: 2.5 }], [{ contracts: '10' }], [{ answers: [] }]])(
+  it.each([[{ contracts: -1 }], [{ contracts: 2.5 }], [{ contracts: '10' }], [{ deliveries: -3 }], [{ answers: [] }]])(
     'refuses %j',
     (args) => {
       expect(handleDatasetControl(args as Record<string, unknown>, store).status).toBe(400);

@@ -1,13 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { ShipmentListGuard } from '../shell/guards/shipment-list.guard';
-import { loadPlaceholder, placeholder } from '../shell/placeholder.route';
+import { placeholder } from '../shell/placeholder.route';
 import { SharedUiModule } from '../shared/shared-ui.module';
 
 export const SHIPMENT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'list' },
   // The delivery list takes only its exact path; its filters come in the query.
-  { path: 'list', pathMatch: 'full', canActivate: [ShipmentListGuard], loadChildren: loadPlaceholder },
+  {
+    path: 'list',
+    pathMatch: 'full',
+    canActivate: [ShipmentListGuard],
+    loadChildren: () => import('./shipment-list/shipment-list-page.module').then((m) => m.ShipmentListPageModule),
+  },
   // ":id" is a delivery number.
   placeholder('detail/:id', { canActivate: [ShipmentListGuard] }),
   placeholder('summary', { canActivate: [ShipmentListGuard] }),
