@@ -162,7 +162,7 @@ test.describe('delivery list', () => {
     await expect(page.locator('app-shipment-list-download')).toBeVisible();
   });
 
-  test('a job with errors shows the unexpected-error alert, then "Eligible results not found"', async ({
+  test('a job with errors shows the unexpected-error alert and an empty list; an empty answer says "Eligible results not found"', async ({
     page,
     sim,
   }) => {
@@ -173,8 +173,16 @@ test.describe('delivery list', () => {
     await expect(alert).toContainText('An unexpected error occured. Please contact your system administrator');
     await expect(alert).not.toContainText('No authority');
     await alertButtons(page).click();
-    await expect(list(page).locator('.no-results')).toHaveText('Eligible results not found');
-    await expect(footer(page)).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A failure does not pass for "no deliveries".
+    await expect(list(page).locator('.no-results')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(footer(page)).toHaveCount(0);
+
+    // Pulled again with a vehicle nobody has: SAP answers, with no row.
+    await page.goto('/app/shipment/list?vehicle=NOBODY&vehicle_type=C');
+    await expect(list(page).locator('.no-results')).toHaveText('Eligible results not found');
+    expect(sim.calls(DELIVERY_LIST).at(-1)?.body).toMatchObject({ VEHICLE_ID: 'NOBODY' });
+    await expect(footer(page)).toHaveCount(0);
   });
 });

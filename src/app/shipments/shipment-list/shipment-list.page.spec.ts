@@ -127,6 +127,7 @@ describe('ShipmentListPage', () => {
     }
     expect(page.infiniteScrollDisabled).toBe(true);
     expect([overlays.shown, overlays.dismissed]).toEqual([1, 1]);
+    expect(page.list.phase()).toBe('loaded');
   });
 
   it('keeps its list when shown again, and sets up afresh on "forceReload", dropping it from URL and history', async () => {
@@ -175,6 +176,8 @@ describe('ShipmentListPage', () => {
     await enter();
     expect(service.handleError).toHaveBeenCalledWith(expect.any(ConnectionError));
     expect(page.shipmentListItems).toEqual([]);
+    // A failure must not read as "no deliveries".
+    expect(page.list.showsNoResults(0)).toBe(false);
     expect(page.isReloading).toBe(false);
     expect(overlays.dismissed).toBe(1);
   });

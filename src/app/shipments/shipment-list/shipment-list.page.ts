@@ -46,6 +46,7 @@ import { isValidDate } from '../../core/models/validators';
 import { FiltersService, type SearchListItem } from '../../shared/filters';
 import { ShipmentListDownloadService } from '../../shared/panels/shipment-list-download';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
@@ -129,6 +130,8 @@ export class ShipmentListPage implements OnDestroy {
   shouldShowCustomerNameHeader = false;
   shouldShowCustomerName = false;
   infiniteScrollDisabled = false;
+  /** "Eligible results not found" only after a load that succeeded. */
+  readonly list = new ListState();
 
   /** This page's own filters and answer, taken back when it is shown again. */
   private filters?: ShipmentListFilters;
@@ -198,6 +201,7 @@ export class ShipmentListPage implements OnDestroy {
         (userInfo.isEmployee || userInfo.isCustomerGroup) && !this.shouldShowCustomerNameHeader;
       await this.shipmentService.configureFilters(() => this.onConfirmFilters(), userInfo);
     } catch (fault) {
+      this.list.fail();
       this.shipmentService.handleError(fault);
       this.closeOverlay();
       this.isReloading = false;
@@ -214,14 +218,19 @@ export class ShipmentListPage implements OnDestroy {
     refresherEvent?.target.complete().catch(() => undefined);
     this.showOverlay();
     this.showList([]);
+    this.list.begin();
     try {
       const list = await this.shipmentService.reloadShipmentListItems();
       if (load === this.load && !this.destroyed) {
         this.allItems = this.shipmentService.allShipmentListItems;
         this.showList(list);
+        this.list.succeed();
       }
     } catch (fault) {
-      if (load === this.load) this.shipmentService.handleError(fault);
+      if (load === this.load) {
+        this.list.fail();
+        this.shipmentService.handleError(fault);
+      }
     } finally {
       if (load === this.load) {
         this.closeOverlay();
