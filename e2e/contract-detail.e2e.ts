@@ -221,8 +221,7 @@ test.describe('contract detail', () => {
     const shipmentList =
       '/app/shipment/list?orderNumber=0040000001&date=P&shipmentStatus=B&shipmentStatus=R&shipmentStatus=I&shipmentStatus=E';
     await expect(page).toHaveURL(new RegExp(shipmentList.replace(/[?]/g, '\\?') + '$'));
-    // The delivery list is not built yet: the placeholder shows its address.
-    await expect(page.locator('app-dummy:not(.ion-page-hidden) ion-title')).toHaveText(shipmentList);
+    await expect(page.locator('app-shipment-list:not(.ion-page-hidden) ion-title')).toHaveText('Shipment list');
     expect(sim.calls(CONTRACT_INFO)).toHaveLength(2);
   });
 
