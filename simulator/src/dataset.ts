@@ -70,6 +70,9 @@ export interface ControlAnswer {
  * The test control of data sets, `POST /__sim/dataset` with a JSON body of any of:
  * - `{contracts: N}`: N generated contracts for every demo customer (`customer` names one instead);
  * - `{deliveries: N}`: N generated deliveries in the same way;
+ * - `{holdResults: {queries: N, ponum?}}`: the creation result of that request number (of every one
+ *   written from now on, without `ponum`) is left out of the next N result queries that ask for it;
+ *   `{holdResults: {queries: 0}}` releases every hold;
  * - `{answers: {MODULE: value}}`: fix a module's answer `value` (null lifts it again);
  * - `{reset: true}`: back to the demo data (as the simulator's own reset does).
  */
@@ -89,6 +92,20 @@ export function handleDatasetControl(args: Record<string, unknown>, store: SimSt
     }
     result[kind] =
       kind === 'contracts' ? applyGeneratedContracts(store, n, targets) : applyGeneratedDeliveries(store, n, targets);
+  }
+  const hold = args['holdResults'];
+  if (hold !== undefined) {
+    const h = hold as { queries?: unknown; ponum?: unknown } | null;
+    const queries = h?.queries;
+    if (typeof queries !== 'number' || !Number.isInteger(queries) || queries < 0) {
+      return { status: 400, json: { error: 'holdResults.queries must be a whole number' } };
+    }
+    if (h?.ponum === undefined) {
+      store.holdNextResults = queries;
+      // 0 also releases every hold.
+      if (queries === 0) store.resultHolds.clear();
+    } else if (typeof h.ponum === 'string') store.resultHolds.set(h.ponum, queries);
+    else return { status: 400, json: { error: 'holdResults.ponum must be a request number' } };
   }
   if (args['answers'] !== undefined) {
     const answers = args['answers'];

@@ -29,6 +29,14 @@ export class SimStore {
   answers = new Map<string, unknown>();
   /** Results of shipment-request writes by request number, read by `YFMAS_MB_CREATION_RESULTS_NEW`. */
   creationResults = new Map<string, CreationResult>();
+  /**
+   * Result queries a request number is still answered without its result (as if SAP had not got to
+   * it yet): named numbers, and `holdNextResults` for every number written from now on.
+   */
+  resultHolds = new Map<string, number>();
+  holdNextResults = 0;
+  /** What a held write does once its result is given (a held delete keeps its row listed until then). */
+  heldEffects = new Map<string, () => void>();
   private counters = new Map<string, number>();
 
   constructor(private readonly clock: () => Date = () => new Date()) {
@@ -47,6 +55,9 @@ export class SimStore {
     this.devices.clear();
     this.answers.clear();
     this.creationResults.clear();
+    this.resultHolds.clear();
+    this.holdNextResults = 0;
+    this.heldEffects.clear();
     this.counters.clear();
   }
 

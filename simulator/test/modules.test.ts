@@ -582,6 +582,44 @@ describe('writes that later lists show', () => {
     expect(results(bad.PONUM).ERRMSG).toEqual([{ PONUM: bad.PONUM, MSGTYPE: 'E', MSGTXT: rows[1].ERR_MSG }]);
   });
 
+  it('holds a result for the given number of queries, for one number or every one written next', () => {
+    store.reset();
+    const first = request();
+    call('SALES01', 'YFMAS_MB_SHIPMENT_CRT', { T_REQUEST: [first] });
+    expect(handleDatasetControl({ holdResults: { ponum: first.PONUM, queries: 2 } }, store).status).toBe(200);
+    expect(results(first.PONUM).RESULTS).toEqual([]);
+    expect(results(first.PONUM).RESULTS).toEqual([]);
+    expect(results(first.PONUM).RESULTS).toHaveLength(1);
+    handleDatasetControl({ holdResults: { queries: 1 } }, store);
+    const second = request({ PONUM: 'SALES01_held' });
+    call('SALES01', 'YFMAS_MB_SHIPMENT_CRT', { T_REQUEST: [second] });
+    expect(results(second.PONUM).RESULTS).toEqual([]);
+    expect(results(second.PONUM).RESULTS).toHaveLength(1);
+    handleDatasetControl({ holdResults: { queries: 5, ponum: second.PONUM } }, store);
+    handleDatasetControl({ holdResults: { queries: 0 } }, store);
+    expect(results(second.PONUM).RESULTS).toHaveLength(1);
+    expect(handleDatasetControl({ holdResults: { queries: -1 } }, store).status).toBe(400);
+  });
+
+  it('lists the plant requests of a plant customer, created today, 5 and 10 days ago, one without sales org', () => {
+    store.reset();
+    const plant = call('PLANT01', 'YFMAS_MB_SHIPMENT_LIST').T_RESPONSE as Answer[];
+    const own = plant.filter((r) => r.DOCU_NUM >= '0060000100');
+    expect(own.map((r) => r.ERDAT)).toEqual(['2024-05-31', '2024-05-26', '2024-05-21', '2024-05-31']);
+    expect(own.map((r) => r.SALE_ORG === '')).toEqual([false, false, false, true]);
+    const external = call('PICKUP01', 'YFMAS_GRC_SHIPMENT_LIST', { PICKUP_TYPE: '02', PONUM: 'x', STATUS: '1' }).T_LIST;
+    expect(external.every((r: Answer) => r.PICKUP_TYPE === '02')).toBe(true);
+    // Deleting through the GRC service removes the row for that user.
+    const gone = external[0];
+    const answer = call('PICKUP01', 'YFMAS_GRC_SHIPMENT_OPT', {
+      OPT_IND: 'D',
+      T_REQUEST_GRC: [{ PONUM: 'PICKUP01_1', OPT_IND: 'D', REQ_ID: gone.REQ_ID }],
+    });
+    expect(answer.T_LIST[0].STATUS).toBe('S');
+    const after = call('PICKUP01', 'YFMAS_GRC_SHIPMENT_LIST', { PICKUP_TYPE: '02', PONUM: 'y', STATUS: '1' }).T_LIST;
+    expect(after.some((r: Answer) => r.REQ_ID === gone.REQ_ID)).toBe(false);
+  });
+
   it('answers no creation result for a request number it never received', () => {
     expect(results('SALES01_unknown')).toEqual({ RESULTS: [], ERRMSG: [] });
   });

@@ -147,11 +147,19 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
     return { status: 'S', message: '' };
   }
 
-  function remove(user: DemoUser, key: 'DOCU_NUM' | 'REQ_ID', value: string): Outcome {
+  /** A delete whose result is held stays listed until SAP has processed it, as in SAP. */
+  function remove(user: DemoUser, key: 'DOCU_NUM' | 'REQ_ID', value: string, ponum = ''): Outcome {
     const request = find(user, key, value);
     if (!request) return { status: 'E', message: `Shipment request ${value} not found` };
-    store.data.shipmentRequests = store.data.shipmentRequests.filter((r) => r !== request);
-    adjustOpen(user, request.row.CONT_NUM, Number(request.row.PICKUP_QTY));
+    const apply = () => {
+      store.data.shipmentRequests = store.data.shipmentRequests.filter((r) => r !== request);
+      adjustOpen(user, request.row.CONT_NUM, Number(request.row.PICKUP_QTY));
+    };
+    if (ponum && (store.holdNextResults > 0 || (store.resultHolds.get(ponum) ?? 0) > 0)) {
+      store.heldEffects.set(ponum, apply);
+    } else {
+      apply();
+    }
     return { status: 'S', message: '' };
   }
 
@@ -175,6 +183,8 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
   function answerRow(user: DemoUser, r: SapRecord, outcome: Outcome) {
     const ponum = str(r, 'PONUM');
     if (ponum) {
+      if (store.holdNextResults > 0 && !store.resultHolds.has(ponum))
+        store.resultHolds.set(ponum, store.holdNextResults);
       store.creationResults.set(ponum, {
         user: user.userName,
         status: outcome.status,
@@ -233,7 +243,7 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
       rule: FRAMED,
       handle: ({ user, body }) => ({
         T_RESPONSE: records(body, 'T_REQUEST').map((r) =>
-          answerRow(user, r, remove(user, 'DOCU_NUM', str(r, 'DO_NUM'))),
+          answerRow(user, r, remove(user, 'DOCU_NUM', str(r, 'DO_NUM'), str(r, 'PONUM'))),
         ),
       }),
     },
@@ -251,7 +261,7 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
           if (action === 'C') outcome = create(user, r);
           else if (action === 'X') outcome = create(user, r, true);
           else if (action === 'M') outcome = change(user, r, 'REQ_ID', key);
-          else if (action === 'D') outcome = remove(user, 'REQ_ID', key);
+          else if (action === 'D') outcome = remove(user, 'REQ_ID', key, str(r, 'PONUM'));
           else outcome = decide(user, action, r);
           return answerRow(user, r, outcome);
         });
@@ -275,6 +285,13 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
         for (const ponum of ponums.map(String)) {
           const result = store.creationResults.get(ponum);
           if (!result || result.user !== user.userName) continue;
+          const held = store.resultHolds.get(ponum) ?? 0;
+          if (held > 0) {
+            store.resultHolds.set(ponum, held - 1);
+            continue;
+          }
+          store.heldEffects.get(ponum)?.();
+          store.heldEffects.delete(ponum);
           RESULTS.push({ PONUM: ponum, STATUS: result.status });
           for (const m of result.messages) ERRMSG.push({ PONUM: ponum, ...m });
         }

@@ -343,6 +343,17 @@ describe('ConnectorService request operations', () => {
       );
     });
 
+    it('gives up after the limit of queries with the last empty answer', async () => {
+      const waits: number[] = [];
+      t.connector.waitForMillis = async (ms) => {
+        waits.push(ms);
+      };
+      t.gateway.answer = () => ({ RESULTS: [], ERRMSG: [] });
+      expect(await t.connector.getCreationResults(body, 3)).toEqual({ RESULTS: [], ERRMSG: [] });
+      expect(t.gateway.calls).toHaveLength(3);
+      expect(waits).toEqual([2000, 2400]);
+    });
+
     it('ends with the failure of a query, and raises without RESULTS', async () => {
       t.gateway.answer = () => {
         throw new HttpFailure('u', '{"errors":["PONUMS must be a list"]}', 500);

@@ -758,13 +758,15 @@ export class ConnectorService extends ConnectorClient {
    * The creation results of shipment requests: asked again on the result-polling schedule
    * (2 s, then 20 % longer each time, at most 10 s) until `RESULTS` has rows; the whole answer
    * then, for its `ERRMSG` table too. A failed query ends it; a sign-out stops it without result.
+   * With a `limit`, after that many queries without rows the last (empty) answer is given.
    */
-  async getCreationResults(body: SapBody): Promise<SapBody> {
+  async getCreationResults(body: SapBody, limit?: number): Promise<SapBody> {
     const signOutsAtStart = this.signOutCount;
     let wait = FIRST_POLL_WAIT_MS;
-    for (;;) {
+    for (let queries = 1; ; queries++) {
       const answer = requireAnswer(await this._post(BUSINESS_MODULES.creationResults, { USERID: '', ...body }));
       if (answerTable(answer, 'RESULTS').length) return answer;
+      if (limit !== undefined && queries >= limit) return answer;
       await this.waitForMillis(wait);
       wait = this.increaseWaitTime(wait);
       if (this.signOutCount !== signOutsAtStart) return new Promise<SapBody>(() => undefined);

@@ -113,7 +113,7 @@ describe('shell routes', () => {
     ['APPR01', '/app/shipment/detail/80001234', 'rooted to /app'],
     // Shipment requests: the pickup roles, and the editors for customers only.
     ['SALES01', '/app/shipment/mgmt', '/app/shipment/mgmt/plant'],
-    ['SALES01', '/app/shipment/mgmt/somewhere', '/app/shipment/mgmt/plant'],
+    ['SALES01', '/app/shipment/mgmt/somewhere', 'rooted to /app'],
     ['SALES01', '/app/shipment/mgmt/external', 'rooted to /app'],
     ['SALES01', '/app/shipment/mgmt/plant/create', 'rooted to /app/shipment/mgmt/plant'],
     ['SALES01', '/app/shipment/mgmt/plant/edit?ponum=1', 'rooted to /app/shipment/mgmt/plant'],

@@ -1,40 +1,36 @@
 import { NgModule } from '@angular/core';
-import { type ActivatedRouteSnapshot, RouterModule, type Routes } from '@angular/router';
-import { SHIPMENT_REQUEST_URL } from '../../core/access/menu-routes.model';
-import { accessGuard } from '../../shell/guards/access.guard';
-import { canPickup, pickupMenuMatcher } from '../../shell/guards/pickup-menu';
-import { loadPlaceholder, placeholder } from '../../shell/placeholder.route';
+import { RouterModule, type Routes } from '@angular/router';
+import { placeholder } from '../../shell/placeholder.route';
 import { SharedUiModule } from '../../shared/shared-ui.module';
-
-function menuOf(route: ActivatedRouteSnapshot): unknown {
-  return route.pathFromRoot.map((r) => r.params['menu'] as unknown).find((menu) => menu !== undefined);
-}
-
-/** The request editors are for customers; an employee is sent back to the menu's request list. */
-const editorGuard = accessGuard(
-  (routes) => !routes.userInfo.isEmployee,
-  (route) => SHIPMENT_REQUEST_URL + String(menuOf(route)),
-);
+import { ShipmentMgmtPage } from './shipment-mgmt.page';
+import {
+  MaintainVehicleGuard,
+  ShipmentCreateGuard,
+  ShipmentEditGuard,
+  ShipmentMenuGuard,
+} from './shipment-mgmt.guards';
 
 export const SHIPMENT_MGMT_ROUTES: Routes = [
+  // Loading orders of external pickups; matched before ":menu". Its guard covers "create" too.
   {
-    // "plant", "external" or "other": the request list of that pickup kind.
-    matcher: pickupMenuMatcher,
-    canActivate: [accessGuard((routes, route) => canPickup(routes, route.params['menu']))],
+    path: 'maintain-vehicle',
+    canActivate: [MaintainVehicleGuard],
+    children: [placeholder('create'), placeholder('')],
+  },
+  {
+    // Any menu value: the guard sends an unknown one, or one without the right, to the dashboard.
+    path: ':menu',
+    canActivate: [ShipmentMenuGuard],
     children: [
-      { path: '', pathMatch: 'full', loadChildren: loadPlaceholder },
-      placeholder('create', { canActivate: [editorGuard] }),
-      placeholder('edit', { canActivate: [editorGuard] }),
+      { path: '', pathMatch: 'full', component: ShipmentMgmtPage },
+      placeholder('create', { canActivate: [ShipmentCreateGuard] }),
+      placeholder('edit', { canActivate: [ShipmentEditGuard] }),
     ],
   },
-  // Customers who pick up outside the plant keep their own vehicles.
-  placeholder('maintain-vehicle', {
-    canActivate: [accessGuard((routes) => !routes.userInfo.isEmployee && routes.canPickupAtExternal)],
-  }),
   { path: '**', redirectTo: 'plant' },
 ];
 
-/** The shipment requests at "/app/shipment/mgmt", one list per pickup kind. */
+/** The shipment requests at "/app/shipment/mgmt", one list per pickup menu. */
 @NgModule({
   imports: [SharedUiModule, RouterModule.forChild(SHIPMENT_MGMT_ROUTES)],
 })

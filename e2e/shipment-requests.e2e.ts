@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { alertButtons, menuEntry, signIn } from './login-steps';
+import { expect, test } from './support/fixtures';
+
+const DELETE = 'YFMAS_MB_SHIPMENT_DEL';
+const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
+const MB_LIST = 'YFMAS_MB_SHIPMENT_LIST';
+const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
+const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
+const PENDING_ICON = 'hourglass-outline';
+
+test.use({
+  locale: 'en-US',
+  viewport: { width: 1280, height: 800 },
+  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+});
+
+const screen = (page: Page) => page.locator('app-shipment-mgmt:not(.ion-page-hidden)');
+const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
+const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });
+
+async function holdResults(gatewayUrl: string, queries: number): Promise<void> {
+  const answer = await fetch(gatewayUrl + '__sim/dataset', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ holdResults: { queries } }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+async function openRequests(page: Page, entry: string, url: RegExp): Promise<void> {
+  await menuEntry(page, 'Shipment Management').click();
+  await menuEntry(page, 'Shipment request').click();
+  await menuEntry(page, entry).click();
+  await expect(page).toHaveURL(url);
+  await expect(rows(page).first()).toBeVisible();
+}
+
+/** Ticks the rows of these delivery orders and deletes them. */
+async function deleteRows(page: Page, doNumbers: string[]): Promise<void> {
+  for (const no of doNumbers) await row(page, no).locator('td').first().locator('.tv-check').click();
+  await screen(page).locator('ion-fab-button.delete-button').click();
+  await expect(page.locator('ion-alert')).toContainText('The shipment request will be deleted');
+  await alertButtons(page).filter({ hasText: 'Confirm' }).click();
+}
+
+test.describe('shipment request list', () => {
+  test('a plant customer deletes two rows: Pending, also after a reload, then gone once SAP answered', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, 'PLANT01');
+    await openRequests(page, 'Fenlo plant', /\/app\/shipment\/mgmt\/plant$/);
+    expect(sim.calls(MB_LIST)).toHaveLength(1);
+    expect(sim.calls(GRC_LIST)).toHaveLength(0);
+    // Created today, 5 and 10 days ago: filters apply only once confirmed (or in the URL).
+    for (const no of ['0060000100', '0060000101', '0060000102', '0060000103']) {
+      await expect(row(page, no)).toHaveCount(1);
+    }
+
+    await holdResults(sim.url, 1000);
+    await deleteRows(page, ['0060000100', '0060000103']);
+    await expect.poll(() => sim.calls(DELETE).length).toBe(1);
+    const sent = sim.calls(DELETE)[0].body?.['T_REQUEST'] as Record<string, string>[];
+    expect(sent.map((r) => Object.keys(r))).toEqual([
+      ['PONUM', 'DO_NUM', 'LO_NUM'],
+      ['PONUM', 'DO_NUM', 'LO_NUM'],
+    ]);
+    expect(sent.map((r) => r['DO_NUM'])).toEqual(['0060000100', '0060000103']);
+    expect(sent[0]['PONUM']).toMatch(/^PLANT01_\d+$/);
+    expect(sent[0]['PONUM']).not.toBe(sent[1]['PONUM']);
+    expect(sent[1]['LO_NUM']).toBe('0065000103');
+
+    // SAP has not answered yet: the rows are Pending, and stay so after a reload of the app.
+    await expect.poll(() => sim.calls(RESULTS).length).toBeGreaterThan(0);
+    await page.reload();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(row(page, '0060000100').locator(`ion-icon[name="${PENDING_ICON}"]`)).toHaveCount(1);
+    await expect(row(page, '0060000103').locator(`ion-icon[name="${PENDING_ICON}"]`)).toHaveCount(1);
+
+    // Once SAP answers "S", the list is read again without them.
+    const listCalls = sim.calls(MB_LIST).length;
+    await holdResults(sim.url, 0);
+    await expect(row(page, '0060000100')).toHaveCount(0, { timeout: 30_000 });
+    await expect(row(page, '0060000103')).toHaveCount(0);
+    expect(sim.calls(MB_LIST).length).toBeGreaterThan(listCalls);
+    const asked = sim.calls(RESULTS).map((c) => JSON.parse(String(c.body?.['PONUMS'])) as string[]);
+    expect(asked.every((ponums) => ponums.length === 2)).toBe(true);
+  });
+
+  test('on the external menu a delete goes to the GRC service with "D" in body and records', async ({ page, sim }) => {
+    await signIn(page, 'PICKUP01');
+    await openRequests(page, 'Exw.Port/Fenlo Del.', /\/app\/shipment\/mgmt\/external$/);
+    expect(sim.calls(GRC_LIST)[0].body).toMatchObject({ PICKUP_TYPE: '02', STATUS: '1' });
+    await deleteRows(page, ['0060000110']);
+    await expect.poll(() => sim.calls(OPT).length).toBe(1);
+    const body = sim.calls(OPT)[0].body ?? {};
+    expect(body['OPT_IND']).toBe('D');
+    const records = body['T_REQUEST_GRC'] as Record<string, string>[];
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ OPT_IND: 'D', PICKUP_TYPE: '02', REQ_ID: '0070000110' });
+    await expect(row(page, '0060000110')).toHaveCount(0, { timeout: 30_000 });
+  });
+
+  test('a plant-only customer opening the external list, or an unknown menu, lands on the dashboard', async ({
+    page,
+  }) => {
+    await signIn(page, 'PLANT01');
+    await page.goto('/app/shipment/mgmt/external');
+    await expect(page).toHaveURL(/\/app$/);
+    await page.goto('/app/shipment/mgmt/foo');
+    await expect(page).toHaveURL(/\/app$/);
+  });
+});
