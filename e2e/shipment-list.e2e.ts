@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { generateDeliveries } from '../simulator/fixtures/delivery-generator';
+import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -91,6 +92,8 @@ test.describe('delivery list', () => {
     await expect(list(page).locator('.row.vessel')).toHaveCount(0);
     await expect(cards(page).locator('.row.vehicle')).toHaveCount(20);
     await expect(cards(page).filter({ hasText: '(3)' }).first()).toBeVisible();
+
+    await expectAccessible(page, { label: 'delivery list' });
 
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(40);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -57,6 +58,9 @@ test.describe('shipment request list', () => {
     for (const no of ['0060000100', '0060000101', '0060000102', '0060000103']) {
       await expect(row(page, no)).toHaveCount(1);
     }
+
+    // The shared table view's own cells are checked with the table view.
+    await expectAccessible(page, { label: 'plant request list', exclude: ['app-table-view'] });
 
     await holdResults(sim.url, 1000);
     await deleteRows(page, ['0060000100', '0060000103']);
