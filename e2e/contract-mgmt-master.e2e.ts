@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { signIn } from './login-steps';
 import { test } from './support/fixtures';
 
@@ -34,6 +35,8 @@ test.describe('master-contract requests', () => {
   }) => {
     await openList(page);
     await expect(rows(page)).toHaveCount(4);
+    // The shared table view's own cells are checked with the table view.
+    await expectAccessible(page, { label: 'master request list', exclude: ['app-table-view'] });
     expect(sim.calls(LIST).at(-1)?.body).toEqual({
       USER_ID: '',
       MODULE: 'GTM',
@@ -86,6 +89,7 @@ test.describe('master-contract requests', () => {
     await expect(page).toHaveURL(/\/master\/create$/);
     const editor = (n: number) => rows(page, 'app-create').nth(n);
     await expect(rows(page, 'app-create')).toHaveCount(1);
+    await expectAccessible(page, { label: 'master request editor', exclude: ['app-table-view'] });
 
     await pick(page, editor(0), 2, /^01/);
     await expect(rows(page, 'app-create')).toHaveCount(2);

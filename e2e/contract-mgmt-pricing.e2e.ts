@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { signIn } from './login-steps';
 import { test } from './support/fixtures';
 
@@ -32,6 +33,7 @@ test.describe('pricing requests', () => {
     await signIn(page, 'SALES01');
     await page.goto('/app/contract/mgmt/pricing/create');
     await expect(editorRows(page)).toHaveCount(1);
+    await expectAccessible(page, { label: 'pricing request editor', exclude: ['app-table-view'] });
 
     await fillRow(page, editorRows(page).nth(0), '100', '3000');
     await expect(cell(editorRows(page).nth(0), 5).locator('input')).toHaveValue('3000.00');
