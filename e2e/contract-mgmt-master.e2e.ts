@@ -24,8 +24,13 @@ async function openList(page: Page): Promise<void> {
 /** Picks the panel row showing the text, after opening the picker of the row's cell. */
 async function pick(page: Page, row: Locator, column: number, text: RegExp | string): Promise<void> {
   await cell(row, column).click();
-  await panelRows(page).filter({ hasText: text }).first().click();
-  await expect(page.locator('ion-menu app-simple-list')).toBeHidden();
+  const panel = page.locator('ion-menu app-simple-list');
+  const choice = panelRows(page).filter({ hasText: text }).first();
+  // A tap while the side menu still slides in can be lost: tap again until the pick closes it.
+  await expect(async () => {
+    if (await panel.isVisible()) await choice.click({ timeout: 5_000 });
+    await expect(panel).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 40_000 });
 }
 
 test.describe('master-contract requests', () => {

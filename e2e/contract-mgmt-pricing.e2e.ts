@@ -11,8 +11,13 @@ const panelRows = (page: Page) => page.locator('ion-menu app-simple-list .panel-
 
 async function pick(page: Page, row: Locator, column: number, text: RegExp | string): Promise<void> {
   await cell(row, column).click();
-  await panelRows(page).filter({ hasText: text }).first().click();
-  await expect(page.locator('ion-menu app-simple-list')).toBeHidden();
+  const panel = page.locator('ion-menu app-simple-list');
+  const choice = panelRows(page).filter({ hasText: text }).first();
+  // A tap while the side menu still slides in can be lost: tap again until the pick closes it.
+  await expect(async () => {
+    if (await panel.isVisible()) await choice.click({ timeout: 5_000 });
+    await expect(panel).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 40_000 });
 }
 
 async function fillRow(page: Page, row: Locator, qty: string, price: string): Promise<void> {
