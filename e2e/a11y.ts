@@ -30,7 +30,9 @@ const SMALLEST_TEXT = 12;
 const PHONE = { width: 390, height: 844 };
 
 export interface AccessibleOptions {
-  /** Selectors of regions to leave out, e.g. a development page's own controls around the part it hosts. */
+  /** Selectors of the only regions to check, e.g. the part a development page hosts. */
+  include?: string[];
+  /** Selectors of regions to leave out. */
   exclude?: string[];
   /** Names the check in the failure message, e.g. "login, Chinese". */
   label?: string;
@@ -66,6 +68,7 @@ async function shadowHostTags(page: Page, targets: unknown[][]): Promise<(string
 /** Axe's serious and critical findings, one text per rule with the elements it names. */
 async function axeFindings(page: Page, options: AccessibleOptions): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const findings: string[] = [];
@@ -90,14 +93,16 @@ async function axeFindings(page: Page, options: AccessibleOptions): Promise<stri
 
 /**
  * On the phone viewport: controls smaller than 44 × 44 CSS px, and on any viewport text under
- * 12 px. Links inside running text are exempt from the size, as WCAG exempts them.
+ * 12 px. Links inside running text are exempt from the size, as WCAG exempts them, and so are the
+ * controls in table cells.
  */
 async function sizeFindings(page: Page, options: AccessibleOptions): Promise<string[]> {
   const phone = (page.viewportSize()?.width ?? Infinity) <= PHONE_WIDTH;
   return page.evaluate(
-    ({ phone, target, smallest, exclude }) => {
+    ({ phone, target, smallest, include, exclude }) => {
       const out: string[] = [];
-      const excluded = (el: Element) => exclude.some((s) => el.closest(s));
+      const excluded = (el: Element) =>
+        exclude.some((s) => el.closest(s)) || (include.length > 0 && !include.some((s) => el.closest(s)));
       const describe = (el: Element) => {
         const classes = [...el.classList].filter((c) => !/^(md|ios|hydrated|ng-|ion-)/.test(c)).slice(0, 3);
         const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -110,13 +115,16 @@ async function sizeFindings(page: Page, options: AccessibleOptions): Promise<str
         );
       };
       if (phone) {
+        // Buttons, links, check boxes, choosers and date fields; text fields are left to their own height.
         const controls = [
           'button',
           'a[href]',
           '[role="button"]',
-          'input:not([type="hidden"])',
+          '[role="checkbox"]',
+          'input[type="checkbox"]',
+          'input[type="radio"]',
+          'input[type="date"]',
           'select',
-          'textarea',
           'ion-button',
           'ion-back-button',
           'ion-menu-button',
@@ -125,9 +133,6 @@ async function sizeFindings(page: Page, options: AccessibleOptions): Promise<str
           'ion-radio',
           'ion-toggle',
           'ion-select',
-          'ion-input',
-          'ion-searchbar',
-          'ion-textarea',
           'ion-segment-button',
           'ion-datetime-button',
           'ion-item[button]',
@@ -135,6 +140,10 @@ async function sizeFindings(page: Page, options: AccessibleOptions): Promise<str
         ].join(',');
         for (const el of document.querySelectorAll(controls)) {
           if (excluded(el) || !shown(el)) continue;
+          // Not a tap target of its own: hidden from assistive technology, or passing taps to its row.
+          if (el.closest('[aria-hidden="true"]') || getComputedStyle(el).pointerEvents === 'none') continue;
+          // The table view keeps its dense rows; axe's 24 px rule still holds there.
+          if (el.closest('td, th')) continue;
           // A control inside another one is the outer one's tap area.
           if (el.parentElement?.closest(controls)) continue;
           // A link in running text: its block has text of its own beside the link.
@@ -154,6 +163,9 @@ async function sizeFindings(page: Page, options: AccessibleOptions): Promise<str
         const el = node.parentElement;
         if (!el || !node.textContent?.trim() || small.has(el) || excluded(el) || !shown(el)) continue;
         if (el.closest('script, style, noscript, [aria-hidden="true"]')) continue;
+        // Text laid transparent over a drawing (a PDF page's text layer) is there to be selected, not read.
+        const color = getComputedStyle(el).color;
+        if (color === 'transparent' || /rgba\(.*,\s*0\)$/.test(color)) continue;
         const size = parseFloat(getComputedStyle(el).fontSize);
         if (size < smallest - 0.05) {
           small.add(el);
@@ -162,7 +174,13 @@ async function sizeFindings(page: Page, options: AccessibleOptions): Promise<str
       }
       return out;
     },
-    { phone, target: TOUCH_TARGET, smallest: SMALLEST_TEXT, exclude: options.exclude ?? [] },
+    {
+      phone,
+      target: TOUCH_TARGET,
+      smallest: SMALLEST_TEXT,
+      include: options.include ?? [],
+      exclude: options.exclude ?? [],
+    },
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { SERVICE_PHONE } from '../simulator/fixtures/account';
+import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -56,6 +57,7 @@ test.describe('account', () => {
     });
     expect(sim.calls(CUSTOMER_INFO).at(-1)?.body).not.toHaveProperty('CREDIT_EREA');
     await expect(selectText(page)).toHaveText('All');
+    await expectAccessible(page);
 
     await pickSalesOrg(page, '1010 Fenlo Northport');
     await expect(selectText(page)).toHaveText('1010');
@@ -82,6 +84,7 @@ test.describe('account', () => {
     await expect(shown(page, '.exposure-unpaid .amount')).toHaveText('$8,000.00');
     await expect(shown(page, '.exposure-undelivered .amount')).toHaveText('$43,234.568');
     await expect(shown(page, '.exposure-margin .amount')).toHaveText('$2,500.00');
+    await expectAccessible(page);
   });
 
   test('each exposure figure opens the detail panel with its own rows', async ({ page }) => {
@@ -96,6 +99,7 @@ test.describe('account', () => {
     await expect(panel(page).locator('.do-detail-row .number')).toHaveText(['DO#0080000001', 'DO#0080000002']);
     await expect(panel(page).locator('.do-detail-row .contract')).toHaveText(['Con.#0040000001', 'Con.#0040000002']);
     await expect(panel(page).locator('.do-detail-row .amount')).toHaveText(['$42,000.00', '$1,234.568']);
+    await expectAccessible(page, { label: 'the account detail panel' });
     await panel(page).locator('ion-button.do-detail-close').click();
     await expect(panel(page)).toBeHidden();
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -36,6 +37,7 @@ test('an error alert shows "Error" and one OK, and only OK closes it', async ({ 
   await expect(alert.locator('.alert-title')).toHaveText('Error');
   await expect(alert.locator('.alert-sub-title')).toHaveCount(0);
   await expect(alert.locator('.alert-button')).toHaveText(['OK']);
+  await expectAccessible(page, { include: ['ion-alert'] });
 
   await tapBackdrop(page);
   await pressHardwareBack(page);
@@ -101,6 +103,7 @@ test('warning and info alerts close on a backdrop tap or the back button without
   const alert = page.locator('ion-alert');
   await view(page).locator('#open-warn').click();
   await expect(alert.locator('.alert-title')).toHaveText('Warning');
+  await expectAccessible(page, { include: ['ion-alert'] });
   await tapBackdrop(page);
   await expect(alert).toHaveCount(0);
 
@@ -115,6 +118,7 @@ test('a success alert stays until OK', async ({ page }) => {
   await view(page).locator('#open-success').click();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Success');
+  await expectAccessible(page, { include: ['ion-alert'] });
   await tapBackdrop(page);
   await settle(page);
   await expect(alert).toBeVisible();

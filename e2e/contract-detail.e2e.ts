@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { buildContractInfoAnswer } from '../simulator/fixtures/contracts';
+import { expectAccessible } from './a11y';
 import { alertButtons, analyticsQueue, openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -108,6 +109,7 @@ test.describe('contract detail', () => {
     await expect(detail(page).locator('.price-card .line')).toHaveCount(5);
     await expect(value(page, 'basisPrice')).toHaveText('250.00 CNY');
     await expect(value(page, 'futureMonth')).toHaveText(/^Soybean meal /);
+    await expectAccessible(page);
     await expect(value(page, 'priceDueDate')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
     await expect(value(page, 'unitPrice')).toHaveText('3 900.00 CNY');
     await expect(value(page, 'performanceBond')).toHaveText('-500.00 CNY');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { generateContractList } from '../simulator/fixtures/contract-generator';
+import { expectAccessible } from './a11y';
 import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -75,6 +76,7 @@ test.describe('contract list', () => {
     );
     // A plain customer's cards carry no customer name.
     await expect(cards(page).first().locator('.customer')).toHaveCount(0);
+    await expectAccessible(page);
 
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(40);
@@ -125,6 +127,7 @@ test.describe('contract list', () => {
     // "In Execution" unticked leaves the other two defaults.
     await list(page).locator('ion-button.filters-button').click();
     await expect(filtersPanel(page).locator('ion-title')).toBeVisible();
+    await expectAccessible(page, { label: 'the filters panel' });
     await filtersPanel(page).locator('[data-filter="contractStatus"] ion-select').click();
     const popover = page.locator('ion-popover');
     // A plain customer is not offered the statuses of unapproved requests.

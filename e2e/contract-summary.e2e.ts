@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { buildContractItemRow, buildContractRow } from '../simulator/fixtures/contracts';
+import { expectAccessible } from './a11y';
 import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -83,6 +84,8 @@ test.describe('contract summary', () => {
       'Unit',
     ]);
     await expectRows(page, LEVEL_1);
+    await expect(summary(page).getByRole('button', { name: 'Expand', exact: true })).toBeVisible();
+    await expectAccessible(page);
 
     const body = sim.calls(CONTRACT_LIST).at(-1)!.body as Record<string, unknown>;
     const now = new Date();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
+import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -52,6 +53,7 @@ test.describe('customers', () => {
     await expect(cards(page)).toHaveCount(43);
     await expect(cards(page).filter({ hasText: '#0000100001' })).toHaveCount(1);
     await expect(cards(page).filter({ hasText: 'Northfield Feed Mills (old name)' })).toHaveCount(0);
+    await expectAccessible(page);
 
     // Across the joint of code and address, in any case.
     await search(page, '37 QUAY');
@@ -88,6 +90,7 @@ test.describe('customers', () => {
     await expect(detail(page).locator('a.contact-row').nth(1)).toHaveAttribute('href', 'mailto:accounts@example.com');
     // 4,938 tonnes in three contracts: digit groups apart by a blank, one decimal at least.
     await expect(detail(page).locator('.figure-row[data-bucket="open"] .figure-value')).toHaveText('4 938.0 MT (3)');
+    await expectAccessible(page);
 
     await detail(page).locator('.contracts-link').click();
     await expect(page).toHaveURL(/\/app\/contract\/m\?/);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { harnessSignIn, openHarness as openDevPage } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
@@ -38,6 +39,7 @@ test('filters changed in the panel are confirmed into the URL and restored from 
     await expect(row(page, key)).toBeVisible();
   }
   await expect(row(page, 'plant')).toContainText('Please select plant');
+  await expectAccessible(page, { include: ['app-filters'] });
 
   await row(page, 'q').locator('input').fill('A&B #1+粮油');
 
@@ -45,6 +47,7 @@ test('filters changed in the panel are confirmed into the URL and restored from 
   await row(page, 'plant').click();
   await expect(searchPanel(page).locator('ion-title')).toHaveText('Plant');
   await expect(searchPanel(page).locator('.search-list-item').first()).toBeVisible();
+  await expectAccessible(page, { include: ['app-filters-search-list'] });
   await searchPanel(page).locator('ion-searchbar input').fill('riverside');
   await expect(searchPanel(page).locator('.search-list-item')).toHaveCount(1);
   await searchPanel(page).locator('.search-list-item').click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { actOk, harnessSignIn, openHarness } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
@@ -30,6 +31,7 @@ test('the simple list picks a row, keeps the pick history newest first and clear
   await expect(panel.locator('ion-title')).toHaveText('Product');
   // A row with a subtitle shows its title translated as a caption; one without shows it as it is.
   await expect(rows(panel)).toHaveText(['Row 1', 'Row 2', /Customer\s*Name 3/]);
+  await expectAccessible(page, { include: ['app-simple-list'] });
   await panel.locator('ion-searchbar input').fill('NAME');
   await expect(rows(panel)).toHaveText([/Name 3/]);
   await rows(panel).first().click();
@@ -77,6 +79,7 @@ test('the multi list ticks rows, hands back hidden ticks on Confirm and null on 
   await actOk(page, 'open-multi');
   const panel = page.locator('ion-menu app-multi-list');
   await expect(rows(panel)).toHaveText(['Row 1', 'Row 2', /Name 3/, 'Row 4']);
+  await expectAccessible(page, { include: ['app-multi-list'] });
   await rows(panel).nth(0).click();
   await rows(panel).nth(2).click();
   await expect(panel.locator('ion-checkbox').nth(2)).toHaveJSProperty('checked', true);
@@ -114,6 +117,7 @@ test('the driver history asks SAP at every opening, filters by vehicle and hands
   await expect(panel.locator('.vehicle-id')).toHaveText(['LU-A10001', 'LU-A10002']);
   await expect(rows(panel).nth(1).locator('.driver-id')).toHaveText('-');
   await expect(rows(panel).nth(1).locator('.phone')).toHaveText('-');
+  await expectAccessible(page, { include: ['app-driver-history-list'] });
   await panel.locator('ion-searchbar input').fill('a10002');
   await expect(page.locator('#change')).toHaveText('a10002');
   await expect(panel.locator('.vehicle-id')).toHaveText(['LU-A10002']);
@@ -146,6 +150,7 @@ test('the master contract search loads contracts in delivery and hands back the 
   ]);
   expect(call.body).toMatchObject({ STATUS: 'B', ADD_INF: [{ KEYFIELD: 'KEYFIELD', VALUE: 'S', ITYPE: 'C' }] });
   await expect(panel.locator('.date-from')).toHaveText(/^\d{4}\/\d{2}\/01$/);
+  await expectAccessible(page, { include: ['app-master-contract-search'] });
   const first = (await rows(panel).first().locator('.contract-number').textContent())?.trim();
   await rows(panel).first().click();
   await expect(result(page)).toHaveText(`"${first}"`);
@@ -201,6 +206,7 @@ test('the open-contract picker shows the credit limits per sales org and hands b
   const north = pickerRow(panel, '0040000001');
   await expect(north.locator('.open-qty')).toHaveText('600.000 MT');
   await expect(north.locator('.unit-price')).toHaveText('4 251.00 CNY');
+  await expectAccessible(page, { include: ['app-open-contract-list'] });
   await expect(panel.locator('.picker-confirm')).toHaveJSProperty('disabled', true);
   await north.click();
   await north.locator('.entries-plus').click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './support/fixtures';
 
 /** The harness page on top of the screen stack (an older one may stay hidden beneath it). */
@@ -62,6 +63,7 @@ test.describe('document viewer', () => {
     await expect(overlay(page)).toHaveCount(0);
     await expect(pdfPages(page).first().locator('.textLayer')).toContainText('User guide');
     await expect(pdfPages(page).first().locator('canvas')).toBeVisible();
+    await expectAccessible(page, { include: ['viewer'] });
   });
 
   test('opens at 0.39 of the page size without an initial zoom, at the initial zoom when given', async ({ page }) => {
@@ -193,6 +195,7 @@ test.describe('placeholder page and back button', () => {
     const url = new URL(page.url());
     await expect(title).toHaveText(url.pathname + url.search);
     await expect(title.locator('b')).toHaveCount(0);
+    await expectAccessible(page, { include: ['app-dummy'] });
 
     await placeholder(page).locator('back-button ion-button').click();
     await expect(page).toHaveURL(/\/dev\/shared\?type=none$/);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { analyticsQueue, loginPage, signIn as signInAs } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -160,6 +161,7 @@ test.describe('app shell', () => {
     // The user's entry: name over user id, a blank and customer number; no markup from the data.
     await expect(navigationMenu(page).locator('.user-name')).toHaveText('Northfield Feed Mills Co., Ltd.');
     await expect(navigationMenu(page).locator('.user-sub-line')).toHaveText('CUST01 0000100001');
+    await expectAccessible(page);
   });
 
   test('the menu shows exactly the areas of an approver, and SAP texts only as text', async ({ page }) => {
@@ -312,6 +314,7 @@ test.describe('app shell', () => {
       await expect(navigationMenu(page)).toBeVisible();
       await entry(page, 'Contract Management').click();
       await expect(entry(page, 'Contract summary')).toBeVisible();
+      await expectAccessible(page, { label: 'the menu as an overlay' });
       await entry(page, 'Contract summary').click();
       await expect(page).toHaveURL(/\/app\/contract\/summary$/);
       await expect(navigationMenu(page)).toBeHidden();

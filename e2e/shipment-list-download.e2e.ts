@@ -3,6 +3,7 @@ import ExcelJS from 'exceljs';
 import type { SapShipmentDownloadRow } from '../simulator/fixtures/shipments';
 import { findDemoUser } from '../simulator/fixtures/users';
 import { shipmentModules } from '../simulator/src/modules/shipments';
+import { expectAccessible } from './a11y';
 import { expect, type SimControl, test } from './support/fixtures';
 import { actOk, harnessSignIn, openHarness } from './harness-steps';
 
@@ -124,6 +125,7 @@ test('an employee narrows by sales org and downloads the shipments of the last f
   await expect(panel(page).locator('.date-to')).toHaveText(slashDay(now));
   await expect(panel(page).locator('.customer-picker')).toBeVisible();
   await expect(panel(page).locator('.sales-org-picker .picker-description')).toHaveText('Please select sales org');
+  await expectAccessible(page, { include: ['app-shipment-list-download'] });
 
   // The multi list takes the common-page menu; its Confirm brings the download panel back.
   await panel(page).locator('.sales-org-picker').click();
@@ -169,6 +171,7 @@ test('a plain customer downloads his own shipments in Chinese, typed numbers sen
   await openPanel(page);
   await expect(panel(page).locator('.customer-picker')).toHaveCount(0);
   await expect(panel(page).locator('ion-title')).toHaveText('货单列表下载');
+  await expectAccessible(page, { include: ['app-shipment-list-download'] });
   const { fileName, sheet } = await download(page);
   expect(fileName).toBe('提货信息记录.xlsx');
   expect(sheet.name).toBe('提货信息记录');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './support/fixtures';
 
 // Harness columns: 0 select, 1 contract, 2 status, 3 product, 4 quantity, 5 open, 6 price,
@@ -16,6 +17,7 @@ test('a table with sections: edit a number and a date, select all, sort, and the
   await expect(sectionHeads(page)).toHaveText([/North\s*2 943.5\s*MT/, /South\s*5 142\s*MT/]);
   await expect(cellOf(rows(page).nth(0), 6)).toHaveText('¥4 210.50');
   await expect(cellOf(rows(page).nth(0), 5)).toHaveText(/12 345.678\s*MT/);
+  await expectAccessible(page, { include: ['app-table-view'] });
 
   // Edit a quantity: the row is marked dirty and its section total follows.
   const qty = cellOf(rows(page).nth(0), 4).locator('input');

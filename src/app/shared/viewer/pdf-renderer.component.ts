@@ -77,6 +77,8 @@ interface PageSlot {
   // The page canvases and text spans are created by the renderer, outside the template.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The pages scroll here: with the focus, the keyboard scrolls them.
+  host: { tabindex: '0' },
 })
 export class PdfRendererComponent implements OnChanges, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

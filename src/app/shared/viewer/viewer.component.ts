@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { IonIcon, IonRange, LoadingController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PdfRendererComponent } from './pdf-renderer.component';
@@ -41,7 +42,7 @@ type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
   selector: 'viewer',
   templateUrl: './viewer.component.html',
   styleUrl: './viewer.component.scss',
-  imports: [PdfRendererComponent, IonRange, IonIcon],
+  imports: [PdfRendererComponent, IonRange, IonIcon, TranslatePipe],
 })
 export class ViewerComponent implements OnChanges, OnInit, OnDestroy {
   private readonly loadingController = inject(LoadingController);

@@ -6,7 +6,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
   IonItem,
@@ -97,7 +96,6 @@ const INACTIVE_TEXTS = {
     IonItem,
     IonLabel,
     IonMenuToggle,
-    IonFooter,
     IonRouterOutlet,
   ],
 })

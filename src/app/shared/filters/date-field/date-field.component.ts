@@ -51,7 +51,14 @@ const PICKER_CONFIRM_ROLE = 'datetime-confirm';
       cursor: default;
     }
     .date-field-placeholder {
-      color: var(--ion-color-medium, #92949c);
+      color: var(--ion-color-medium, #636469);
+    }
+    /* A touch target of at least 44 px on a phone. */
+    @media (max-width: 575.98px) {
+      .date-field {
+        box-sizing: border-box;
+        min-height: 44px;
+      }
     }
   `,
   imports: [TranslatePipe],

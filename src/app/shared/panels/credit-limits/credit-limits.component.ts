@@ -1,5 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { IonButton, IonIcon, PopoverController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cashOutline } from 'ionicons/icons';
 import type { CreditLimit } from '../../../core/models/credit-limit.model';
@@ -28,9 +29,10 @@ import {
         fill="clear"
         [color]="feedbackColor || undefined"
         [attr.data-color]="feedbackColor"
+        [attr.aria-label]="'SHIPMENT.CREDITLIMITS.Available' | translate"
         (click)="presentPopover($event)"
       >
-        <ion-icon slot="icon-only" name="cash-outline"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="cash-outline"></ion-icon>
       </ion-button>
     }
   `,
@@ -40,7 +42,7 @@ import {
     }
   `,
   animations: [fadeInOutAnimation],
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
 })
 export class CreditLimitsComponent {
   private readonly popoverController = inject(PopoverController);

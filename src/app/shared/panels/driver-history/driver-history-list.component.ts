@@ -14,8 +14,8 @@ import { DriverHistoryListService } from './driver-history-list.service';
     <ion-toolbar color="primary">
       <ion-title>{{ 'SHIPMENT.DETAIL.Driver' | translate }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button class="panel-close" (click)="onCloseClick()"
-          ><ion-icon slot="icon-only" name="close"></ion-icon
+        <ion-button class="panel-close" [attr.aria-label]="'GLOBAL.Close' | translate" (click)="onCloseClick()"
+          ><ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon
         ></ion-button>
       </ion-buttons>
     </ion-toolbar>
@@ -35,15 +35,17 @@ import { DriverHistoryListService } from './driver-history-list.service';
         >
           <div class="panel-row-text">
             <div class="main vehicle">
-              <ion-icon name="bus-outline"></ion-icon>
+              <ion-icon aria-hidden="true" name="bus-outline"></ion-icon>
               <span class="vehicle-id">{{ entry.vehicleId }}</span>
               <span class="driver-name">{{ entry.driverName }}</span>
             </div>
             <div class="main">
-              <ion-icon name="id-card-outline"></ion-icon> <span class="driver-id">{{ entry.driverId || '-' }}</span>
+              <ion-icon aria-hidden="true" name="id-card-outline"></ion-icon>
+              <span class="driver-id">{{ entry.driverId || '-' }}</span>
             </div>
             <div class="main">
-              <ion-icon name="call-outline"></ion-icon> <span class="phone">{{ entry.phoneNumber || '-' }}</span>
+              <ion-icon aria-hidden="true" name="call-outline"></ion-icon>
+              <span class="phone">{{ entry.phoneNumber || '-' }}</span>
             </div>
           </div>
         </div>

@@ -243,6 +243,13 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
     this.updateSelection();
   }
 
+  /** Enter or Space on a row of the one-pick list picks it, as a tap does; the boxes of the other take their own. */
+  protected onRowKey(event: Event, row: OpenContractItem): void {
+    if (this.service.multi || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    this.onSelectItem(row);
+  }
+
   protected onSelectItem(row: OpenContractItem): void {
     if (!this.service.multi) {
       this.service.callBack([row]);
