@@ -134,6 +134,22 @@ test.describe('sign-in', () => {
     await expectAccessible(page);
   });
 
+  test('the keyboard focus shows as a ring, on fields and buttons alike', async ({ page }) => {
+    await openLogin(page);
+    const outline = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluate((el) => getComputedStyle(el).outlineStyle + ' ' + getComputedStyle(el).outlineWidth);
+    await loginPage(page).username.focus();
+    await page.keyboard.press('Tab');
+    await expect(loginPage(page).password).toBeFocused();
+    await expect.poll(() => outline('ion-input.password-input')).toBe('solid 2px');
+    await expect.poll(() => outline('ion-input.username-input')).not.toBe('solid 2px');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('ion-button.toggle-eye')).toHaveClass(/ion-focused/);
+    await expect.poll(() => outline('ion-button.toggle-eye')).toBe('solid 2px');
+  });
+
   test('the eye shows and hides the password', async ({ page }) => {
     await openLogin(page);
     await fillCredentials(page, 'CUST01', 'secret');
