@@ -307,7 +307,8 @@ test.describe('in Chinese', () => {
     await fillCredentials(page, 'CUST01', 'secret');
     await expect(page.getByRole('button', { name: '显示密码', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '清除', exact: true })).toHaveCount(2);
-    await expect(page.locator('ion-select.language-select')).toHaveAttribute('aria-label', '语言');
+    // The chooser's button reads its name and then the language chosen.
+    await expect(page.locator('ion-select.language-select').getByRole('button', { name: '语言, 中文' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
     await expectAccessible(page);
   });

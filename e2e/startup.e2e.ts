@@ -31,6 +31,11 @@ test.describe('stored language', () => {
     await expect(loginPage(page).loginButton).toHaveText('Login');
     await expect(page).toHaveTitle('Fenlo Hesk');
     await expect(page.locator('ion-input.username-input input')).toHaveAttribute('placeholder', 'USERNAME');
+    // The chooser and the page speak the new language to a screen reader too.
+    await expect(
+      page.locator('ion-select.language-select').getByRole('button', { name: 'Language, EN' }),
+    ).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
     await page.reload();
     await expect(loginPage(page).loginButton).toHaveText('Login');
