@@ -27,8 +27,15 @@ test('a customer gets his menu and his inbox, read marks survive a restart and t
     'isGTMAccessible canDisplayContractListModule canDisplayShipmentList canDisplayAccountInfo canDisplayContractList',
   );
 
-  await expect(page.locator('#unread')).toHaveText('8');
-  expect((await groupCounts(page)).map((text) => text.trim())).toEqual(['D: 1', 'C: 3', 'R: 2', 'A: 1', 'V: 1']);
+  await expect(page.locator('#unread')).toHaveText('75');
+  expect((await groupCounts(page)).map((text) => text.trim())).toEqual([
+    'D: 1',
+    'C: 3',
+    'R: 2',
+    'O: 3',
+    'A: 65',
+    'V: 1',
+  ]);
   const [first] = sim.calls(NOTIF_LIST);
   expect(first.body).toMatchObject({ USERID: '', IS_SALES: '', LANGU: 'E' });
   expect(first.body).not.toHaveProperty('MODULE');
@@ -39,20 +46,20 @@ test('a customer gets his menu and his inbox, read marks survive a restart and t
 
   await page.locator('#group').fill('C');
   await actOk(page, 'read-group');
-  await expect(page.locator('#unread')).toHaveText('5');
+  await expect(page.locator('#unread')).toHaveText('72');
 
   await page.reload();
   await openHarness(page, 'notify');
   await actOk(page, 'load');
-  await expect(page.locator('#unread')).toHaveText('5');
-  await expect(page.locator('#inbox li')).toHaveCount(8);
+  await expect(page.locator('#unread')).toHaveText('72');
+  await expect(page.locator('#inbox li')).toHaveCount(75);
 
   await actOk(page, 'reload');
   const calls = sim.calls(NOTIF_LIST);
   expect(calls).toHaveLength(2);
   expect(Number(calls[1].body?.['REP_DATE'])).toBeGreaterThan(Number(first.body?.['REP_DATE']));
-  await expect(page.locator('#inbox li')).toHaveCount(8);
-  await expect(page.locator('#unread')).toHaveText('5');
+  await expect(page.locator('#inbox li')).toHaveCount(75);
+  await expect(page.locator('#unread')).toHaveText('72');
 });
 
 test('removing a group keeps it away, and a signed-out reload asks nothing', async ({ page, sim }) => {

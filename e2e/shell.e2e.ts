@@ -284,7 +284,7 @@ test.describe('app shell', () => {
 
   test('the envelope carries the unread count', async ({ page }) => {
     await signIn(page, 'CUST01');
-    await expect(navigationMenu(page).locator('.notifications-button .unread-badge')).toHaveText('8');
+    await expect(navigationMenu(page).locator('.notifications-button .unread-badge')).toHaveText('75');
   });
 
   test('an empty inbox shows no badge', async ({ page, sim }) => {

@@ -51,6 +51,7 @@ export class SimStore {
       { tag: 'C1', del_flag: '' },
       { tag: 'C9', del_flag: 'X' },
       { tag: 'D3', del_flag: '' },
+      { tag: 'C4', del_flag: '' },
     ]);
     this.devices.clear();
     this.answers.clear();

@@ -4,14 +4,15 @@ import { CredentialStore, MemoryCredentialStore } from '../storage/credential-st
 import { KeyValueDatabase, MemoryKeyValueDatabase } from '../storage/key-value-database';
 import { DeviceIdentifier, DeviceService } from './device.service';
 
-function setup(platform: string, native = false) {
+function setup(platform: string | string[], native = false) {
+  const names = typeof platform === 'string' ? [platform] : platform;
   const db = new MemoryKeyValueDatabase();
   const ready = vi.fn(() => Promise.resolve('dom'));
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueDatabase, useValue: db },
       { provide: CredentialStore, useValue: new MemoryCredentialStore() },
-      { provide: Platform, useValue: { ready, is: (name: string) => name === platform } },
+      { provide: Platform, useValue: { ready, is: (name: string) => names.includes(name) } },
       { provide: DeviceIdentifier, useValue: { isNative: native, nativeId: () => Promise.resolve('phone-uuid-1') } },
     ],
   });
@@ -20,12 +21,14 @@ function setup(platform: string, native = false) {
 
 describe('DeviceService', () => {
   it.each([
-    ['android', [true, false, false]],
-    ['ios', [false, true, false]],
-    ['desktop', [false, false, true]],
-  ])('answers the platform tests on %s after the platform is ready', async (platform, answers) => {
+    ['android', ['android', 'mobile'], [true, false, false, true]],
+    ['ios', ['ios', 'mobile'], [false, true, false, true]],
+    ['desktop', ['desktop'], [false, false, true, false]],
+  ])('answers the platform tests on %s after the platform is ready', async (_name, platform, answers) => {
     const { device, ready } = setup(platform);
-    expect([await device.isAndroid(), await device.isIOS(), await device.isBrowser()]).toEqual(answers);
+    expect([await device.isAndroid(), await device.isIOS(), await device.isBrowser(), await device.isMobile()]).toEqual(
+      answers,
+    );
     expect(ready).toHaveBeenCalled();
   });
 

@@ -32,6 +32,11 @@ export class DeviceService {
     return this.is('ios');
   }
 
+  /** The UI kit's "mobile": a phone or tablet layout, also in a browser on one. */
+  async isMobile(): Promise<boolean> {
+    return this.is('mobile');
+  }
+
   /** The desktop browser: no push, and the download nodes of the menu are shown. */
   async isBrowser(): Promise<boolean> {
     return this.is('desktop');
@@ -46,7 +51,7 @@ export class DeviceService {
     return id;
   }
 
-  private async is(name: 'android' | 'ios' | 'desktop'): Promise<boolean> {
+  private async is(name: 'android' | 'ios' | 'mobile' | 'desktop'): Promise<boolean> {
     await this.platform.ready();
     return this.platform.is(name);
   }

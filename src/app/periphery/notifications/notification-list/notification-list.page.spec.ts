@@ -1,0 +1,166 @@
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
+import type { AppNotification } from '../../../core/models/notification.model';
+import { NotificationService } from '../../../core/notify/notification.service';
+import { notification, setUpInbox } from '../../../core/notify/notify.testing';
+import { NotificationListPage, STEP_COMPLETE_MS } from './notification-list.page';
+
+/** `count` payment notices, newest first, one hour apart. */
+function payments(count: number): AppNotification[] {
+  return Array.from({ length: count }, (_, i) => {
+    const stamp = new Date(2024, 2, 15, 10 - (i % 10), 0, 0);
+    stamp.setDate(stamp.getDate() - Math.floor(i / 10));
+    const n = notification('A', '2');
+    n.timestamp = stamp;
+    n.context = `Payment ${i + 1}`;
+    return n;
+  });
+}
+
+describe('NotificationListPage', () => {
+  let fixture: ComponentFixture<NotificationListPage>;
+  let inbox: ReturnType<typeof setUpInbox>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    inbox = setUpInbox([
+      provideTranslateService(),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ type: 'A' }) } } },
+    ]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', en);
+    translate.use('en');
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  /** Signs in, stores the inbox and shows the page as the router outlet does. */
+  async function open(list: AppNotification[]): Promise<NotificationListPage> {
+    await inbox.signIn('CUST01');
+    await inbox.storage.setNotifications(list);
+    fixture = TestBed.createComponent(NotificationListPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const shown = page.rebuild();
+    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
+    await shown;
+    fixture.detectChanges();
+    return page;
+  }
+
+  async function step(page: NotificationListPage): Promise<void> {
+    const done = page.loadMore();
+    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
+    await done;
+    fixture.detectChanges();
+  }
+
+  const host = () => fixture.nativeElement as HTMLElement;
+  const rows = () => host().querySelectorAll('.notification-row');
+  const contexts = (page: NotificationListPage) => page.notificationListInfinite().map((n) => n.context);
+
+  it('shows 75 notifications in steps of 30, 60 and 75, then switches the scroll off', async () => {
+    const page = await open(payments(75));
+    const steps = [page.notificationListInfinite().length];
+    const offAfter = [page.infiniteScrollDisabled()];
+    for (let i = 0; i < 2; i++) {
+      await step(page);
+      steps.push(page.notificationListInfinite().length);
+      offAfter.push(page.infiniteScrollDisabled());
+    }
+    expect(steps).toEqual([30, 60, 75]);
+    expect(offAfter).toEqual([false, false, true]);
+    expect(rows()).toHaveLength(75);
+    expect(page.page).toBe(3);
+  });
+
+  it('completes the scroll step and switches it off only when its 500 ms are over', async () => {
+    const page = await open(payments(40));
+    const complete = vi.fn(async () => undefined);
+    const done = page.loadMore({ target: { complete } } as never);
+    expect(page.notificationListInfinite()).toHaveLength(40);
+    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS - 1);
+    expect(complete).not.toHaveBeenCalled();
+    expect(page.infiniteScrollDisabled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(complete).toHaveBeenCalledOnce();
+    expect(page.infiniteScrollDisabled()).toBe(true);
+  });
+
+  it('skips none after a deletion: of 40 with 30 shown, 29 stay and the next step shows the other 10', async () => {
+    const page = await open(payments(40));
+    const removed = page.notificationListInfinite()[4];
+    await page.onDelete(removed);
+    fixture.detectChanges();
+    expect(page.notificationListInfinite()).toHaveLength(29);
+    expect(rows()).toHaveLength(29);
+
+    await step(page);
+    expect(contexts(page)).toEqual(
+      Array.from({ length: 40 }, (_, i) => `Payment ${i + 1}`).filter((text) => text !== removed.context),
+    );
+    expect(page.infiniteScrollDisabled()).toBe(true);
+    const service = TestBed.inject(NotificationService);
+    expect(service.notifications).toHaveLength(39);
+    expect(await inbox.storage.getNotifications()).toHaveLength(39);
+  });
+
+  it('shows "no notification" once the last one is deleted, and again after a fresh showing', async () => {
+    const page = await open(payments(1));
+    expect(host().querySelector('.no-notifications')).toBeNull();
+    await page.onDelete(page.notificationListInfinite()[0]);
+    fixture.detectChanges();
+    expect(host().querySelector('.no-notifications')?.textContent?.trim()).toBe(
+      'You have not received any notification',
+    );
+
+    const again = page.rebuild();
+    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
+    await again;
+    fixture.detectChanges();
+    expect(rows()).toHaveLength(0);
+    expect(host().querySelector('.no-notifications')).not.toBeNull();
+  });
+
+  it('takes the next rows when every shown one was deleted while more wait', async () => {
+    const page = await open(payments(31));
+    const deletions = page.notificationListInfinite().map((shown) => page.onDelete(shown));
+    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
+    await Promise.all(deletions);
+    expect(contexts(page)).toEqual(['Payment 31']);
+  });
+
+  it('marks a tapped notification read without waiting for the store, then opens its screen', async () => {
+    const list = [notification('A', '2', '20240105120000', '0000100001')];
+    const page = await open(list);
+    const shown = page.notificationListInfinite()[0];
+    const service = TestBed.inject(NotificationService);
+    let storedWhenOpened: boolean | undefined;
+    vi.spyOn(service, 'updateStoredNotifications').mockImplementation(() => new Promise(() => undefined));
+    inbox.nav.push.mockImplementation(async () => {
+      storedWhenOpened = shown.unread;
+      return true;
+    });
+    await page.onClick(shown);
+    expect(storedWhenOpened).toBe(false);
+    expect(inbox.nav.push).toHaveBeenCalledWith('/app/account');
+    fixture.detectChanges();
+    expect(host().querySelector('.notification-title')?.classList.contains('unread')).toBe(false);
+  });
+
+  it('writes the day as yyyy/MM/dd, nothing for a missing time, and the context only when there is one', async () => {
+    const dated = notification('A', '2', '20240105233000');
+    const undated = notification('A', '2');
+    undated.timestamp = undefined;
+    undated.context = '';
+    await open([dated, undated]);
+    const dates = Array.from(host().querySelectorAll('.notification-date'), (el) => el.textContent?.trim());
+    expect(dates).toEqual(['2024/01/05', '']);
+    expect(host().querySelectorAll('.notification-context')).toHaveLength(1);
+    expect(host().querySelectorAll('.notification-title.unread')).toHaveLength(2);
+    expect(host().querySelector('.notification-title')?.textContent?.trim()).toBe('Payment Receive Notice');
+  });
+});
