@@ -24,7 +24,6 @@ describe('NotificationListPage', () => {
   let inbox: ReturnType<typeof setUpInbox>;
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     inbox = setUpInbox([
       provideTranslateService(),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ type: 'A' }) } } },
@@ -34,8 +33,6 @@ describe('NotificationListPage', () => {
     translate.use('en');
   });
 
-  afterEach(() => vi.useRealTimers());
-
   /** Signs in, stores the inbox and shows the page as the router outlet does. */
   async function open(list: AppNotification[]): Promise<NotificationListPage> {
     await inbox.signIn('CUST01');
@@ -43,17 +40,14 @@ describe('NotificationListPage', () => {
     fixture = TestBed.createComponent(NotificationListPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const shown = page.rebuild();
-    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
-    await shown;
+    page.stepCompleteMs = 1;
+    await page.rebuild();
     fixture.detectChanges();
     return page;
   }
 
   async function step(page: NotificationListPage): Promise<void> {
-    const done = page.loadMore();
-    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
-    await done;
+    await page.loadMore();
     fixture.detectChanges();
   }
 
@@ -74,18 +68,20 @@ describe('NotificationListPage', () => {
     expect(offAfter).toEqual([false, false, true]);
     expect(rows()).toHaveLength(75);
     expect(page.page).toBe(3);
-  });
+  }, 20_000); // draws 75 rows of the UI kit's items in jsdom
 
   it('completes the scroll step and switches it off only when its 500 ms are over', async () => {
     const page = await open(payments(40));
+    page.stepCompleteMs = STEP_COMPLETE_MS;
     const complete = vi.fn(async () => undefined);
+    const started = Date.now();
     const done = page.loadMore({ target: { complete } } as never);
     expect(page.notificationListInfinite()).toHaveLength(40);
-    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS - 1);
-    expect(complete).not.toHaveBeenCalled();
     expect(page.infiniteScrollDisabled()).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(complete).not.toHaveBeenCalled();
     await done;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(STEP_COMPLETE_MS - 5);
     expect(complete).toHaveBeenCalledOnce();
     expect(page.infiniteScrollDisabled()).toBe(true);
   });
@@ -117,19 +113,23 @@ describe('NotificationListPage', () => {
       'You have not received any notification',
     );
 
-    const again = page.rebuild();
-    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
-    await again;
+    await page.rebuild();
     fixture.detectChanges();
     expect(rows()).toHaveLength(0);
     expect(host().querySelector('.no-notifications')).not.toBeNull();
   });
 
+  it('says nothing of "no notification" when the stored inbox could not be read', async () => {
+    const service = TestBed.inject(NotificationService);
+    vi.spyOn(service, 'load').mockRejectedValue(new Error('database closed'));
+    await open([]);
+    expect(rows()).toHaveLength(0);
+    expect(host().querySelector('.no-notifications')).toBeNull();
+  });
+
   it('takes the next rows when every shown one was deleted while more wait', async () => {
     const page = await open(payments(31));
-    const deletions = page.notificationListInfinite().map((shown) => page.onDelete(shown));
-    await vi.advanceTimersByTimeAsync(STEP_COMPLETE_MS);
-    await Promise.all(deletions);
+    await Promise.all(page.notificationListInfinite().map((shown) => page.onDelete(shown)));
     expect(contexts(page)).toEqual(['Payment 31']);
   });
 

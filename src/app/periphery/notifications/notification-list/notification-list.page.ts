@@ -21,11 +21,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
-import type { AppNotification } from '../../../core/models/notification.model';
-import { NOTIFICATION_MESSAGE_PREFIX } from '../../../core/models/notification.model';
+import { type AppNotification, NOTIFICATION_MESSAGE_PREFIX } from '../../../core/models/notification.model';
 import { NotificationService } from '../../../core/notify/notification.service';
 import { formatDatePattern } from '../../../shared/table-view/table-view-date';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
+import { ListState } from '../../../shared/ui/list-state';
 import { type Closable, closeSliding, NOTIFICATIONS_URL } from '../notification-rows';
 
 /** Notifications added per scroll step. */
@@ -67,7 +67,6 @@ export class NotificationListPage implements OnInit, OnDestroy {
   /** The group's category letter. */
   readonly type: string = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '';
   protected readonly backUrl = NOTIFICATIONS_URL;
-  protected readonly messagePrefix = NOTIFICATION_MESSAGE_PREFIX;
 
   /** The service's list of the group, which the service changes in place. */
   notificationList: AppNotification[] = [];
@@ -76,10 +75,12 @@ export class NotificationListPage implements OnInit, OnDestroy {
   /** Steps loaded since the last rebuild. */
   page = 0;
   readonly infiniteScrollDisabled = signal(false);
-  /** The empty text only once the inbox has been read. */
-  readonly loaded = signal(false);
+  /** "No notification" only after the inbox has been read. */
+  readonly list = new ListState();
   icon?: string;
   color?: string;
+  /** How long a step's spinner stays; tests shorten it. */
+  stepCompleteMs = STEP_COMPLETE_MS;
 
   /** Only the latest rebuild shows its list. */
   private rebuildRun = 0;
@@ -112,15 +113,19 @@ export class NotificationListPage implements OnInit, OnDestroy {
     const run = ++this.rebuildRun;
     this.notificationListInfinite.set([]);
     this.page = 0;
-    this.loaded.set(false);
+    this.list.begin();
+    let read = true;
     try {
       await this.notificationService.load();
     } catch (fault) {
+      // What the service already holds is still shown.
       console.error('Inbox not loaded', fault);
+      read = false;
     }
     if (run !== this.rebuildRun) return;
     this.infiniteScrollDisabled.set(false);
-    this.loaded.set(true);
+    if (read) this.list.succeed();
+    else this.list.fail();
     await this.loadMore();
   }
 
@@ -141,7 +146,7 @@ export class NotificationListPage implements OnInit, OnDestroy {
         event?.target.complete().catch((fault: unknown) => console.error('Ending the scroll step failed', fault));
         if (this.allShown()) this.infiniteScrollDisabled.set(true);
         resolve();
-      }, STEP_COMPLETE_MS);
+      }, this.stepCompleteMs);
       this.timers.add(timer);
     });
   }
@@ -169,6 +174,10 @@ export class NotificationListPage implements OnInit, OnDestroy {
     await this.notificationService.removeFromNotifications(notification);
     // The last row on show went while others wait: show them rather than "no notification".
     if (rest.length === 0 && !this.allShown()) await this.loadMore();
+  }
+
+  protected titleKey(notification: AppNotification): string {
+    return NOTIFICATION_MESSAGE_PREFIX + notification.message;
   }
 
   protected dateOf(notification: AppNotification): string {
