@@ -1,3 +1,13 @@
+import {
+  documentOutline,
+  documentTextOutline,
+  eyeOutline,
+  gridOutline,
+  hardwareChipOutline,
+  personOutline,
+  trashOutline,
+} from 'ionicons/icons';
+
 /** The notifications overview. */
 export const NOTIFICATIONS_URL = '/app/notifications';
 
@@ -10,3 +20,14 @@ export interface Closable {
 export function closeSliding(sliding: Closable | undefined): void {
   sliding?.close().catch((fault: unknown) => console.error('Closing the sliding row failed', fault));
 }
+
+/** The icons of the groups (`NotificationService.groupIcon`) and of the slide options. */
+export const NOTIFICATION_ICONS: Record<string, string> = {
+  'document-outline': documentOutline,
+  'document-text-outline': documentTextOutline,
+  'grid-outline': gridOutline,
+  'person-outline': personOutline,
+  'hardware-chip-outline': hardwareChipOutline,
+  'eye-outline': eyeOutline,
+  'trash-outline': trashOutline,
+};

@@ -18,13 +18,13 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eyeOutline, optionsOutline, trashOutline } from 'ionicons/icons';
+import { optionsOutline } from 'ionicons/icons';
 import { NavService } from '../../core/access/nav.service';
 import { DeviceService } from '../../core/app/device.service';
 import { ENotificationCategory } from '../../core/models/notification.model';
 import { NotificationService } from '../../core/notify/notification.service';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
-import { type Closable, closeSliding, NOTIFICATIONS_URL } from './notification-rows';
+import { type Closable, closeSliding, NOTIFICATION_ICONS, NOTIFICATIONS_URL } from './notification-rows';
 
 /** The groups of the overview, in their order; Order notifications have no row. */
 export const NOTIFICATION_GROUPS: readonly string[] = [
@@ -74,7 +74,7 @@ export class NotificationsPage implements OnInit {
   readonly isMobile = signal(false);
 
   constructor() {
-    addIcons({ 'options-outline': optionsOutline, 'eye-outline': eyeOutline, 'trash-outline': trashOutline });
+    addIcons({ ...NOTIFICATION_ICONS, 'options-outline': optionsOutline });
   }
 
   ngOnInit(): void {

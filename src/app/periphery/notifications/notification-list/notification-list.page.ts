@@ -20,13 +20,12 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eyeOutline, trashOutline } from 'ionicons/icons';
 import { type AppNotification, NOTIFICATION_MESSAGE_PREFIX } from '../../../core/models/notification.model';
 import { NotificationService } from '../../../core/notify/notification.service';
 import { formatDatePattern } from '../../../shared/table-view/table-view-date';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
 import { ListState } from '../../../shared/ui/list-state';
-import { type Closable, closeSliding, NOTIFICATIONS_URL } from '../notification-rows';
+import { type Closable, closeSliding, NOTIFICATION_ICONS, NOTIFICATIONS_URL } from '../notification-rows';
 
 /** Notifications added per scroll step. */
 export const NOTIFICATION_STEP = 30;
@@ -87,7 +86,7 @@ export class NotificationListPage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ 'eye-outline': eyeOutline, 'trash-outline': trashOutline });
+    addIcons(NOTIFICATION_ICONS);
   }
 
   ngOnInit(): void {
