@@ -1,4 +1,5 @@
 import { devices, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { alertButtons, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
@@ -54,6 +55,7 @@ test.describe('notification inbox', () => {
     await expect(groupRow(page, 'C').locator('.group-title')).toHaveText('Contract Notification');
     // The desktop browser has no subscription settings.
     await expect(overview(page).locator('.settings-button')).toHaveCount(0);
+    await expectAccessible(page, { label: 'notifications overview' });
 
     await groupRow(page, 'C').locator('ion-item').click();
     await expect(page).toHaveURL(/\/app\/notifications\/C$/);
@@ -64,6 +66,7 @@ test.describe('notification inbox', () => {
     await expect(notice.locator('.notification-title')).toHaveText('Contract Status Change');
     await expect(notice.locator('.notification-title')).toHaveClass(/unread/);
     await expect(notice.locator('.notification-date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
+    await expectAccessible(page, { label: 'notification list' });
 
     await notice.locator('ion-item').click();
     await expect(page).toHaveURL(/\/app\/contract\/detail\/0040000003$/);
@@ -161,6 +164,7 @@ test.describe('notification settings on a phone', () => {
       .evaluateAll((toggles) =>
         toggles.map((t) => `${t.getAttribute('data-tag')}:${(t as HTMLIonToggleElement).checked}`),
       );
+    await expectAccessible(page, { label: 'notification settings' });
     expect(on).toEqual([
       'C1:true',
       'C9:false',
