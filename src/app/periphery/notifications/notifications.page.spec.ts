@@ -6,7 +6,8 @@ import { NotificationService } from '../../core/notify/notification.service';
 import { notification, settle, setUpInbox } from '../../core/notify/notify.testing';
 import { NotificationsPage } from './notifications.page';
 
-describe('NotificationsPage', () => {
+// The first test compiles the page with the UI kit's parts, which takes long on a busy machine.
+describe('NotificationsPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<NotificationsPage>;
   let inbox: ReturnType<typeof setUpInbox>;
   let mobile: boolean;

@@ -19,7 +19,8 @@ function payments(count: number): AppNotification[] {
   });
 }
 
-describe('NotificationListPage', () => {
+// The first test compiles the page with the UI kit's parts, which takes long on a busy machine.
+describe('NotificationListPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<NotificationListPage>;
   let inbox: ReturnType<typeof setUpInbox>;
 

@@ -14,7 +14,8 @@ import { NotificationSettingsPage } from './notification-settings.page';
 const ORDER = ['C1', 'C9', 'C4', 'R9', 'R4', 'R8', 'D3', 'A2', 'V0'];
 const subscriptions = (entries: SapTagEntry[]) => entries.map((entry) => new NotificationTagSubscription(entry));
 
-describe('NotificationSettingsPage', () => {
+// The first test compiles the page with the UI kit's parts, which takes long on a busy machine.
+describe('NotificationSettingsPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<NotificationSettingsPage>;
   let getNotificationTags: ReturnType<typeof vi.fn>;
   let setNotificationTag: ReturnType<typeof vi.fn>;
