@@ -9,23 +9,33 @@ const viewer = (page: Page) => harness(page).locator('viewer');
 const pdfPages = (page: Page) => viewer(page).locator('.pdf-page');
 const overlay = (page: Page) => page.locator('ion-loading');
 
-/** Keeps the packaged PDF from arriving until the test lets it. */
+/** Keeps the viewer's PDF from arriving until the test lets it. */
 async function holdPdf(page: Page): Promise<() => void> {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/assets/help/help.pdf*', async (route) => {
     await gate;
-    await route.continue();
+    await route.fallback();
   });
   return release;
 }
 
-/** A plain PDF of A4 pages, each saying its number, built on the spot. */
-function buildPdf(pageCount: number): Buffer {
+/**
+ * The viewer's tests get a document of their own under the guide's address (two A4 pages, the
+ * first saying "User guide"), so the packaged guide can change without changing them.
+ */
+async function serveFixturePdf(page: Page): Promise<void> {
+  await page.route('**/assets/help/help.pdf*', (route) =>
+    route.fulfill({ contentType: 'application/pdf', body: buildPdf(2, 'User guide') }),
+  );
+}
+
+/** A plain PDF of A4 pages, each saying its number (the first `firstText` when given), built on the spot. */
+function buildPdf(pageCount: number, firstText?: string): Buffer {
   const objects = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
   const kids: string[] = [];
   for (let n = 1; n <= pageCount; n++) {
-    const content = `BT /F1 24 Tf 56 780 Td (Page ${n}) Tj ET`;
+    const content = `BT /F1 24 Tf 56 780 Td (${n === 1 && firstText ? firstText : `Page ${n}`}) Tj ET`;
     kids.push(`${objects.length + 1} 0 R`);
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length + 2} 0 R >>`,
@@ -50,7 +60,9 @@ function buildPdf(pageCount: number): Buffer {
 const settle = (page: Page) => page.waitForTimeout(500);
 
 test.describe('document viewer', () => {
-  test('shows "Please wait ..." until the packaged PDF is drawn, then its pages with their text', async ({ page }) => {
+  test.beforeEach(async ({ page }) => serveFixturePdf(page));
+
+  test('shows "Please wait ..." until the PDF is drawn, then its pages with their text', async ({ page }) => {
     const release = await holdPdf(page);
     await page.goto('/dev/shared?src=assets/help/help.pdf&type=pdf');
 

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { loadPlaceholder, placeholder } from '../../shell/placeholder.route';
 import { SharedPageModule } from '../../shared/shared-page.module';
 
 // Every signed-in user has settings: no access guard.
 export const SETTINGS_ROUTES: Routes = [
   // The settings page.
-  { path: '', pathMatch: 'full', loadChildren: loadPlaceholder },
+  { path: '', pathMatch: 'full', loadComponent: () => import('./settings.page').then((m) => m.SettingsPage) },
   // The user guide.
-  placeholder('user-help'),
+  {
+    path: 'user-help',
+    loadChildren: () => import('../help/user-help/help-page.module').then((m) => m.HelpPageModule),
+  },
   // The privacy policy, as below the login page.
   {
     path: 'privacy',
