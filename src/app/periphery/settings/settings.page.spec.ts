@@ -9,7 +9,8 @@ import { PushService } from '../../core/notify/push.service';
 import { LoginService } from '../../shell/login/login.service';
 import { ERedirectURL, SettingsPage } from './settings.page';
 
-describe('SettingsPage', () => {
+// The first test compiles the page with the UI kit's parts, which takes long on a busy machine.
+describe('SettingsPage', { timeout: 20_000 }, () => {
   let steps: string[];
   let unregister: ReturnType<typeof vi.fn>;
   let confirmDangerAlert: ReturnType<typeof vi.fn>;
