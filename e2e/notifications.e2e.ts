@@ -32,7 +32,13 @@ async function slideOpen(page: Page, row: Locator): Promise<void> {
 async function scrollToEnd(page: Page): Promise<void> {
   await list(page)
     .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    .evaluate(async (content) => {
+      // From a little above the end: a content already at its end would fire no scroll event.
+      const element = content as HTMLIonContentElement;
+      const scroller = await element.getScrollElement();
+      await element.scrollToPoint(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400), 0);
+      await element.scrollToBottom(0);
+    });
 }
 
 test.describe('notification inbox', () => {
