@@ -1,58 +1,81 @@
 #!/usr/bin/env node
-// Benchmark of the contract list on its development page (no timed pass/fail: it prints ratios).
-//   npx ng build --configuration development --output-path dist/e2e
-//   node scripts/bench-contract-list.mjs [dist/e2e/browser] [sizes=1000,10000,50000]
-// On generated lists with 1-3 items per contract it times parse + model build, local filter + sort,
-// sums and the first 20 cards drawn, each against a baseline measured in the same run on the same
-// data: one JSON.parse of the answer plus one Array.prototype.sort of its contracts.
-import { launchChromium, serveApp } from './bench-support.mjs';
+// Benchmark of the contract list on its development page, in the production build's optimised code
+// (no timed pass/fail: it prints figures).
+//   node scripts/bench-contract-list.mjs [--skip-build] [sizes=1000,10000,50000]
+// On generated lists with 1-3 items per contract, each size on a fresh page: the parse of the answer
+// alone, then the model build from the parsed answer, local filter + sort, sums and the first 20
+// cards drawn. Each stage is timed once cold (its first call on the page, what a user gets) and in
+// five warm samples with garbage collected before each; the baseline, measured the same way on the
+// same data, is a copy of every contract row and one Array.prototype.sort of the copies.
+import { BENCH_BUILD, BENCH_OUT, benchBuild, launchChromium, median, serveApp, spread } from './bench-support.mjs';
 
-const root = process.argv[2] ?? 'dist/e2e/browser';
-const sizes = (process.argv[3] ?? '1000,10000,50000').split(',').map(Number);
-
-const server = await serveApp(root, 'npx ng build --configuration development --output-path dist/e2e');
-const browser = await launchChromium();
-
-const f = (x, digits = 2) => x.toFixed(digits);
+const args = process.argv.slice(2);
+const sizes = (args.find((a) => !a.startsWith('--')) ?? '1000,10000,50000').split(',').map(Number);
+const SAMPLES = 5;
 const FRAME_MS = 1000 / 60;
 
-try {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`${server.url}dev/contract-list-bench`);
-  await page.waitForFunction(() => typeof window.contractListBench === 'function');
-  // One small warm-up run, so the first size does not pay for the compiler's start.
-  await page.evaluate(() => window.contractListBench(1000));
-  const rows = [];
-  for (const n of sizes) rows.push(await page.evaluate((size) => window.contractListBench(size), n));
-  await page.close();
+benchBuild(args);
+const server = await serveApp(`${BENCH_OUT}/browser`, BENCH_BUILD);
+const browser = await launchChromium();
+const f = (x, digits = 2) => x.toFixed(digits);
+const pad = (s, n) => String(s).padEnd(n);
 
-  console.log('contract list benchmark (Chromium, development build); ratios to the baseline of the same size');
-  console.log('  baseline = JSON.parse of the answer + one Array.prototype.sort of its contracts');
-  console.log(
-    '  contracts  items   baseline ms | parse  build  filter+sort  build+filter+sort  sums | first 20 cards: DOM ms, frame ms',
-  );
+try {
+  const rows = [];
+  for (const n of sizes) {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(`${server.url}dev/contract-list-bench`);
+    await page.waitForFunction(() => typeof window.contractListBench === 'function');
+    rows.push(await page.evaluate((size) => window.contractListBench(size), n));
+    await page.close();
+  }
+
+  console.log(`contract list benchmark (Chromium, production build with the development pages)`);
+  console.log(`  each size on a fresh page; cold = the stage's first call; warm = ${SAMPLES} samples, gc before each`);
+  console.log('  baseline = a copy of every contract row + one Array.prototype.sort (no stage includes JSON.parse)');
+  console.log('  ms as min / median / max; ratios to the baseline of the same sample');
   for (const r of rows) {
-    const ratio = (x) => f(x / r.baseline).padStart(5);
+    const ratios = (stage) => stage.warm.map((x, i) => x / r.baseline.warm[i]);
+    const line = (name, stage, withRatio = true) =>
+      console.log(
+        `    ${pad(name, 18)} cold ${f(stage.cold).padStart(8)}   warm ${spread(stage.warm).padEnd(26)}` +
+          (withRatio ? ` ratio ${spread(ratios(stage))} (cold ${f(stage.cold / r.baseline.cold)})` : ''),
+      );
+    console.log(`  ${r.contracts} contracts, ${r.items} items`);
+    line('parse', r.parse, false);
+    line('baseline', r.baseline, false);
+    line('build', r.build);
+    line('filter+sort', r.filterSort);
+    const listWarm = r.build.warm.map((x, i) => x + r.filterSort.warm[i]);
+    line('build+filter+sort', { cold: r.build.cold + r.filterSort.cold, warm: listWarm });
+    line('sums', r.sums);
+    line('sums, answer order', r.sumsInAnswerOrder);
     console.log(
-      `  ${String(r.contracts).padStart(9)} ${String(r.items).padStart(6)} ${f(r.baseline).padStart(10)}  | ` +
-        `${ratio(r.parse)}  ${ratio(r.build)}  ${ratio(r.filterSort).padStart(11)}  ${ratio(r.build + r.filterSort).padStart(17)}  ${ratio(r.sums)} | ` +
-        `${f(r.cardsDom)}, ${f(r.cardsFrame)} (${f(r.cardsFrame / FRAME_MS)} frames)`,
+      `    first 20 cards     DOM ${spread(r.cardsDom)} ms; painted ${spread(r.cardsFrame)} ms ` +
+        `(${spread(r.cardsFrame.map((x) => x / FRAME_MS))} frames of 16.7 ms)`,
     );
   }
   const first = rows[0];
-  const last = rows[rows.length - 1];
-  const perContract = (r, x) => x / r.contracts;
-  const growth = (key) => f(perContract(last, last[key]) / perContract(first, first[key]));
-  console.log(
-    `  cost per contract, ${last.contracts} against ${first.contracts}: build ${growth('build')}, ` +
-      `filter+sort ${growth('filterSort')}, sums ${growth('sums')} (in answer order ${growth('sumsInAnswerOrder')}), baseline ${growth('baseline')} ` +
-      `(1.00 = linear; n log n sorting alone gives about 1.57)`,
-  );
+  const last = rows.at(-1);
+  if (first !== last) {
+    const growth = (key) => {
+      const per = (r) => median(r[key].warm) / r.contracts;
+      return f(per(last) / per(first));
+    };
+    console.log(
+      `  growth per contract from ${first.contracts} to ${last.contracts} (median warm ms per contract, ` +
+        `${last.contracts} / ${first.contracts}; 1.00 = linear, n log n sorting alone about 1.57): ` +
+        `build ${growth('build')}, filter+sort ${growth('filterSort')}, sums ${growth('sums')} ` +
+        `(answer order ${growth('sumsInAnswerOrder')}), baseline ${growth('baseline')}`,
+    );
+  }
   const ten = rows.find((r) => r.contracts === 10000);
   if (ten) {
+    const ratios = ten.build.warm.map((x, i) => (x + ten.filterSort.warm[i]) / ten.baseline.warm[i]);
     console.log(
-      `  goal: build + filter + sort of 10,000 within 3x the baseline: ${f((ten.build + ten.filterSort) / ten.baseline)}x; ` +
-        `first cards within one frame of the data: ${f(ten.cardsFrame / FRAME_MS)} frames`,
+      `  goal, 10,000 contracts: build + filter + sort within 3x the baseline in every sample: ` +
+        `${ratios.map((x) => f(x)).join(', ')} (${ratios.every((x) => x <= 3) ? 'met' : 'missed'}); ` +
+        `first 20 cards painted within one frame of the data: ${spread(ten.cardsFrame.map((x) => x / FRAME_MS))} frames`,
     );
   }
 } finally {

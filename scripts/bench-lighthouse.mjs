@@ -1,51 +1,80 @@
 #!/usr/bin/env node
-// Lighthouse's mobile performance audit of the login route's first start, on the production build
-// served uncompressed on loopback. Prints the score and the timings of each run and their median.
-//   npx ng build --output-path dist/prod
-//   node scripts/bench-lighthouse.mjs [dist/prod/browser] [runs=3]
+// Lighthouse's mobile performance audit of the first start, on the production build served two ways
+// on loopback: as npm run serve:release does (precompressed, cache headers) and uncompressed.
+// Runs alternate between the two servings; each run is a fresh browser. Prints every run, then per
+// serving the median and spread (min-max) of score, FCP, LCP, TBT and transferred JS, and the LCP
+// element.
+//   npm run build
+//   node scripts/bench-lighthouse.mjs [dist/hesk/browser] [runs=5]
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath, median, serveApp } from './bench-support.mjs';
 
-const root = process.argv[2] ?? 'dist/prod/browser';
-const runs = Number(process.argv[3] ?? 3);
-const app = await serveApp(root, 'npx ng build --output-path dist/prod');
+const root = process.argv[2] ?? 'dist/hesk/browser';
+const runs = Number(process.argv[3] ?? 5);
+const servings = [
+  { name: 'compressed', server: await serveApp(root, 'npm run build', { release: true }) },
+  { name: 'uncompressed', server: await serveApp(root, 'npm run build') },
+];
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
 flags.push('--disable-component-update', '--disable-sync');
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
-const AUDITS = [
-  'first-contentful-paint',
-  'largest-contentful-paint',
-  'speed-index',
-  'total-blocking-time',
-  'interactive',
+const FIGURES = [
+  ['score', (x) => x.toFixed(0)],
+  ['FCP', (x) => `${(x / 1000).toFixed(2)} s`],
+  ['LCP', (x) => `${(x / 1000).toFixed(2)} s`],
+  ['TBT', (x) => `${x.toFixed(0)} ms`],
+  ['JS', (x) => `${(x / 1024).toFixed(0)} kB`],
 ];
-const results = [];
+
+/** The run's figures and its LCP element, from Lighthouse's report. */
+function figuresOf(lhr) {
+  const scripts = lhr.audits['resource-summary']?.details?.items?.find((i) => i.resourceType === 'script');
+  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    FCP: lhr.audits['first-contentful-paint'].numericValue,
+    LCP: lhr.audits['largest-contentful-paint'].numericValue,
+    TBT: lhr.audits['total-blocking-time'].numericValue,
+    JS: scripts?.transferSize ?? 0,
+    element: element ? `${element.selector} "${(element.nodeLabel ?? '').slice(0, 60)}"` : '(none reported)',
+  };
+}
+
+const results = { compressed: [], uncompressed: [] };
 try {
   for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
-    try {
-      const { lhr } = await lighthouse(app.url, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-        logLevel: 'error',
-      });
-      const row = { score: Math.round(lhr.categories.performance.score * 100) };
-      for (const a of AUDITS) row[a] = lhr.audits[a].numericValue;
-      results.push(row);
-      console.log(
-        `run ${i + 1}: score ${row.score}, ` + AUDITS.map((a) => `${a} ${(row[a] / 1000).toFixed(2)} s`).join(', '),
-      );
-    } finally {
-      await chrome.kill();
+    for (const { name, server } of servings) {
+      const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+      try {
+        const { lhr } = await lighthouse(server.url, {
+          port: chrome.port,
+          onlyCategories: ['performance'],
+          formFactor: 'mobile',
+          logLevel: 'error',
+        });
+        const row = figuresOf(lhr);
+        results[name].push(row);
+        console.log(
+          `run ${i + 1} ${name.padEnd(12)}: ` + FIGURES.map(([k, show]) => `${k} ${show(row[k])}`).join(', '),
+        );
+      } finally {
+        await chrome.kill();
+      }
     }
   }
 } finally {
-  await app.close();
+  for (const { server } of servings) await server.close();
 }
-console.log(
-  `median: score ${median(results.map((r) => r.score))}, ` +
-    AUDITS.map((a) => `${a} ${(median(results.map((r) => r[a])) / 1000).toFixed(2)} s`).join(', '),
-);
+console.log(`Lighthouse mobile, ${runs} runs per serving: median (min-max)`);
+for (const { name } of servings) {
+  const rows = results[name];
+  const line = FIGURES.map(([k, show]) => {
+    const xs = rows.map((r) => r[k]);
+    return `${k} ${show(median(xs))} (${show(Math.min(...xs))}-${show(Math.max(...xs))})`;
+  }).join(', ');
+  const elements = [...new Set(rows.map((r) => r.element))].join('; ');
+  console.log(`  ${name.padEnd(12)}: ${line}`);
+  console.log(`  ${''.padEnd(12)}  LCP element: ${elements}`);
+}

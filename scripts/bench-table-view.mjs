@@ -1,25 +1,29 @@
 #!/usr/bin/env node
-// Benchmark of the table view on its development harness page (no timed pass/fail: it prints ratios).
-//   npx ng build --configuration development --output-path dist/e2e
-//   node scripts/bench-table-view.mjs [dist/e2e/browser] [rows=1000]
-// Compares a table of 1,000 rows with one of 40 (a screenful): time to draw, cost of one edit, and frame times
-// while scrolling the large table from top to bottom, against idle frames.
-import { launchChromium, median, serveApp } from './bench-support.mjs';
+// Benchmark of the table view on its development harness page, in the production build's optimised
+// code (no timed pass/fail: it prints figures).
+//   node scripts/bench-table-view.mjs [--skip-build] [rows=1000,10000,50000]
+// Compares tables of each size with one of 40 rows (a screenful): time to draw (the first draw of a
+// size in a fresh browser context cold, then five warm draws, each on a fresh page), cost of one edit
+// with its change detection (the first edit cold, then five samples, garbage collected before each),
+// and frame times while scrolling the first size from top to bottom, against idle frames.
+import { BENCH_BUILD, BENCH_OUT, benchBuild, launchChromium, median, serveApp, spread } from './bench-support.mjs';
 
-const root = process.argv[2] ?? 'dist/e2e/browser';
-const big = Number(process.argv[3] ?? 1000);
+const args = process.argv.slice(2);
+const sizes = (args.find((a) => !a.startsWith('--')) ?? '1000,10000,50000').split(',').map(Number);
 // Enough rows to fill the screen, so both tables draw the same number of rows.
 const small = 40;
+const SAMPLES = 5;
 
-const server = await serveApp(root, 'npx ng build --configuration development --output-path dist/e2e');
+benchBuild(args);
+const server = await serveApp(`${BENCH_OUT}/browser`, BENCH_BUILD);
 const base = server.url;
 
 const browser = await launchChromium();
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 
 /** Milliseconds from the harness page's creation to the table's rows in the page. */
-async function drawTime(rows) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+async function drawTime(context, rows) {
+  const page = await context.newPage();
   await page.addInitScript(() => {
     const w = window;
     new MutationObserver(() => {
@@ -38,17 +42,17 @@ async function drawTime(rows) {
 }
 
 /**
- * Median milliseconds of one edit: the input event and the change detection it causes, run at once
- * through Angular's development hooks; and how many data rows the edits changed in the page.
+ * Milliseconds of one edit: the input event and the change detection it causes, run at once. The
+ * first edit on the page is cold; each warm sample is the mean of 8 edits, garbage collected before.
+ * Also how many data rows the warm edits changed in the page.
  */
 async function editCost(rows) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.goto(`${base}dev/table-view?rows=${rows}`);
   await page.waitForSelector('app-table-view tr.tv-row');
   await page.waitForTimeout(300);
-  const result = await page.evaluate(async () => {
+  const result = await page.evaluate(async (samples) => {
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    const harness = window.ng.getComponent(document.querySelector('app-table-view-harness'));
     const input = document.querySelectorAll('app-table-view tr.tv-row')[2].cells[4].querySelector('input');
     const touched = new Set();
     const observer = new MutationObserver((records) => {
@@ -58,21 +62,40 @@ async function editCost(rows) {
       }
     });
     const tbody = document.querySelector('app-table-view tbody');
-    const times = [];
-    for (let i = 0; i < 45; i++) {
-      await frame();
-      if (i === 5) observer.observe(tbody, { subtree: true, childList: true, characterData: true, attributes: true });
+    let value = 100;
+    const edit = () => {
       const t0 = performance.now();
-      input.value = String(100 + i);
+      input.value = String(value++);
       input.dispatchEvent(new Event('input', { bubbles: true }));
-      window.ng.applyChanges(harness);
-      if (i >= 5) times.push(performance.now() - t0);
+      window.tableViewBench.tick();
+      return performance.now() - t0;
+    };
+    await frame();
+    const cold = edit();
+    observer.observe(tbody, { subtree: true, childList: true, characterData: true, attributes: true });
+    const warm = [];
+    for (let s = 0; s < samples; s++) {
+      window.gc?.();
+      await frame();
+      let sum = 0;
+      for (let i = 0; i < 8; i++) sum += edit();
+      warm.push(sum / 8);
     }
     observer.disconnect();
-    return { times, touched: touched.size };
-  });
+    return { cold, warm, touched: touched.size };
+  }, SAMPLES);
   await page.close();
-  return { ms: median(result.times), touched: result.touched };
+  return result;
+}
+
+/** The cold draw of a size in a fresh browser context, then warm draws in it, each on a fresh page. */
+async function draws(rows) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const cold = await drawTime(context, rows);
+  const warm = [];
+  for (let i = 0; i < SAMPLES; i++) warm.push((await drawTime(context, rows)).ms);
+  await context.close();
+  return { cold: cold.ms, warm, drawn: cold.drawn };
 }
 
 /** Main-thread work (CDP task time, ms) of a function run in the page. */
@@ -132,34 +155,44 @@ async function scrollFrames(rows) {
 }
 
 try {
-  // Warm the browser's caches once.
-  await drawTime(small);
-  const drawSmall = [];
-  const drawBig = [];
-  let drawn = 0;
-  for (let i = 0; i < 5; i++) {
-    drawSmall.push((await drawTime(small)).ms);
-    const b = await drawTime(big);
-    drawBig.push(b.ms);
-    drawn = b.drawn;
-  }
-  const editSmall = await editCost(small);
-  const editBig = await editCost(big);
-  const scroll = await scrollFrames(big);
-  const idle = median(scroll.idle);
   const f = (x) => x.toFixed(2);
-  console.log(`table view benchmark, ${big} rows against ${small} rows (Chromium, development build)`);
-  console.log(`  rows in the page for ${big} rows: ${drawn} (${f(drawn / big)} of all rows)`);
+  const ratioSpread = (a, b) => spread(a.map((x, i) => x / b[i]));
+  const drawSmall = await draws(small);
+  const editSmall = await editCost(small);
+  console.log(`table view benchmark (Chromium, production build with the development pages), against ${small} rows`);
   console.log(
-    `  time to draw, ${big} / ${small} rows: ${f(median(drawBig) / median(drawSmall))} ` +
-      `(medians of 5: ${f(median(drawBig))} / ${f(median(drawSmall))} ms)`,
+    `  ms as min / median / max of ${SAMPLES} warm samples; cold = first draw in a fresh context, first edit on a page`,
   );
   console.log(
-    `  one edit with its change detection, ${big} / ${small} rows: ${f(editBig.ms / editSmall.ms)} ` +
-      `(medians: ${f(editBig.ms)} / ${f(editSmall.ms)} ms; data rows changed by 40 edits of one row: ${editBig.touched})`,
+    `  ${small} rows: draw cold ${f(drawSmall.cold)}, warm ${spread(drawSmall.warm)}; edit cold ${f(editSmall.cold)}, warm ${spread(editSmall.warm, 3)}`,
   );
+  const results = [];
+  for (const n of sizes) {
+    const draw = await draws(n);
+    const edit = await editCost(n);
+    results.push({ n, draw, edit });
+    console.log(`  ${n} rows: ${draw.drawn} rows in the page (${(draw.drawn / n).toFixed(4)} of all)`);
+    console.log(
+      `    draw  cold ${f(draw.cold)}, warm ${spread(draw.warm)}; ratio to ${small} rows ${ratioSpread(draw.warm, drawSmall.warm)} (cold ${f(draw.cold / drawSmall.cold)})`,
+    );
+    console.log(
+      `    edit  cold ${f(edit.cold)}, warm ${spread(edit.warm, 3)}; ratio to ${small} rows ${ratioSpread(edit.warm, editSmall.warm)}; ` +
+        `data rows changed by 40 edits of one row: ${edit.touched}`,
+    );
+  }
+  if (results.length > 1) {
+    const a = results[0];
+    const b = results.at(-1);
+    const growth = (key) => f(median(b[key].warm) / median(a[key].warm));
+    console.log(
+      `  growth from ${a.n} to ${b.n} rows (median ${b.n} / median ${a.n}; 1.00 = independent of the rows, ${f(b.n / a.n)} = linear): ` +
+        `draw ${growth('draw')}, edit ${growth('edit')}`,
+    );
+  }
+  const scroll = await scrollFrames(sizes[0]);
+  const idle = median(scroll.idle);
   console.log(
-    `  scrolling ${scroll.steps} frames to the end: median frame / idle frame ${f(median(scroll.scrolling) / idle)}, ` +
+    `  scrolling ${sizes[0]} rows, ${scroll.steps} frames to the end: median frame / idle frame ${f(median(scroll.scrolling) / idle)}, ` +
       `95th percentile / idle ${f(quantile(scroll.scrolling, 0.95) / idle)}, ` +
       `frames over 3 idle frames: ${scroll.scrolling.filter((x) => x > 3 * idle).length}; last row shown ${scroll.lastShown}`,
   );

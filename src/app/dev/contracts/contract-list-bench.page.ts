@@ -10,13 +10,30 @@ import { sumsOf } from '../../contracts/contract-list/contract-list.page';
 import { ContractCardComponent } from '../../contracts/contract-list/contract-card.component';
 import { type ContractListFilters, ContractListService } from '../../contracts/contract-list/contract-list.service';
 
+declare const gc: (() => void) | undefined;
+
+/** Collects garbage when the browser was started with `--js-flags=--expose-gc`, so no sample pays for another's. */
+function collect(): void {
+  if (typeof gc === 'function') gc();
+}
+
+/** Milliseconds of one call; the first call of a stage on a fresh page is what a user gets. */
+function once(work: () => unknown): number {
+  collect();
+  const t0 = performance.now();
+  work();
+  return performance.now() - t0;
+}
+
 /**
- * Median milliseconds of one call of `work` over `runs` samples; a sample repeats the call until it
- * lasts at least 20 ms, so that the browser's coarse clock does not round short work to nothing.
+ * Milliseconds per call in each of `samples` warm samples, garbage collected before each; a sample
+ * repeats the call until it lasts at least 20 ms, so that the browser's coarse clock does not round
+ * short work to nothing.
  */
-function timed(runs: number, work: () => unknown): number {
+function samplesOf(samples: number, work: () => unknown): number[] {
   const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < samples; i++) {
+    collect();
     let calls = 0;
     const t0 = performance.now();
     let elapsed = 0;
@@ -27,26 +44,34 @@ function timed(runs: number, work: () => unknown): number {
     } while (elapsed < 20);
     times.push(elapsed / calls);
   }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  return times;
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((t) => resolve(t)));
 
+/** A stage's first call and its warm samples, in ms. */
+export interface StageFigures {
+  cold: number;
+  warm: number[];
+}
+
 export interface BenchFigures {
   contracts: number;
   items: number;
-  baseline: number;
-  /** JSON.parse alone, the part of the build that the baseline shares. */
-  parse: number;
-  build: number;
-  filterSort: number;
-  sums: number;
+  /** JSON.parse of the answer, which no other stage includes. */
+  parse: StageFigures;
+  /** A copy of every contract row and one Array.prototype.sort of the copies: the least a list build does. */
+  baseline: StageFigures;
+  /** The list's models from the parsed answer. */
+  build: StageFigures;
+  filterSort: StageFigures;
+  sums: StageFigures;
   /** The same sums over the contracts in answer order, as they lie in memory. */
-  sumsInAnswerOrder: number;
-  /** From the data being ready to the DOM holding the first cards. */
-  cardsDom: number;
-  /** From the data being ready to the next frame, in which the cards are painted. */
-  cardsFrame: number;
+  sumsInAnswerOrder: StageFigures;
+  /** From the data being ready to the DOM holding the first cards, per draw. */
+  cardsDom: number[];
+  /** From the data being ready to the next frame, in which the cards are painted, per draw. */
+  cardsFrame: number[];
 }
 
 /**
@@ -102,53 +127,51 @@ export class ContractListBenchPage {
     return filters;
   }
 
-  async run(n: number): Promise<BenchFigures> {
+  /** The figures of one size; call it once per fresh page, so the first calls are cold. */
+  async run(n: number, samples = 5): Promise<BenchFigures> {
     const generated = generateContractList(n, { customer: '0000100001', seed: 3 });
     const text = JSON.stringify({ errors: [], value: generated });
-    const runs = n > 20_000 ? 5 : 9;
-    const baseline = timed(runs, () => {
-      const answer = JSON.parse(text) as { value: { CONTRACTS: ContractRow[] } };
-      answer.value.CONTRACTS.sort((a, b) => ((a.CREATE_DATE ?? '') < (b.CREATE_DATE ?? '') ? -1 : 1));
-    });
-    const parse = timed(runs, () => JSON.parse(text));
+    type Answer = { value: { CONTRACTS: ContractRow[]; ITEMS: ContractProductRow[] } };
+    let answer = JSON.parse(text) as Answer;
+    const stage = (work: () => unknown): StageFigures => ({ cold: once(work), warm: samplesOf(samples, work) });
+
+    const parse = stage(() => (answer = JSON.parse(text) as Answer));
+    const rows = answer.value.CONTRACTS;
+    const items = answer.value.ITEMS;
     let list: Contract[] = [];
-    const build = timed(runs, () => {
-      const answer = JSON.parse(text) as { value: { CONTRACTS: ContractRow[]; ITEMS: ContractProductRow[] } };
-      list = groupItems(
-        answer.value.CONTRACTS,
-        answer.value.ITEMS,
-        'CONTRACTNO',
-        (row, rows) => new Contract(row, rows),
-      );
-    });
+    // The model build first, so its first call is as cold as a user's.
+    const build = stage(
+      () => (list = groupItems(rows, items, 'CONTRACTNO', (row, rowItems) => new Contract(row, rowItems))),
+    );
+    const baseline = stage(() =>
+      rows.map((row) => ({ ...row })).sort((a, b) => ((a.CREATE_DATE ?? '') < (b.CREATE_DATE ?? '') ? -1 : 1)),
+    );
     const filters = this.filters();
     let shown: Contract[] = [];
-    const filterSort = timed(runs, () => (shown = this.contractListService.filterAndSort(list, filters)));
-    const sums = timed(runs, () => sumsOf(shown));
-    const sumsInAnswerOrder = timed(runs, () => sumsOf(list));
+    const filterSort = stage(() => (shown = this.contractListService.filterAndSort(list, filters)));
+    const sums = stage(() => sumsOf(shown));
+    const sumsInAnswerOrder = stage(() => sumsOf(list));
 
-    // Median of five draws, each from an empty list after a frame of its own.
-    const dom: number[] = [];
-    const frame: number[] = [];
-    for (let i = 0; i < 5; i++) {
+    // Draws, each from an empty list after a frame of its own.
+    const cardsDom: number[] = [];
+    const cardsFrame: number[] = [];
+    for (let i = 0; i < samples; i++) {
       this.cards = [];
       this.cdr.detectChanges();
+      collect();
       await nextFrame();
       const t0 = performance.now();
       this.cards = shown.slice(0, 20);
       this.cdr.detectChanges();
-      dom.push(performance.now() - t0);
+      cardsDom.push(performance.now() - t0);
       await nextFrame();
-      frame.push(performance.now() - t0);
+      cardsFrame.push(performance.now() - t0);
     }
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const cardsDom = median(dom);
-    const cardsFrame = median(frame);
     return {
       contracts: n,
-      items: generated.ITEMS.length,
-      baseline,
+      items: items.length,
       parse,
+      baseline,
       build,
       filterSort,
       sums,

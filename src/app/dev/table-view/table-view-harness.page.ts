@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ApplicationRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -96,6 +96,9 @@ export class TableViewHarnessPage {
   constructor() {
     // The benchmark times the drawing of the table from here.
     performance.mark('table-view-harness');
+    // The benchmark runs change detection at once after an edit; release builds have no `ng` hooks.
+    const appRef = inject(ApplicationRef);
+    (window as unknown as { tableViewBench: { tick: () => void } }).tableViewBench = { tick: () => appRef.tick() };
     addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline, 'time-outline': timeOutline });
     const translate = inject(TranslateService);
     if (!translate.getCurrentLang()) translate.use('en');
@@ -109,7 +112,7 @@ export class TableViewHarnessPage {
       });
     }
     const wanted = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('rows') ?? 6);
-    const count = Number.isInteger(wanted) && wanted > 0 ? Math.min(wanted, 20000) : 6;
+    const count = Number.isInteger(wanted) && wanted > 0 ? Math.min(wanted, 50000) : 6;
     const rows = Array.from({ length: count }, (_, i) => makeRow(i));
     const half = Math.ceil(count / 2);
     this.sections = [
