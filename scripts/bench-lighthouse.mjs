@@ -8,7 +8,7 @@
 //   node scripts/bench-lighthouse.mjs [dist/hesk/browser] [runs=5]
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumPath, median, serveApp } from './bench-support.mjs';
+import { chromiumPath, launchChromium, median, serveApp } from './bench-support.mjs';
 
 const root = process.argv[2] ?? 'dist/hesk/browser';
 const runs = Number(process.argv[3] ?? 5);
@@ -31,15 +31,46 @@ const FIGURES = [
 /** The run's figures and its LCP element, from Lighthouse's report. */
 function figuresOf(lhr) {
   const scripts = lhr.audits['resource-summary']?.details?.items?.find((i) => i.resourceType === 'script');
-  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  const audit = lhr.audits['largest-contentful-paint-element'];
+  const element = audit?.details?.items?.[0]?.items?.[0]?.node;
   return {
     score: Math.round(lhr.categories.performance.score * 100),
     FCP: lhr.audits['first-contentful-paint'].numericValue,
     LCP: lhr.audits['largest-contentful-paint'].numericValue,
     TBT: lhr.audits['total-blocking-time'].numericValue,
     JS: scripts?.transferSize ?? 0,
-    element: element ? `${element.selector} "${(element.nodeLabel ?? '').slice(0, 60)}"` : '(none reported)',
+    element: element
+      ? `${element.selector} "${(element.nodeLabel ?? '').slice(0, 60)}"`
+      : `(Lighthouse names none${audit?.errorMessage ? `: ${audit.errorMessage}` : ''})`,
   };
+}
+
+/**
+ * The LCP element as the browser itself reports it, on a phone-sized page of a fresh profile (where
+ * Lighthouse's report names none): its tag, class and first words.
+ */
+async function browserLcpElement(url) {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        const last = list.getEntries().at(-1);
+        const e = last?.element;
+        if (e) {
+          const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
+          window.lcpElement = `${e.tagName.toLowerCase()}${e.className ? '.' + String(e.className).trim().split(/\s+/).join('.') : ''} "${text}" at ${last.startTime.toFixed(0)} ms`;
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(1000);
+    // LCP entries stop at the first input; the element stands by then.
+    return await page.evaluate(() => window.lcpElement ?? '(none)');
+  } finally {
+    await browser.close();
+  }
 }
 
 const results = { compressed: [], uncompressed: [] };
@@ -64,11 +95,12 @@ try {
       }
     }
   }
+  for (const serving of servings) serving.browserElement = await browserLcpElement(serving.server.url);
 } finally {
   for (const { server } of servings) await server.close();
 }
 console.log(`Lighthouse mobile, ${runs} runs per serving: median (min-max)`);
-for (const { name } of servings) {
+for (const { name, browserElement } of servings) {
   const rows = results[name];
   const line = FIGURES.map(([k, show]) => {
     const xs = rows.map((r) => r[k]);
@@ -76,5 +108,5 @@ for (const { name } of servings) {
   }).join(', ');
   const elements = [...new Set(rows.map((r) => r.element))].join('; ');
   console.log(`  ${name.padEnd(12)}: ${line}`);
-  console.log(`  ${''.padEnd(12)}  LCP element: ${elements}`);
+  console.log(`  ${''.padEnd(12)}  LCP element: ${elements}; in Chromium unthrottled: ${browserElement}`);
 }
