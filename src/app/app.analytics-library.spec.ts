@@ -18,11 +18,12 @@ describe('analytics library loading', () => {
     document.head.querySelectorAll('script').forEach((s) => s.remove());
   });
 
-  it('release builds load the library once, from its fixed HTTPS address, asynchronously', () => {
+  it('release builds load the library once, from its fixed HTTPS address, asynchronously', async () => {
     const queue = new LibraryAnalyticsQueue();
     queue.command('create', 'UA-1', { name: 'PROD' });
     queue.command('PROD.send', 'pageview');
-    expect(scripts()).toEqual(['https://www.google-analytics.com/analytics.js']);
+    // After the first paint, which the test page has had.
+    await vi.waitFor(() => expect(scripts()).toEqual(['https://www.google-analytics.com/analytics.js']));
     expect(document.querySelector('script')?.async).toBe(true);
     expect(ga.q).toHaveLength(2);
   });

@@ -19,6 +19,7 @@ import { EnvService } from './core/app/env.service';
 import { PushService } from './core/notify/push.service';
 import { WebStringStore } from './core/storage/web-string-store';
 import { AppComponent } from './app.component';
+import { NATIVE_PLATFORM } from './app.platform';
 import { NativeSplash } from './app.splash';
 import { AppStatusBar } from './app.status-bar';
 
@@ -35,6 +36,7 @@ describe('AppComponent', () => {
   let stored: string | null;
   let failing: Set<string>;
   let envFails: boolean;
+  let native: boolean;
   let readyResolve: () => void;
 
   function setUp(): AppComponent {
@@ -55,6 +57,7 @@ describe('AppComponent', () => {
         { provide: Platform, useValue: { ready: () => ready } },
         { provide: AppStatusBar, useValue: { styleLightContent: async () => void steps.push('status bar') } },
         { provide: PushService, useValue: { initialize: async () => void steps.push('push') } },
+        { provide: NATIVE_PLATFORM, useValue: native },
         {
           provide: EnvService,
           useValue: {
@@ -91,6 +94,7 @@ describe('AppComponent', () => {
     stored = null;
     failing = new Set();
     envFails = false;
+    native = true;
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -123,6 +127,16 @@ describe('AppComponent', () => {
     readyResolve();
     await vi.waitFor(() => expect(steps).toContain('push'));
     expect(steps.indexOf('status bar')).toBeLessThan(steps.indexOf('push'));
+  });
+
+  it('in the desktop browser starts no push at all', async () => {
+    native = false;
+    const app = setUp();
+    await app.initialized;
+    readyResolve();
+    await vi.waitFor(() => expect(steps).toContain('status bar'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(steps).not.toContain('push');
   });
 
   it('fetches the alert component once, after the first screen is shown', async () => {

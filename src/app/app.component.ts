@@ -14,6 +14,7 @@ import { EnvService } from './core/app/env.service';
 import { ELanguage } from './core/app/language.model';
 import { WebStringStore } from './core/storage/web-string-store';
 import { deviceLanguage, LANGUAGE_KEY, startLanguage } from './app.language';
+import { NATIVE_PLATFORM } from './app.platform';
 import { hideSplashOnFirstScreen, NativeSplash } from './app.splash';
 import { AppStatusBar } from './app.status-bar';
 
@@ -46,6 +47,7 @@ export class AppComponent {
   private readonly alert = inject(AlertService);
   private readonly router = inject(Router);
   private readonly splash = inject(NativeSplash);
+  private readonly native = inject(NATIVE_PLATFORM);
 
   /** The load of the start language's dictionary, begun with the language choice. */
   private languageLoad?: Observable<unknown>;
@@ -136,8 +138,13 @@ export class AppComponent {
     await this.step('Starting push', () => this.startPush());
   }
 
-  /** Loaded apart: push brings the API service along, which the login screen does not need yet. */
+  /**
+   * Phones only: the desktop browser has no push, so it never fetches the service, which brings the
+   * models, the API service and storage along. Loaded apart on phones too: the login screen does
+   * not need them yet.
+   */
   private async startPush(): Promise<void> {
+    if (!this.native) return;
     const { PushService } = await import('./core/notify/push.service');
     await this.injector.get(PushService).initialize();
   }

@@ -55,11 +55,46 @@ export class LibraryAnalyticsQueue extends AnalyticsQueue {
   private load(): void {
     if (this.loaded || typeof document === 'undefined' || !windowQueue()) return;
     this.loaded = true;
-    const script = document.createElement('script');
-    script.async = true;
-    script.src = LIBRARY_URL;
-    document.head.appendChild(script);
+    // The commands wait on the start page's queue; the library must not compete with the first screen.
+    afterFirstPaint(() => {
+      const script = document.createElement('script');
+      script.async = true;
+      script.src = LIBRARY_URL;
+      document.head.appendChild(script);
+    });
   }
+}
+
+/** A page that never reports a paint (hidden at the start) runs `work` after this long anyway. */
+const PAINT_WAIT_MS = 10_000;
+
+/** Runs `work` once, in a task after the page's first contentful paint (at once where paints are not observable). */
+export function afterFirstPaint(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  const painted = () => performance.getEntriesByType?.('paint').some((e) => e.name === 'first-contentful-paint');
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    once();
+    return;
+  }
+  if (painted()) {
+    setTimeout(once);
+    return;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    setTimeout(once);
+  });
+  observer.observe({ type: 'paint' });
+  setTimeout(() => {
+    observer.disconnect();
+    once();
+  }, PAINT_WAIT_MS);
 }
 
 /**
