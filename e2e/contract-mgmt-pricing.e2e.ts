@@ -13,6 +13,7 @@ async function pick(page: Page, row: Locator, column: number, text: RegExp | str
   await cell(row, column).click();
   const panel = page.locator('ion-menu app-simple-list');
   const choice = panelRows(page).filter({ hasText: text }).first();
+  await expect(choice).toBeVisible();
   // A tap while the side menu still slides in can be lost: tap again until the pick closes it.
   await expect(async () => {
     if (await panel.isVisible()) await choice.click({ timeout: 5_000 });
