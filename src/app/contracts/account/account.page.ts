@@ -36,6 +36,7 @@ import { accountAmount, AccountDetailService, EAccountDetailType } from '../../s
 import { fadeInListAnimation } from '../../shared/ui/animations';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { LatestAnswer } from '../../core/latest-answer';
 
 const CATEGORY = 'AccountInfo';
 
@@ -116,7 +117,7 @@ export class AccountPage implements OnInit {
   protected readonly salesOrgKey = salesOrgKey;
 
   /** Only the latest request shows its answer (a pick may start one while another runs). */
-  private requestCount = 0;
+  private readonly requests = new LatestAnswer();
 
   constructor() {
     addIcons({ 'alert-circle-outline': alertCircleOutline });
@@ -170,17 +171,17 @@ export class AccountPage implements OnInit {
 
   /** Fails, as SAP means it, when the answer has no customer name; its message is the service phone. */
   async getCustomerInfo(): Promise<void> {
-    const request = ++this.requestCount;
+    const isLatest = this.requests.next();
     this.customerInfo = undefined;
     let answer: CustomerAccount;
     try {
       answer = await this.connector.getCustomerInfo({ ...this.getCustomerInfoBody() });
     } catch (error) {
-      if (request === this.requestCount) throw error;
+      if (isLatest()) throw error;
       console.error('AccountInfo error of a superseded request', error);
       return;
     }
-    if (request !== this.requestCount) return;
+    if (!isLatest()) return;
     // An empty phone would leave an empty alert: the error's own default text then.
     if (!answer.customerName) throw new ServerResponseError(answer.servicePhone || undefined);
     this.customerInfo = answer;

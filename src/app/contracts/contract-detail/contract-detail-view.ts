@@ -3,9 +3,9 @@ import type { ContractDetail } from '../../core/models/contract-detail.model';
 import type { Delivery } from '../../core/models/delivery.model';
 import type { OrderSummary } from '../../core/models/order-summary.model';
 import { type SapValue, toSapNumber } from '../../core/models/sap-helpers';
-import { toSlashDay } from '../../shared/panels/panel-dates';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
+import { toSlashDay } from '../../core/dates';
 
 /**
  * What the contract detail shows of a contract: the lines of its cards, which cards there are,

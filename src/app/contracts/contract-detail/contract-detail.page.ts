@@ -23,7 +23,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
-import { ENavDirection, NavService } from '../../core/access/nav.service';
+import { NavService } from '../../core/access/nav.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { ErrorReportService } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
@@ -62,6 +62,7 @@ import {
   type ShipmentRow,
   shouldShowPriceDueDate,
 } from './contract-detail-view';
+import { LatestAnswer } from '../../core/latest-answer';
 
 const CATEGORY = 'ContractDetailPage';
 
@@ -145,57 +146,36 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
   protected shipmentRows: ShipmentRow[] = [];
   protected plannedText = amountText(0);
 
-  /** The reuse-stack entry that stands for this page while it lies behind another screen. */
-  private reuseEntry?: ContractDetailReuseEntry;
+  /** This page's entry on the reuse stack while it lies behind another screen. */
+  private readonly reusePlace = this.reuse.detailPlace('contractDetails');
   /** Only the latest load of each kind shows its answer. */
-  private readonly loads = { contract: 0, pricings: 0, orders: 0, shipments: 0 };
+  private readonly loads = {
+    contract: new LatestAnswer(),
+    pricings: new LatestAnswer(),
+    orders: new LatestAnswer(),
+    shipments: new LatestAnswer(),
+  };
 
   constructor() {
     addIcons({ 'chevron-forward': chevronForward, 'chevron-up': chevronUp, 'chevron-down': chevronDown });
   }
 
   ngOnInit(): void {
-    switch (this.nav.direction) {
-      case ENavDirection.back:
-        this.reuseContractData();
-        return;
-      case ENavDirection.root:
-        this.reuse.clearContractDetails();
-        break;
-    }
-    void this.loadContractData();
+    const entry = this.reusePlace.arrive(this.nav.direction);
+    if (entry) this.reuseContractData(entry);
+    else void this.loadContractData();
   }
 
   ionViewWillEnter(): void {
-    // Back here: the entry saved when this page was left is no longer behind the current screen.
-    if (this.nav.direction === ENavDirection.back && this.reuseEntry) {
-      const stack = this.reuse.contractDetails;
-      const index = stack.lastIndexOf(this.reuseEntry);
-      if (index >= 0) stack.splice(index, 1);
-      this.reuseEntry = undefined;
-    }
+    this.reusePlace.enter(this.nav.direction);
   }
 
   ionViewWillLeave(): void {
-    if (this.nav.direction !== ENavDirection.forward || !this.contract) return;
-    const state = this.savedState(this.contract);
-    if (this.reuseEntry) {
-      // Brought back forward and left again: the entry it already has takes its current state.
-      Object.assign(this.reuseEntry, state);
-    } else {
-      this.reuseEntry = state;
-      this.reuse.contractDetails.push(state);
-    }
+    this.reusePlace.leave(this.nav.direction, () => this.contract && this.savedState(this.contract));
   }
 
   /** A back arrival of a new page: the state saved on the stack, without a request. */
-  reuseContractData(): void {
-    const entry = this.reuse.topContractDetail();
-    if (!entry) {
-      void this.loadContractData();
-      return;
-    }
-    this.reuseEntry = entry;
+  reuseContractData(entry: ContractDetailReuseEntry): void {
     this.showContract(entry.contract);
     this.showPricingList(entry.pricingList);
     this.showDeliveryOrders(entry.deliveryOrderList, entry.plannedDelivery);
@@ -227,59 +207,59 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
 
   /** Fails with the caller; the lists of an earlier load stay as they were. */
   async getContract(): Promise<void> {
-    const load = ++this.loads.contract;
+    const isLatest = this.loads.contract.next();
     this.isReloading = true;
     try {
       const contract = await this.connector.getContractDetails({ CONTRACTNO: this.contractNo });
-      if (load !== this.loads.contract) return;
+      if (!isLatest()) return;
       this.showContract(contract);
       if (hasPricingList(contract)) void this.getPricingList();
       if (hasShipments(contract)) void this.getShipmentList();
       if (hasDeliveryOrders(contract)) void this.getDeliveryOrderList(contract.salesOrg ?? '');
     } finally {
-      if (load === this.loads.contract) this.isReloading = false;
+      if (isLatest()) this.isReloading = false;
     }
   }
 
   async getPricingList(): Promise<void> {
-    const load = ++this.loads.pricings;
+    const isLatest = this.loads.pricings.next();
     this.isReloadingPricingList = true;
     try {
       const list = await this.connector.getContractListItems({ CONTRACTNO: this.contractNo, REQ_PRICE: 'X' });
-      if (load === this.loads.pricings) {
+      if (isLatest()) {
         this.showPricingList(list);
         this.showDestinationColumn = hasDestinations(list);
       }
     } catch (error) {
       this.handleSilentError(error);
     } finally {
-      if (load === this.loads.pricings) this.isReloadingPricingList = false;
+      if (isLatest()) this.isReloadingPricingList = false;
     }
   }
 
   async getDeliveryOrderList(salesOrg: string): Promise<void> {
-    const load = ++this.loads.orders;
+    const isLatest = this.loads.orders.next();
     this.isReloadingDOList = true;
     try {
       const list = await this.connector.getDOList({ CONTRACTNO: this.contractNo, SALESORGCD: salesOrg });
-      if (load === this.loads.orders) this.showDeliveryOrders(list, plannedDeliveryOf(list));
+      if (isLatest()) this.showDeliveryOrders(list, plannedDeliveryOf(list));
     } catch (error) {
       this.handleSilentError(error);
     } finally {
-      if (load === this.loads.orders) this.isReloadingDOList = false;
+      if (isLatest()) this.isReloadingDOList = false;
     }
   }
 
   async getShipmentList(): Promise<void> {
-    const load = ++this.loads.shipments;
+    const isLatest = this.loads.shipments.next();
     this.isReloadingShipmentList = true;
     try {
       const list = await this.connector.getShipmentList({ ORDERNO: this.contractNo });
-      if (load === this.loads.shipments) this.showShipments(list);
+      if (isLatest()) this.showShipments(list);
     } catch (error) {
       this.handleSilentError(error);
     } finally {
-      if (load === this.loads.shipments) this.isReloadingShipmentList = false;
+      if (isLatest()) this.isReloadingShipmentList = false;
     }
   }
 

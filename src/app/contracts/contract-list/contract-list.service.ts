@@ -11,7 +11,6 @@ import {
 } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
 import type { UserInfo } from '../../core/models/user-info.model';
-import { isValidDate } from '../../core/models/validators';
 import {
   ALL_OPTION,
   type AnyFilter,
@@ -30,6 +29,8 @@ import {
   SelectFilter,
   SortFilter,
 } from '../../shared/filters';
+import { isValidDate, toSapDay } from '../../core/dates';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** The filters of one contract list page; a plain customer has no customer filter. */
 export interface ContractListFilters {
@@ -70,12 +71,6 @@ const DEFAULT_STATUSES = [
 ];
 
 const ERROR_PROFILE = { category: 'ContractListPage' } as const;
-
-/** "yyyyMMdd" of the local calendar day, as SAP's date fields take it. */
-export function toSapDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
 
 /** From the first day of the third month back to the last day of this month, in local time. */
 export function defaultDateRange(today: Date = new Date()): [Date, Date] {
@@ -127,8 +122,8 @@ export class ContractListService {
 
   /** The filters whose request produced the held answer. */
   private answeredFilters?: ContractListFilters;
-  /** Counts requests: only the answer of the latest one is kept. */
-  private request = 0;
+  /** Only the answer of the latest request is kept. */
+  private readonly requests = new LatestAnswer();
 
   constructor() {
     // The summary's "custom" period reads the held list: nothing of it may reach the next user.
@@ -188,9 +183,9 @@ export class ContractListService {
       // Cleared before the request: a reload meanwhile shows the held list instead of asking again.
       this.filtersService.dataRefreshRequired = false;
       this.answeredFilters = filters;
-      const request = ++this.request;
+      const isLatest = this.requests.next();
       const answer = await this.connector.getContractListItems(this.requestBody(filters, options));
-      if (request === this.request) this.allContractListItems = answer;
+      if (isLatest()) this.allContractListItems = answer;
     }
     // The filters as they stand now, also when they changed while the request ran.
     this.contractListItems = this.filterAndSort(this.allContractListItems, this.filters);
@@ -201,8 +196,8 @@ export class ContractListService {
   getContractListItems(options: PeriodOptions = {}): Promise<Contract[]> {
     const body: SapBody = { REQ_PRICE: '' };
     if (options.period) {
-      body['BEGDA'] = toSapDate(options.period[0]);
-      body['ENDDA'] = toSapDate(options.period[1]);
+      body['BEGDA'] = toSapDay(options.period[0]);
+      body['ENDDA'] = toSapDay(options.period[1]);
     }
     return this.connector.getContractListItems(body);
   }
@@ -224,8 +219,8 @@ export class ContractListService {
       }
       const from = filters.dates.dateFrom;
       const to = filters.dates.dateTo;
-      if (isValidDate(from)) body['BEGDA'] = toSapDate(from);
-      if (isValidDate(to)) body['ENDDA'] = toSapDate(to);
+      if (isValidDate(from)) body['BEGDA'] = toSapDay(from);
+      if (isValidDate(to)) body['ENDDA'] = toSapDay(to);
     }
     if (this.isFilterInUse(filters.status)) {
       const status = filters.status.selectedValue;
@@ -365,7 +360,7 @@ export class ContractListService {
   }
 
   private forgetUser(): void {
-    this.request++;
+    this.requests.drop();
     this.filters = undefined;
     this.answeredFilters = undefined;
     this.allContractListItems = [];

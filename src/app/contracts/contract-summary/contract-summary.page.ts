@@ -48,6 +48,7 @@ import {
   type SummaryGrouping,
   type SummaryPeriod,
 } from './contract-summary.model';
+import { LatestAnswer } from '../../core/latest-answer';
 
 const CATEGORY = 'ContractSummaryPage';
 
@@ -110,8 +111,8 @@ export class ContractSummaryPage implements OnInit {
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
 
-  /** Counts loads: only the answer of the latest one is shown. */
-  private loads = 0;
+  /** Only the answer of the latest load is shown. */
+  private readonly loads = new LatestAnswer();
   private overlayLoads = 0;
   private queryChanges?: Subscription;
 
@@ -181,12 +182,12 @@ export class ContractSummaryPage implements OnInit {
 
   /** The answer of the latest load only; an earlier one that ends later is dropped. */
   async getContracts(): Promise<void> {
-    const load = ++this.loads;
+    const isLatest = this.loads.next();
     const period = this.period;
     const contracts = await this.list.run(async () =>
       period ? this.contractListService.getContractListItems({ period }) : this.contractListService.contractListItems,
     );
-    if (load !== this.loads) return;
+    if (!isLatest()) return;
     this.contracts = contracts;
     this.calculateGroups();
   }

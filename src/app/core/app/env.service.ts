@@ -3,6 +3,7 @@ import { environment } from '../../../environments/environment';
 import { ENV_RECORDS } from '../../../environments/settings';
 import { StorageService } from '../storage/storage.service';
 import { DEFAULT_ENV, EEnv, type EnvConfig } from './env.model';
+import { LatestAnswer } from '../latest-answer';
 
 /** The environment used while none is stored yet: LOCAL in development builds, else `DEFAULT_ENV`. */
 export const START_ENV = new InjectionToken<EEnv>('START_ENV', {
@@ -18,8 +19,8 @@ export class EnvService {
   current: EEnv = inject(START_ENV);
   config: EnvConfig = ENV_RECORDS[DEFAULT_ENV];
 
-  /** Counts `setEnv` calls, so a slow stored read never overrides a choice made meanwhile. */
-  private changes = 0;
+  /** Every `setEnv` call drops the stored read, so a slow one never overrides a choice made meanwhile. */
+  private readonly changes = new LatestAnswer();
 
   constructor() {
     this.setProperConfig();
@@ -28,16 +29,16 @@ export class EnvService {
 
   /** Takes the stored environment when there is one, and stores the one in use. */
   async loadFromStorage(): Promise<void> {
-    const changesBefore = this.changes;
+    const unchanged = this.changes.current();
     const stored = await this.storage.getEnv();
-    if (this.changes !== changesBefore) return;
+    if (!unchanged()) return;
     if (stored) this.current = stored as EEnv;
     await this.setEnv(this.current);
   }
 
   /** Switches the environment; completes once it is stored. */
   async setEnv(env: EEnv): Promise<void> {
-    this.changes++;
+    this.changes.drop();
     this.current = env;
     this.setProperConfig();
     await this.storage.setEnv(this.current);

@@ -1,6 +1,7 @@
 import { ContractBase } from './contract-base.model';
 import { EDI_CREATOR } from './pricing-codes';
-import { copySapFields, parseSapDate, sapFieldTable, type SapValue, toIsoText, toSapNumber } from './sap-helpers';
+import { copySapFields, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
+import { parseSapDate, toIsoText } from '../dates';
 
 /**
  * Old and new value of each changed field: [old field, new field, SAP field]. SAP sends the

@@ -1,7 +1,8 @@
 import { ContractBase } from './contract-base.model';
 import { EPriceType } from './contract-codes';
 import { OVERDUE_PRICE_BY_DAYS } from './contract-product.model';
-import { copySapFields, isX, parseSapDate, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
+import { copySapFields, isX, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
+import { parseSapDate } from '../dates';
 
 /** `CONTRACT_INFO` of `YFMAS_MB_CONTRACT_INFO_NEW`. */
 export interface ContractInfoRecord {

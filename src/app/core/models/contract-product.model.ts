@@ -1,6 +1,6 @@
 import { EPriceType } from './contract-codes';
-import { layStoredFields, parseDateText, parseSapDate, type SapValue, toSapNumber } from './sap-helpers';
-import { isValidDate } from './validators';
+import { layStoredFields, type SapValue, toSapNumber } from './sap-helpers';
+import { isValidDate, parseDateText, parseSapDate } from '../dates';
 
 /** One `ITEMS` row of `YFMAS_MB_CONTRACT_LIST_NEW`. */
 export interface ContractProductRow {

@@ -2,7 +2,8 @@ import { ContractBase } from './contract-base.model';
 import { EContractType, EPriceType } from './contract-codes';
 import { ContractProduct, type ContractProductRow, OVERDUE_PRICE_BY_DAYS, storedDate } from './contract-product.model';
 import { EDI_CREATOR } from './pricing-codes';
-import { layStoredFields, parseDateText, parseSapDate, toIsoText } from './sap-helpers';
+import { layStoredFields } from './sap-helpers';
+import { parseDateText, parseSapDate, toIsoText } from '../dates';
 
 /** One `CONTRACTS` row of `YFMAS_MB_CONTRACT_LIST_NEW`. */
 export interface ContractRow {

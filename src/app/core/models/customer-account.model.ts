@@ -1,15 +1,5 @@
-import {
-  addCalendarDays,
-  parseDateText,
-  readSapFields,
-  SapFieldMap,
-  sapRows,
-  sapText,
-  SapValue,
-  sapValue,
-  startOfLocalDay,
-  toSapNumber,
-} from './sap-helpers';
+import { readSapFields, SapFieldMap, sapRows, sapText, SapValue, sapValue, toSapNumber } from './sap-helpers';
+import { addCalendarDays, parseDateText, startOfLocalDay } from '../dates';
 
 /** An `OPENITEM` row of `YFMAS_MB_CUSTOMER_INFO`: one open item of the customer's ledger. */
 export interface SapOpenItemRow {

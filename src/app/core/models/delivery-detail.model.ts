@@ -1,6 +1,7 @@
-import { parseSapDate, type SapValue } from './sap-helpers';
+import { type SapValue } from './sap-helpers';
 import { EShipmentStatus } from './shipment-codes';
 import { ShipmentBase } from './shipment-base.model';
+import { parseSapDate } from '../dates';
 
 /** `RESULT` of `YFMAS_MB_DELIVERY_DETAIL_NEW`. */
 export interface DeliveryDetailRecord {

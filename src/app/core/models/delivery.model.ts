@@ -1,6 +1,7 @@
 import { DeliveryProduct, DeliveryProductRow } from './delivery-product.model';
-import { parseSapDate, type SapValue, toSapNumber } from './sap-helpers';
+import { type SapValue, toSapNumber } from './sap-helpers';
 import { ShipmentBase } from './shipment-base.model';
+import { parseSapDate } from '../dates';
 
 /** One `RESULT` row of `YFMAS_MB_DELIVERY_LIST_NEW`. */
 export interface DeliveryRow {

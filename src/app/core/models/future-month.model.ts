@@ -1,4 +1,5 @@
-import { parseDateText, parseSapDate, readSapFields, SapFieldMap } from './sap-helpers';
+import { readSapFields, SapFieldMap } from './sap-helpers';
+import { parseDateText, parseSapDate } from '../dates';
 
 /** A `RESULT` row of `YFMAS_MB_FUT_TRD_MONTH`: a futures trading month. */
 export interface SapFutureMonthRow {

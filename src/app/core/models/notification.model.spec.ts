@@ -8,6 +8,7 @@ import {
   SapNotificationRow,
 } from './notification.model';
 import { ENotificationTag, NotificationTagSubscription } from './notification-tag.model';
+import { localParts } from '../dates.testing';
 
 const ROW: SapNotificationRow = {
   CONTEXT: 'Contract 40001234 is overdue',
@@ -33,19 +34,6 @@ const ROW: SapNotificationRow = {
     { REF_DOC: '40009999' },
   ],
 };
-
-function localParts(date: Date | undefined): number[] | undefined {
-  return (
-    date && [
-      date.getFullYear(),
-      date.getMonth() + 1,
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-    ]
-  );
-}
 
 describe('AppNotification', () => {
   it('reads an inbox row with its details, unread', () => {

@@ -1,4 +1,5 @@
-import { layStoredFields, parseDateText, parseSapDate, readSapFields, SapFieldMap, sapRows } from './sap-helpers';
+import { layStoredFields, readSapFields, SapFieldMap, sapRows } from './sap-helpers';
+import { parseDateText, parseSapDate } from '../dates';
 
 /** `MSGCAT` of a notification; the inbox groups by it. */
 export enum ENotificationCategory {

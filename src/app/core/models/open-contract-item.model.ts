@@ -1,4 +1,5 @@
-import { copySapFields, parseDateText, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
+import { copySapFields, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
+import { parseDateText } from '../dates';
 
 /** One `T_LIST` row of `YFMAS_GRC_OPEN_CONT_LIST`. */
 export interface OpenContractItemRow {

@@ -1,4 +1,5 @@
-import { parseSapDate, readSapFields, SapFieldMap, sapRows, SapValue, sapValue } from './sap-helpers';
+import { readSapFields, SapFieldMap, sapRows, SapValue, sapValue } from './sap-helpers';
+import { parseSapDate } from '../dates';
 
 /** A `PRODUCTS` row of a delivery order. */
 export interface SapOrderProductRow {

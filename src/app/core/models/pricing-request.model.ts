@@ -1,13 +1,6 @@
-import {
-  copySapFields,
-  parseDateText,
-  parseSapDate,
-  sapFieldTable,
-  type SapValue,
-  toIsoText,
-  toSapNumber,
-} from './sap-helpers';
+import { copySapFields, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
 import { EDI_CREATOR, EPricingAssignStatus, EPricingStatus } from './pricing-codes';
+import { parseDateText, parseSapDate, toIsoText } from '../dates';
 
 /** One `T_LIST` row of `YFMAS_MB_PRC_RQ_LIST_NEW`. Quantities and prices come as numbers. */
 export interface PricingRequestRow {

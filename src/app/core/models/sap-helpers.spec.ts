@@ -1,10 +1,6 @@
 import {
-  addCalendarDays,
-  formatSapDate,
   isX,
   layStoredFields,
-  parseDateText,
-  parseSapDate,
   randomString,
   copySapFields,
   readSapFields,
@@ -12,25 +8,9 @@ import {
   SapFieldMap,
   sapRows,
   sapText,
-  startOfLocalDay,
-  toIsoText,
   toPercent,
   toSapNumber,
 } from './sap-helpers';
-
-/** Local date-time parts, so the cases hold in every time zone. */
-function local(date: Date | undefined): number[] | undefined {
-  return (
-    date && [
-      date.getFullYear(),
-      date.getMonth() + 1,
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-    ]
-  );
-}
 
 describe('toSapNumber', () => {
   it.each<[string, number | string | null | undefined, number]>([
@@ -98,56 +78,6 @@ describe('isX', () => {
   });
 });
 
-describe('parseSapDate', () => {
-  it.each<[string, string | number | null | undefined, string | undefined, number[] | undefined]>([
-    ['an eight-digit date', '20240105', undefined, [2024, 1, 5, 0, 0, 0]],
-    ['an eight-digit number', 20240105, undefined, [2024, 1, 5, 0, 0, 0]],
-    ['a date by the default pattern named', '20240105', 'YYYYMMDD', [2024, 1, 5, 0, 0, 0]],
-    ['a blank in the month as a month of one digit', '2024 105', undefined, [2024, 1, 5, 0, 0, 0]],
-    ['"00000000" as none', '00000000', undefined, undefined],
-    ['the empty text as none', '', undefined, undefined],
-    ['absent as none', undefined, undefined, undefined],
-    ['null as none', null, undefined, undefined],
-    ['seven characters as none', '2024010', undefined, undefined],
-    ['letters in the year as none', '20A40105', undefined, undefined],
-    ['letters in the month as none', '2024AB05', undefined, undefined],
-    ['letters in the day as none', '202401XY', undefined, undefined],
-    ['30 February carried to 1 March', '20240230', undefined, [2024, 3, 1, 0, 0, 0]],
-    ['day 0 as the last day of the month before', '20240300', undefined, [2024, 2, 29, 0, 0, 0]],
-    ['month 0 as December of the year before', '20240010', undefined, [2023, 12, 10, 0, 0, 0]],
-    ['month 13 as January of the next year', '20241310', undefined, [2025, 1, 10, 0, 0, 0]],
-    ['a fourteen-digit stamp with the default pattern at midnight', '20240105123015', undefined, [2024, 1, 5, 0, 0, 0]],
-    ['a time stamp', '20240105123015', 'YYYYMMDDHHmmss', [2024, 1, 5, 12, 30, 15]],
-    ['a pricing-request time', '202401051230', 'YYYYMMDDHHmm', [2024, 1, 5, 12, 30, 0]],
-    ['a numeric stamp', 20240105123015, 'YYYYMMDDHHmmss', [2024, 1, 5, 12, 30, 15]],
-    ['a dashed date by a dashed pattern', '2024-01-05', 'YYYY-MM-DD', [2024, 1, 5, 0, 0, 0]],
-    ['a time too short for its pattern as none', '2024010512', 'YYYYMMDDHHmm', undefined],
-    ['a two-digit year as 19xx', '990105', 'YYMMDD', [1999, 1, 5, 0, 0, 0]],
-    ['an empty pattern as none', '20240105', '', undefined],
-  ])('reads %s', (_name, text, pattern, expected) => {
-    expect(local(parseSapDate(text, pattern))).toEqual(expected);
-  });
-
-  it('reads a pickup time of day on 30 November 1899', () => {
-    const time = parseSapDate('083015', 'HHmmss');
-    expect(local(time)).toEqual([1899, 11, 30, 8, 30, 15]);
-  });
-});
-
-describe('formatSapDate', () => {
-  it.each<[string | null | undefined, string | null | undefined]>([
-    ['20240105', '2024-01-05'],
-    ['00000000', ''],
-    ['2024-01-05', '2024-01-05'],
-    ['2024010', '2024010'],
-    ['', ''],
-    [null, null],
-    [undefined, undefined],
-  ])('%j gives %j', (text, expected) => {
-    expect(formatSapDate(text)).toBe(expected);
-  });
-});
-
 describe('randomString', () => {
   it('gives 10 letters of either case or digits without a length', () => {
     expect(randomString()).toMatch(/^[A-Za-z0-9]{10}$/);
@@ -178,63 +108,6 @@ describe('toPercent', () => {
     [undefined, ''],
   ])('%j gives %j', (value, expected) => {
     expect(toPercent(value)).toBe(expected);
-  });
-});
-
-describe('parseDateText', () => {
-  it.each<[string, number[]]>([
-    ['2024-01-05', [2024, 1, 5, 0, 0, 0]],
-    ['2024-03-10', [2024, 3, 10, 0, 0, 0]],
-    ['2024-12-31', [2024, 12, 31, 0, 0, 0]],
-    ['2024-01-05T10:20', [2024, 1, 5, 10, 20, 0]],
-    ['2024-01-05T10:20:30', [2024, 1, 5, 10, 20, 30]],
-    ['2024-01-05 10:20:30', [2024, 1, 5, 10, 20, 30]],
-  ])('reads the date or date-time %s as local time', (text, expected) => {
-    expect(local(parseDateText(text))).toEqual(expected);
-  });
-
-  it.each<[string, string]>([
-    ['2024-01-05T04:30:00.000Z', '2024-01-05T04:30:00.000Z'],
-    ['2024-01-05T12:30:00+08:00', '2024-01-05T04:30:00.000Z'],
-    ['2024-01-04T23:30:00-05:00', '2024-01-05T04:30:00.000Z'],
-  ])('reads the zoned date-time %s as that instant', (text, iso) => {
-    expect(parseDateText(text).toISOString()).toBe(iso);
-  });
-
-  it.each<[string, string | null | undefined]>([
-    ['absent', undefined],
-    ['null', null],
-    ['empty', ''],
-    ['a word', 'tomorrow'],
-    ['an SAP date', '20240105'],
-    ['a month 13', '2024-13-05'],
-    ['a day 32', '2024-01-32'],
-    ['a free-form date', 'March 5, 2024'],
-  ])('gives an invalid date for %s', (_name, text) => {
-    expect(Number.isNaN(parseDateText(text).getTime())).toBe(true);
-  });
-
-  it('reads its own ISO text back to the same instant', () => {
-    const date = new Date(2024, 0, 5, 8, 30, 15, 250);
-    expect(parseDateText(toIsoText(date)).getTime()).toBe(date.getTime());
-  });
-});
-
-describe('toIsoText', () => {
-  it('gives UTC with milliseconds and Z, and none for absent or invalid dates', () => {
-    expect(toIsoText(new Date(Date.UTC(2024, 0, 5, 4, 30)))).toBe('2024-01-05T04:30:00.000Z');
-    expect(toIsoText(undefined)).toBeUndefined();
-    expect(toIsoText(new Date(NaN))).toBeUndefined();
-  });
-});
-
-describe('calendar days', () => {
-  it('keeps local midnight across month ends and clock changes', () => {
-    const start = startOfLocalDay(new Date(2024, 2, 1, 15, 45));
-    expect(local(start)).toEqual([2024, 3, 1, 0, 0, 0]);
-    // Spans the March clock change of the northern zones and a month end.
-    expect(local(addCalendarDays(start, 40))).toEqual([2024, 4, 10, 0, 0, 0]);
-    expect(local(addCalendarDays(start, -1))).toEqual([2024, 2, 29, 0, 0, 0]);
   });
 });
 

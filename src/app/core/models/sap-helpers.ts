@@ -1,6 +1,6 @@
 /**
- * Readers of the values SAP sends (flags, dates, numbers). Pure functions that never
- * raise: unreadable input gives none, NaN, an invalid date or false.
+ * Readers of the values SAP sends (flags, numbers, texts, rows; dates are read in `core/dates.ts`).
+ * Pure functions that never raise: unreadable input gives none, NaN or false.
  */
 
 /** A decimal number as SAP writes one: optional sign, digits, optional fraction and exponent. */
@@ -43,75 +43,6 @@ export function isX(value: string | null | undefined): boolean {
   return value === 'X' || value === 'x';
 }
 
-/** SAP's "no date". */
-export const SAP_NO_DATE = '00000000';
-
-const PART_OF_LETTER: Record<string, number> = { Y: 0, M: 1, D: 2, H: 3, m: 4, s: 5 };
-
-/**
- * Reads an SAP date or time stamp by a pattern of the letters Y, M, D, H, m and s,
- * as a local date-time. Other pattern characters skip that position ("YYYY-MM-DD").
- * Out-of-range values carry as the calendar does (30 February is 1 March).
- */
-export function parseSapDate(text: string | number | null | undefined, pattern = 'YYYYMMDD'): Date | undefined {
-  const value = typeof text === 'number' ? String(text) : text;
-  if (typeof value !== 'string' || value === '' || value === SAP_NO_DATE || !pattern) {
-    return undefined;
-  }
-  if (pattern === 'YYYYMMDD' && value.length >= 8) {
-    // The common case, digits only, read without building the parts.
-    const year = digitsAt(value, 0, 4);
-    const month = digitsAt(value, 4, 6);
-    const day = digitsAt(value, 6, 8);
-    if (year >= 0 && month >= 0 && day >= 0) return localDateTime(year, month, day, 0, 0, 0);
-  }
-  const parts = ['', '', '', '', '', ''];
-  const unreadable = [false, false, false, false, false, false];
-  for (let p = 0; p < pattern.length; p++) {
-    const part = PART_OF_LETTER[pattern[p]];
-    if (part === undefined) continue;
-    if (p >= value.length) unreadable[part] = true;
-    else parts[part] += value[p];
-  }
-  const numbers = parts.map((part, i) => (unreadable[i] ? NaN : toSapNumber(part)));
-  if (numbers.some((n) => Number.isNaN(n))) return undefined;
-  const [year, month, day, hour, minute, second] = numbers;
-  return localDateTime(year, month, day, hour, minute, second);
-}
-
-/** The number the decimal digits from `start` to `end` of `text` write; -1 when one is no digit. */
-function digitsAt(text: string, start: number, end: number): number {
-  let n = 0;
-  for (let i = start; i < end; i++) {
-    const digit = text.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return -1;
-    n = n * 10 + digit;
-  }
-  return n;
-}
-
-function localDateTime(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-): Date | undefined {
-  // The Date constructor maps years 0 to 99 to 1900-1999, as SAP's two-digit years mean.
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** "YYYYMMDD" shown as "YYYY-MM-DD"; "00000000" as ""; any other value unchanged. */
-export function formatSapDate(text: string): string;
-export function formatSapDate(text: string | null | undefined): string | null | undefined;
-export function formatSapDate(text: string | null | undefined): string | null | undefined {
-  if (typeof text !== 'string' || text.length !== 8) return text;
-  if (text === SAP_NO_DATE) return '';
-  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
-}
-
 const RANDOM_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 /** Local draft ids, not secrets: `Math.random` is enough. */
@@ -129,53 +60,6 @@ export function toPercent(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   if (typeof value === 'number' && (value === 0 || Number.isNaN(value))) return '';
   return `${value}%`;
-}
-
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
-
-/** Local midnight of a calendar day; years 0 to 99 stay as given. */
-function localDay(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, monthIndex, day);
-  return date;
-}
-
-/**
- * Reads an ISO 8601 text. A date alone ("2024-01-05") is that day at local midnight in
- * every time zone (read as UTC midnight it would be the day before west of UTC); a
- * date-time without a zone is local time; with a zone it is that instant. Absent or
- * unreadable text gives an invalid date.
- */
-export function parseDateText(text: string | null | undefined): Date {
-  if (typeof text !== 'string') return new Date(NaN);
-  const value = text.trim();
-  const day = ISO_DATE.exec(value);
-  if (day) {
-    const month = Number(day[2]);
-    const date = Number(day[3]);
-    if (month < 1 || month > 12 || date < 1 || date > 31) return new Date(NaN);
-    return localDay(Number(day[1]), month - 1, date);
-  }
-  if (!ISO_DATE_TIME.test(value)) return new Date(NaN);
-  return new Date(value.replace(' ', 'T'));
-}
-
-/** ISO text in UTC with milliseconds ("2024-01-05T04:30:00.000Z"); none for an absent or invalid date. */
-export function toIsoText(date: Date | null | undefined): string | undefined {
-  return date instanceof Date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
-}
-
-/** The same calendar day at local midnight. */
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-/** Calendar days, not multiples of 86,400,000 ms: a day of a clock change is 23 or 25 hours. */
-export function addCalendarDays(date: Date, days: number): Date {
-  const out = new Date(date.getTime());
-  out.setDate(out.getDate() + days);
-  return out;
 }
 
 /** A text field as sent; "" when SAP leaves it out, so a model rebuilt from an empty row reads the same. */

@@ -1,14 +1,6 @@
-import {
-  copySapFields,
-  layStoredFields,
-  parseDateText,
-  sapFieldTable,
-  type SapValue,
-  startOfLocalDay,
-  toIsoText,
-  toSapNumber,
-} from './sap-helpers';
+import { copySapFields, layStoredFields, sapFieldTable, type SapValue, toSapNumber } from './sap-helpers';
 import { shipmentRequestStatusLabel } from './shipment-codes';
+import { parseDateText, startOfLocalDay, toIsoText } from '../dates';
 
 /** One row of `T_RESPONSE` of `YFMAS_MB_SHIPMENT_LIST` or of `T_LIST` of `YFMAS_GRC_SHIPMENT_LIST`. */
 export interface ShipmentRequestRow {

@@ -1,4 +1,5 @@
-import { isNonLatinText, isValidDate, isValidIdCardNumber, isValidPhoneNumber, isValidPlateNumber } from './validators';
+import { isNonLatinText, isValidIdCardNumber, isValidPhoneNumber, isValidPlateNumber } from './validators';
+import { isValidDate } from '../dates';
 
 type Case = [string | null | undefined, boolean];
 

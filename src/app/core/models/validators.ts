@@ -35,7 +35,3 @@ export function isValidIdCardNumber(value: string | null | undefined): boolean {
 export function isValidPhoneNumber(value: string | null | undefined): boolean {
   return typeof value === 'string' && PHONE.test(value);
 }
-
-export function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}

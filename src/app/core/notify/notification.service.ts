@@ -10,8 +10,9 @@ import {
   ENotificationSubType,
   EPricingNotificationSubType,
 } from '../models/notification.model';
-import { parseDateText } from '../models/sap-helpers';
 import { AppStorageService } from '../storage/app-storage.service';
+import { parseDateText, toSapStamp } from '../dates';
+import { LatestAnswer } from '../latest-answer';
 
 /** The notifications of one category, newest first. */
 export type NotificationGroups = Partial<Record<string, AppNotification[]>>;
@@ -59,12 +60,12 @@ export class NotificationService {
   /** Clock of the first reload; replaced by tests. */
   now: () => Date = () => new Date();
 
-  /** Bumped at sign-out, so that work started for one user writes nothing afterwards. */
-  private session = 0;
+  /** Dropped at sign-out, so that work started for one user writes nothing afterwards. */
+  private readonly sessions = new LatestAnswer();
   /** `notifications` holds the user's inbox (read from the device or built by a reload). */
   private loaded = false;
-  /** Bumped at every change of `notifications`, so a slower read cannot overwrite a newer list. */
-  private version = 0;
+  /** Dropped at every change of `notifications`, so a slower read cannot overwrite a newer list. */
+  private readonly versions = new LatestAnswer();
   /** The end of the reload that runs last, and the reload waiting to start, if any. */
   private reloadTail: Promise<void> = Promise.resolve();
   private waitingReload?: Promise<void>;
@@ -75,11 +76,11 @@ export class NotificationService {
 
   /** The stored inbox, all of it; nothing while nobody is signed in. */
   async load(): Promise<void> {
-    const session = this.session;
-    const version = this.version;
+    const inSession = this.sessions.current();
+    const unchanged = this.versions.current();
     if (!(await this.storage.isUserLoggedIn())) return;
     const stored = await this.storage.getNotifications();
-    if (session !== this.session || version !== this.version) return;
+    if (!inSession() || !unchanged()) return;
     this.setNotifications(stored);
   }
 
@@ -132,7 +133,7 @@ export class NotificationService {
     // In place: a group's list page holds this very list.
     if (group && index >= 0) group.splice(index, 1);
     if (group?.length === 0) delete this.notificationsGrouped[notification.type];
-    this.version++;
+    this.versions.drop();
     await this.updateStoredNotifications();
   }
 
@@ -144,7 +145,7 @@ export class NotificationService {
   async removeNotificationsFromGroup(category: string): Promise<void> {
     delete this.notificationsGrouped[category];
     this.notifications = this.notifications.filter((notification) => notification.type !== category);
-    this.version++;
+    this.versions.drop();
     await this.updateStoredNotifications();
   }
 
@@ -159,15 +160,7 @@ export class NotificationService {
       date.setDate(date.getDate() - FIRST_RELOAD_DAYS);
     }
     date.setSeconds(date.getSeconds() + 1);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return (
-      String(date.getFullYear()).padStart(4, '0') +
-      two(date.getMonth() + 1) +
-      two(date.getDate()) +
-      two(date.getHours()) +
-      two(date.getMinutes()) +
-      two(date.getSeconds())
-    );
+    return toSapStamp(date);
   }
 
   groupIcon(category: string): string | undefined {
@@ -181,8 +174,7 @@ export class NotificationService {
   // --- internals -------------------------------------------------------------------------------
 
   private async reloadNow(): Promise<void> {
-    const session = this.session;
-    const current = () => session === this.session;
+    const current = this.sessions.current();
     try {
       // Signed out: no call at all, which would only bounce to the login page.
       if (!(await this.storage.isUserLoggedIn())) return;
@@ -213,7 +205,7 @@ export class NotificationService {
   private setNotifications(list: AppNotification[]): void {
     this.notifications = list;
     this.loaded = true;
-    this.version++;
+    this.versions.drop();
     this.notificationsGrouped = this.groupNotifications();
     this.updateUnreadNotificationCount();
   }
@@ -221,19 +213,19 @@ export class NotificationService {
   /** Writes the whole inbox; a list never loaded is not written over the stored one. */
   private async store(): Promise<void> {
     if (!this.loaded) return;
-    const session = this.session;
+    const inSession = this.sessions.current();
     const list = this.notifications;
     try {
-      if (session === this.session) await this.storage.setNotifications(list);
+      if (inSession()) await this.storage.setNotifications(list);
     } catch (error) {
       console.error('Notifications not stored', error);
     }
   }
 
   private clear(): void {
-    this.session++;
+    this.sessions.drop();
     this.loaded = false;
-    this.version++;
+    this.versions.drop();
     this.notifications = [];
     this.notificationsGrouped = {};
     this.updateUnreadNotificationCount();

@@ -1,7 +1,7 @@
 import type { Customer } from '../../core/models/customer.model';
 import type { Product } from '../../core/models/product.model';
 import type { TransportModeOption } from '../../core/models/transport-mode-option.model';
-import { parseDateText } from '../../core/models/sap-helpers';
+import { parseDateText, toIsoText } from '../../core/dates';
 
 /** The kinds of filter; Custom filters have no row in the filters panel and no URL form. */
 export enum EFilterType {
@@ -160,7 +160,7 @@ export const DEFAULT_DATE_FORMAT = 'YYYY/MM/DD';
 
 /** ISO text in UTC with milliseconds; an invalid date gives "" (no bound). */
 function isoOf(date: Date): string {
-  return Number.isNaN(date.getTime()) ? '' : date.toISOString();
+  return toIsoText(date) ?? '';
 }
 
 export class DateRangeFilter extends Filter<FilterValue> {

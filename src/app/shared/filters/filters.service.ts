@@ -22,6 +22,7 @@ import {
   SortFilter,
   copyFilterValue,
 } from './filter.model';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** A failed reference list of a search list: no not-found branch, everything else as usual. */
 const SEARCH_LIST_ERRORS: ErrorReportProfile = {
@@ -75,8 +76,8 @@ export class FiltersService {
   /** The open search list's load, for its "Eligible results not found" text. */
   readonly searchList = new ListState();
 
-  /** Counts the search-list loads (and closings): an answer of an older one is dropped. */
-  private searchListLoad = 0;
+  /** The search-list loads (closings drop them): an answer of an older one is dropped. */
+  private readonly searchListLoads = new LatestAnswer();
   /** The last history write, so that a search list reopened at once reads what was just stored. */
   private historyWrite: Promise<unknown> = Promise.resolve();
 
@@ -243,7 +244,7 @@ export class FiltersService {
   async reloadSearchList(force = false): Promise<void> {
     const filter = this.searchListFilter;
     if (!filter) return;
-    const load = ++this.searchListLoad;
+    const isLatest = this.searchListLoads.next();
     this.isLoading = true;
     this.searchList.begin();
     this.allSearchListItems = [];
@@ -255,7 +256,7 @@ export class FiltersService {
     } catch (fault) {
       failure = fault;
     }
-    if (load !== this.searchListLoad || filter !== this.searchListFilter) return;
+    if (!isLatest() || filter !== this.searchListFilter) return;
     if (failure !== undefined) {
       rows = [];
       this.searchList.fail();
@@ -522,7 +523,7 @@ export class FiltersService {
   }
 
   private dropLoad(): void {
-    this.searchListLoad++;
+    this.searchListLoads.drop();
     this.isLoading = false;
     this.searchList.reset();
   }

@@ -5,4 +5,5 @@ export { dropForceReload } from './drop-force-reload';
 export { FiltersComponent } from './filters-panel/filters.component';
 export { FiltersSearchListComponent, SEARCH_LIST_ROW_HEIGHT } from './search-list-panel/filters-search-list.component';
 export { DateFieldComponent } from './date-field/date-field.component';
-export { DATE_FIELD_FORMAT, formatDateField, fromPickerValue, toPickerValue, yearRange } from './date-field/date-field';
+export { DATE_FIELD_FORMAT, formatDateField, fromPickerValue, toPickerValue } from './date-field/date-field';
+export { yearRange } from '../../core/dates';

@@ -10,18 +10,11 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { startOfLocalDay } from '../../core/models/sap-helpers';
-import { parseDateValue, toIsoText } from './table-view-date';
+import { daysInMonth, localDate, pad, parseDateValue, startOfLocalDay, toIsoText } from '../../core/dates';
 
 type Part = 'year' | 'month' | 'day';
 
 const TOKENS: Record<string, Part> = { YYYY: 'year', MM: 'month', DD: 'day' };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
-}
 
 /** The wheels of a picker pattern such as "YYYY MM DD", in the pattern's order. */
 export function pickerParts(pattern: string): Part[] {
@@ -198,9 +191,7 @@ export class TableViewDatePickerComponent implements OnInit {
   /** The picked day, at the kept time of day, as the ISO text the rows hold. */
   result(): string {
     const [h, m, s, ms] = this.time;
-    const date = new Date(this.year, this.month - 1, this.day, h, m, s, ms);
-    date.setFullYear(this.year);
-    return toIsoText(date);
+    return toIsoText(localDate(this.year, this.month, this.day, h, m, s, ms)) ?? '';
   }
 
   private set(year: number, month: number, day: number): void {

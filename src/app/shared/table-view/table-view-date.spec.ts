@@ -1,5 +1,5 @@
 import { DateChoices, pickerParts } from './table-view-date-picker.component';
-import { formatDatePattern, parseDateValue } from './table-view-date';
+import { formatDatePattern, parseDateValue } from '../../core/dates';
 
 describe('date cells', () => {
   it.each([

@@ -24,7 +24,6 @@ import { formatDecimal, formatMoney } from '../ui/number-format';
 import { RemoveCommasPipe } from '../ui/rc.pipe';
 import { ESortingOrder } from './sorting-order';
 import { TableViewDatePickerComponent } from './table-view-date-picker.component';
-import { formatDatePattern } from './table-view-date';
 import { TableViewInputDirective } from './table-view-input.directive';
 import { ROW_ORDER_KEY, nextSortState, sortRows } from './table-view-sort';
 import {
@@ -37,6 +36,7 @@ import {
   type TableViewRowState,
   type TableViewSection,
 } from './table-view.model';
+import { formatDatePattern } from '../../core/dates';
 
 /** One line of the table body: a section's header row, or a data row with its position. */
 interface TableViewItem {

@@ -1,4 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
+import { ENavDirection } from '../../core/access/nav.service';
 import { SignOutService } from '../../core/access/sign-out';
 import type { Contract } from '../../core/models/contract.model';
 import type { ContractDetail } from '../../core/models/contract-detail.model';
@@ -28,6 +29,63 @@ export interface ContractDetailReuseEntry {
 export interface CustomerDetailReuseEntry {
   customer: CustomerDetails;
 }
+
+/**
+ * One detail page's entry on its reuse stack, the one way detail pages keep their state for the
+ * way back. Created with the page (`reuse.detailPlace('contractDetails')`), it is told the
+ * navigation direction at the page's three moments:
+ * - `arrive` (ngOnInit): a back arrival takes the entry on top of the stack as the page's own and
+ *   answers it (nothing saved: none, the page loads); a root arrival empties the stack.
+ * - `enter` (ionViewWillEnter): back here, the page's entry no longer lies behind the current
+ *   screen and leaves the stack.
+ * - `leave` (ionViewWillLeave): left forward, the page's state goes on the stack, or into the
+ *   entry it already has there.
+ */
+export class DetailReusePlace<E extends object> {
+  private entry?: E;
+
+  constructor(
+    private readonly stack: () => E[],
+    private readonly clearStack: () => void,
+  ) {}
+
+  arrive(direction: ENavDirection): E | undefined {
+    if (direction === ENavDirection.back) {
+      this.entry = this.stack().at(-1);
+      return this.entry;
+    }
+    if (direction === ENavDirection.root) this.clearStack();
+    return undefined;
+  }
+
+  enter(direction: ENavDirection): void {
+    if (direction !== ENavDirection.back || !this.entry) return;
+    const stack = this.stack();
+    const index = stack.lastIndexOf(this.entry);
+    if (index >= 0) stack.splice(index, 1);
+    this.entry = undefined;
+  }
+
+  /** `state` is asked only when the page is left forward; none (nothing shown yet) saves nothing. */
+  leave(direction: ENavDirection, state: () => E | undefined): void {
+    if (direction !== ENavDirection.forward) return;
+    const saved = state();
+    if (!saved) return;
+    if (this.entry) {
+      // Brought back forward and left again: the entry it already has takes its current state.
+      Object.assign(this.entry, saved);
+    } else {
+      this.entry = saved;
+      this.stack().push(saved);
+    }
+  }
+}
+
+/**
+ * The stacks of detail pages, by name. A new kind of detail page adds its stack as a field of
+ * `ReuseService`, its name here and its emptying to `clearReuseData`.
+ */
+type DetailStacks = Pick<ReuseService, 'contractDetails' | 'customerDetails'>;
 
 /**
  * Screen states kept for back navigation, in memory only: one stack per kind of screen, one entry
@@ -73,5 +131,16 @@ export class ReuseService {
 
   topCustomerDetail(): CustomerDetailReuseEntry | undefined {
     return this.customerDetails.at(-1);
+  }
+
+  /** The place of one detail page on the stack of its kind. */
+  detailPlace<K extends keyof DetailStacks>(stack: K): DetailReusePlace<DetailStacks[K][number]> {
+    const stacks = this as unknown as Record<K, DetailStacks[K][number][]>;
+    return new DetailReusePlace(
+      () => stacks[stack],
+      () => {
+        stacks[stack] = [];
+      },
+    );
   }
 }

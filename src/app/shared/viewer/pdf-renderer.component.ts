@@ -14,6 +14,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import type { PageViewport, PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** The renderer's worker is packaged with the app, never fetched from a public address. */
 export const PDF_WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
@@ -59,8 +60,8 @@ interface PageSlot {
   canvas?: HTMLCanvasElement;
   task?: RenderTask;
   drawn?: Promise<void>;
-  /** Bumped when the drawing is let go; a drawing still running then drops its result. */
-  generation: number;
+  /** Dropped when the drawing is let go; a drawing still running then drops its result. */
+  drawings: LatestAnswer;
 }
 
 /**
@@ -96,10 +97,10 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
   private pdf?: PDFDocumentProxy;
   private slots: PageSlot[] = [];
   private observer?: IntersectionObserver;
-  /** Bumped by every new source and by destruction; an older load compares and stops. */
-  private documentRun = 0;
-  /** Bumped by every layout (new source or zoom); an older layout compares and stops. */
-  private layoutRun = 0;
+  /** Every new source and destruction drop the older load, which then stops. */
+  private readonly documentRuns = new LatestAnswer();
+  /** Every layout (new source or zoom) drops the older one, which then stops. */
+  private readonly layoutRuns = new LatestAnswer();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src']) {
@@ -110,16 +111,16 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.documentRun++;
+    this.documentRuns.drop();
     this.closeDocument();
   }
 
   private async openDocument(): Promise<void> {
-    const run = ++this.documentRun;
+    const isLatest = this.documentRuns.next();
     this.closeDocument();
     try {
       const pdfjs = await loadLibrary();
-      if (run !== this.documentRun) return;
+      if (!isLatest()) return;
       this.loadingTask = pdfjs.getDocument({
         url: fromAppBase(this.src),
         cMapUrl: fromAppBase(PDF_CMAP_DIR).href,
@@ -128,12 +129,12 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
         isEvalSupported: false,
       });
       const pdf = await this.loadingTask.promise;
-      if (run !== this.documentRun) return;
+      if (!isLatest()) return;
       this.pdf = pdf;
       await this.layOutPages(pdf);
-      if (run === this.documentRun) this.loaded.emit();
+      if (isLatest()) this.loaded.emit();
     } catch (err) {
-      if (run !== this.documentRun) return;
+      if (!isLatest()) return;
       console.error('Loading the PDF failed', err);
       this.failed.emit(err);
     }
@@ -144,18 +145,18 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
    * be drawn as they come near view. The old boxes stay until the new ones are ready.
    */
   private async layOutPages(pdf: PDFDocumentProxy): Promise<void> {
-    const run = ++this.layoutRun;
+    const isLatest = this.layoutRuns.next();
     const slots: PageSlot[] = [];
     for (let n = 1; n <= pdf.numPages; n++) {
       const page = await pdf.getPage(n);
-      if (run !== this.layoutRun) return;
+      if (!isLatest()) return;
       slots.push(this.makeSlot(page));
     }
     this.releaseSlots();
     this.slots = slots;
     this.pages.nativeElement.replaceChildren(...slots.map((slot) => slot.box));
     if (slots.length > 0) await this.draw(slots[0]);
-    if (run !== this.layoutRun) return;
+    if (!isLatest()) return;
     this.observeSlots(slots);
   }
 
@@ -167,7 +168,7 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
     box.style.height = `${Math.floor(viewport.height)}px`;
     box.style.setProperty('--scale-factor', String(viewport.scale));
     box.style.setProperty('--total-scale-factor', String(viewport.scale));
-    return { page, viewport, box, generation: 0 };
+    return { page, viewport, box, drawings: new LatestAnswer() };
   }
 
   private draw(slot: PageSlot): Promise<void> {
@@ -182,7 +183,7 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
   private async drawSlot(slot: PageSlot): Promise<void> {
     const pdfjs = await loadLibrary();
     const { page, viewport, box } = slot;
-    const generation = slot.generation;
+    const isLatest = slot.drawings.current();
     // Sharp on dense screens (drawn at device pixels, shown at CSS pixels), within the canvas limit.
     const area = viewport.width * viewport.height;
     const ratio = Math.min(window.devicePixelRatio || 1, Math.sqrt(MAX_CANVAS_PIXELS / area));
@@ -198,7 +199,7 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
     await slot.task.promise;
     slot.task = undefined;
     await new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: text, viewport }).render();
-    if (generation !== slot.generation) {
+    if (!isLatest()) {
       canvas.width = 0;
       canvas.height = 0;
       return;
@@ -209,7 +210,7 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
 
   /** Lets go of a page's drawing; its box keeps its size, so scrolling does not jump. */
   private undraw(slot: PageSlot): void {
-    slot.generation++;
+    slot.drawings.drop();
     slot.task?.cancel();
     slot.task = undefined;
     slot.drawn = undefined;
@@ -253,7 +254,7 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
   }
 
   private closeDocument(): void {
-    this.layoutRun++;
+    this.layoutRuns.drop();
     this.releaseSlots();
     this.pages?.nativeElement.replaceChildren();
     const task = this.loadingTask;

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PdfRendererComponent } from './pdf-renderer.component';
 import { approveViewerSource, EViewerType } from './viewer-source';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** Zoom of a PDF opened without an initial zoom. */
 export const DEFAULT_ZOOM = 0.39;
@@ -67,8 +68,8 @@ export class ViewerComponent implements OnChanges, OnInit, OnDestroy {
   protected readonly canPlayVideo =
     typeof document !== 'undefined' && document.createElement('video').canPlayType?.('video/mp4') !== '';
 
-  /** Bumped whenever the overlay is to go; an overlay still being created then removes itself. */
-  private overlayRun = 0;
+  /** Dropped whenever the overlay is to go; an overlay still being created then removes itself. */
+  private readonly overlayRuns = new LatestAnswer();
 
   constructor() {
     addIcons({ 'search-outline': searchOutline });
@@ -113,25 +114,25 @@ export class ViewerComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   private async presentLoading(): Promise<void> {
-    const run = ++this.overlayRun;
+    const isLatest = this.overlayRuns.next();
     const loading = await this.loadingController.create({
       message: PDF_LOADING_TEXT,
       backdropDismiss: false,
       keyboardClose: false,
       cssClass: 'viewer-loading',
     });
-    if (run !== this.overlayRun) {
+    if (!isLatest()) {
       // Loaded, replaced or left before the overlay was ready: it is never shown.
       loading.remove();
       return;
     }
     this.loading = loading;
     await loading.present();
-    if (run !== this.overlayRun) await loading.dismiss();
+    if (!isLatest()) await loading.dismiss();
   }
 
   private dismissLoading(): void {
-    this.overlayRun++;
+    this.overlayRuns.drop();
     const loading = this.loading;
     this.loading = undefined;
     loading?.dismiss().catch((err: unknown) => console.error('Removing the loading overlay failed', err));

@@ -22,7 +22,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronDown, chevronForward, chevronUp, mailOutline } from 'ionicons/icons';
-import { ENavDirection, NavService } from '../../../core/access/nav.service';
+import { NavService } from '../../../core/access/nav.service';
 import { AnalyticsService } from '../../../core/app/analytics.service';
 import { ErrorReportService } from '../../../core/app/error-report';
 import { ConnectorService } from '../../../core/gateway/connector.service';
@@ -40,6 +40,7 @@ import { formatDecimal } from '../../../shared/ui/number-format';
 import { removeCommas } from '../../../shared/ui/rc.pipe';
 import { ReuseService } from '../../../shared/ui/reuse.service';
 import { accountUrl, contractListUrl, customerDetailRequest, shipmentListUrl } from './customer-links';
+import { LatestAnswer } from '../../../core/latest-answer';
 
 const CATEGORY = 'CustomerDetailsPage';
 
@@ -117,10 +118,10 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
   protected readonly contractSummaryFigures = CONTRACT_SUMMARY_FIGURES;
   protected readonly shipmentFigures = SHIPMENT_FIGURES;
 
-  /** This page put an entry on the reuse stack (when it left forward) or was made from one. */
-  private holdsReuseEntry = false;
+  /** This page's entry on the reuse stack while it lies behind another screen. */
+  private readonly reusePlace = this.reuse.detailPlace('customerDetails');
   /** Only the latest request shows its answer. */
-  private requestCount = 0;
+  private readonly requests = new LatestAnswer();
 
   constructor() {
     addIcons({
@@ -133,37 +134,22 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
   }
 
   ngOnInit(): void {
-    switch (this.nav.direction) {
-      case ENavDirection.back: {
-        const entry = this.reuse.topCustomerDetail();
-        if (entry) {
-          this.customer = entry.customer;
-          this.isReloading = false;
-          this.holdsReuseEntry = true;
-          return;
-        }
-        break;
-      }
-      case ENavDirection.root:
-        this.reuse.clearCustomerDetails();
-        break;
+    const entry = this.reusePlace.arrive(this.nav.direction);
+    if (entry) {
+      this.customer = entry.customer;
+      this.isReloading = false;
+      return;
     }
     void this.loadCustomerData();
   }
 
   ionViewWillEnter(): void {
-    if (this.nav.direction === ENavDirection.back && this.holdsReuseEntry) {
-      this.reuse.customerDetails.pop();
-      this.holdsReuseEntry = false;
-    }
+    this.reusePlace.enter(this.nav.direction);
   }
 
   ionViewWillLeave(): void {
     // A screen opened from here: on the way back the customer shows without a request.
-    if (this.nav.direction === ENavDirection.forward && this.customer && !this.holdsReuseEntry) {
-      this.reuse.customerDetails.push({ customer: this.customer });
-      this.holdsReuseEntry = true;
-    }
+    this.reusePlace.leave(this.nav.direction, () => (this.customer ? { customer: this.customer } : undefined));
   }
 
   async loadCustomerData(): Promise<void> {
@@ -176,15 +162,15 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
 
   /** A failed request leaves the customer shown before. */
   async getCustomer(): Promise<void> {
-    const request = ++this.requestCount;
+    const isLatest = this.requests.next();
     this.isReloading = true;
     try {
       const customer = await this.connector.getCustomerDetails({
         ...customerDetailRequest(this.customerNo, new Date()),
       });
-      if (request === this.requestCount) this.customer = customer;
+      if (isLatest()) this.customer = customer;
     } finally {
-      if (request === this.requestCount) this.isReloading = false;
+      if (isLatest()) this.isReloading = false;
     }
   }
 

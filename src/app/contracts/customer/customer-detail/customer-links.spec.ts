@@ -5,8 +5,8 @@ import {
   customerDetailRequest,
   customerDetailUrl,
   shipmentListUrl,
-  toSapDay,
 } from './customer-links';
+import { toSapDay } from '../../../core/dates';
 
 /** A local date and time. */
 function local(y: number, m: number, d: number, h = 0, min = 0): Date {

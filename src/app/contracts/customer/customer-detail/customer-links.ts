@@ -4,6 +4,8 @@
  * "&", "#", "+", "=" and blanks, and codes go into paths.
  */
 
+import { toSapDay } from '../../../core/dates';
+
 /** Days of deliveries the detail sums up, back from today. */
 export const DELIVERY_DAYS = 21;
 
@@ -18,12 +20,6 @@ export function shiftedMonthDate(now: Date, months: number): Date {
 /** Local midnight `days` calendar days before `now`. */
 export function daysBefore(now: Date, days: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-}
-
-/** "yyyyMMdd" of the local date. */
-export function toSapDay(date: Date): string {
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
 }
 
 /** The contract period of the detail and its contract link: a month back to two months ahead. */

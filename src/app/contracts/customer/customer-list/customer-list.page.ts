@@ -33,6 +33,7 @@ import { ListState } from '../../../shared/ui/list-state';
 import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import { customerDetailUrl } from '../customer-detail/customer-links';
 import { CustomerService, filterBySearch } from '../customer.service';
+import { LatestAnswer } from '../../../core/latest-answer';
 
 const CATEGORY = 'CustomerListPage';
 /** Cards added per scroll step. */
@@ -91,7 +92,7 @@ export class CustomerListPage implements OnInit {
   protected infiniteScrollDisabled = false;
 
   /** Only the latest load shows its rows. */
-  private loadCount = 0;
+  private readonly loads = new LatestAnswer();
 
   constructor() {
     addIcons({
@@ -108,7 +109,7 @@ export class CustomerListPage implements OnInit {
 
   /** With a pull event SAP is asked; the first load takes the stored list when there is one. */
   async reloadList(event?: RefresherCustomEvent): Promise<void> {
-    const load = ++this.loadCount;
+    const isLatest = this.loads.next();
     this.isReloading = true;
     this.list.begin();
     event?.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
@@ -116,17 +117,17 @@ export class CustomerListPage implements OnInit {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
         this.customers = [];
         await this.customerService.getCustomers(event !== undefined);
-        if (load !== this.loadCount) return;
+        if (!isLatest()) return;
         this.list.succeed();
         this.filterCustomers();
         this.restartPaging();
       });
     } catch (error) {
-      if (load !== this.loadCount) return;
+      if (!isLatest()) return;
       this.list.fail();
       await this.handleError(error);
     } finally {
-      if (load === this.loadCount) this.isReloading = false;
+      if (isLatest()) this.isReloading = false;
     }
   }
 

@@ -7,13 +7,13 @@ import { AuthService } from '../../../core/access/auth.service';
 import { SignOutService } from '../../../core/access/sign-out';
 import { ConnectorService } from '../../../core/gateway/connector.service';
 import { Product } from '../../../core/models/product.model';
-import { parseDateText } from '../../../core/models/sap-helpers';
 import { AppStorageService } from '../../../core/storage/app-storage.service';
 import { HarnessSession, HarnessSignInComponent, HarnessStatusComponent } from '../../harness-session';
 import { ECommonPageType, EMenuType, MenuService } from '../../../shared/ui/menu.service';
 import { MultiListComponent } from '../../../shared/panels/multi-list/multi-list.component';
 import { ShipmentListDownloadComponent } from '../../../shared/panels/shipment-list-download/shipment-list-download.component';
 import { ShipmentListDownloadService } from '../../../shared/panels/shipment-list-download/shipment-list-download.service';
+import { parseDateText } from '../../../core/dates';
 
 /**
  * Development page for the browser tests: signs in and opens the shipment-list download panel in

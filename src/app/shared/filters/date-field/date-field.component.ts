@@ -2,7 +2,8 @@ import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateFieldPickerComponent } from './date-field-picker.component';
-import { DATE_FIELD_FORMAT, formatDateField, fromPickerValue, toPickerValue, yearRange } from './date-field';
+import { DATE_FIELD_FORMAT, formatDateField, fromPickerValue, toPickerValue } from './date-field';
+import { yearRange } from '../../../core/dates';
 
 /** The role with which the UI kit's date picker closes its modal on Done. */
 const PICKER_CONFIRM_ROLE = 'datetime-confirm';

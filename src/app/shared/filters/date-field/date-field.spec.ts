@@ -1,4 +1,5 @@
-import { formatDateField, fromPickerValue, toPickerValue, yearRange } from './date-field';
+import { formatDateField, fromPickerValue, toPickerValue } from './date-field';
+import { yearRange } from '../../../core/dates';
 
 describe('date field texts', () => {
   it.each([

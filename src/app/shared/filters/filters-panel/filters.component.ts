@@ -15,7 +15,6 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '../date-field/date-field.component';
-import { yearRange } from '../date-field/date-field';
 import {
   type AnyFilter,
   DateRangeFilter,
@@ -28,6 +27,7 @@ import {
   SortFilter,
 } from '../filter.model';
 import { FiltersService } from '../filters.service';
+import { yearRange } from '../../../core/dates';
 
 /**
  * The filters panel: one row per filter of the current list screen, changed in place. Confirm

@@ -4,20 +4,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { type CustomerAccount, EAccountType, type SapExposureRow } from '../../../core/models/customer-account.model';
-import { parseDateText, parseSapDate, SAP_NO_DATE } from '../../../core/models/sap-helpers';
 import { accountAmount } from './account-amount';
 import { ACCOUNT_DETAIL_KINDS, EAccountDetailType } from './account-detail-type';
 import { AccountDetailService } from './account-detail.service';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+import { parseDateValue, parseSapDate, SAP_NO_DATE, toSlashDay } from '../../../core/dates';
 
 /** A posting date as "yyyy/MM/dd": ISO date text, or SAP's "yyyyMMdd"; other text as sent. */
 export function postingDay(text: string | null | undefined): string {
   const value = (text ?? '').trim();
   if (value === SAP_NO_DATE) return '';
-  const date = /^\d{8}$/.test(value) ? parseSapDate(value) : parseDateText(value);
-  if (!date || Number.isNaN(date.getTime())) return value;
-  return `${pad(date.getFullYear(), 4)}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  const date = /^\d{8}$/.test(value) ? parseSapDate(value) : parseDateValue(value);
+  return date ? toSlashDay(date) : value;
 }
 
 /**

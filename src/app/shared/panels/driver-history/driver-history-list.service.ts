@@ -9,6 +9,7 @@ import { ListState } from '../../ui/list-state';
 import { ECommonPageType, EMenuType, MenuService } from '../../ui/menu.service';
 import { withLoadingOverlay } from '../../ui/loading-overlay';
 import type { DriverHistoryListOptions } from '../list-item.model';
+import { LatestAnswer } from '../../../core/latest-answer';
 
 /** Entries whose vehicle ID contains the text, either lower-cased; an empty text keeps all. */
 export function filterDriverHistory(
@@ -42,7 +43,7 @@ export class DriverHistoryListService {
   readonly list = new ListState();
   /** Whose drivers `items` are. */
   private itemsOwner?: string;
-  private signOuts = 0;
+  private readonly signOuts = new LatestAnswer();
 
   constructor() {
     inject(SignOutService).signedOut$.subscribe(() => this.reset());
@@ -65,7 +66,7 @@ export class DriverHistoryListService {
   /** Asks SAP every time, under the blocking overlay; a failure is only logged. */
   async getHistory(): Promise<void> {
     await withLoadingOverlay(this.loadingController, this.translate, async () => {
-      const signOuts = this.signOuts;
+      const signedIn = this.signOuts.current();
       const user = await this.currentUser();
       if (this.itemsOwner !== user) {
         this.items = [];
@@ -74,7 +75,7 @@ export class DriverHistoryListService {
       try {
         const items = await this.list.run(() => this.connector.getDriverHistoryList(true));
         // A sign-out while the answer was on its way leaves it to nobody.
-        if (signOuts === this.signOuts && user !== undefined) {
+        if (signedIn() && user !== undefined) {
           this.items = items;
           this.itemsOwner = user;
         }
@@ -117,7 +118,7 @@ export class DriverHistoryListService {
   }
 
   private reset(): void {
-    this.signOuts++;
+    this.signOuts.drop();
     this.list.reset();
     this.items = [];
     this.itemsOwner = undefined;

@@ -5,6 +5,7 @@ import { ListState } from '../../ui/list-state';
 import { type ECommonPageType, EMenuType, MenuService } from '../../ui/menu.service';
 import type { ListItem } from '../list-item.model';
 import { clearPanelHistory, readPanelHistory, recordPanelPicks } from '../panel-history';
+import { LatestAnswer } from '../../../core/latest-answer';
 
 /** What every opening of a list panel gives. */
 export interface ListPanelOptions {
@@ -38,8 +39,8 @@ export abstract class ListPanelService<A> {
   /** The caller loaded the rows: an opening hands over the answer of a load that succeeded. */
   readonly list = new ListState();
 
-  /** Counts openings, so a late history save does not overwrite a newer opening's history. */
-  private openings = 0;
+  /** One per opening, so a late history save does not overwrite a newer opening's history. */
+  private readonly openings = new LatestAnswer();
 
   protected abstract readonly pageType: ECommonPageType;
   /** Names the panel in the log. */
@@ -58,9 +59,9 @@ export abstract class ListPanelService<A> {
    * shows every row and opens the common-page menu on this panel.
    */
   protected async openPanel(options: ListPanelOptions, takeOwnOptions?: () => void): Promise<void> {
-    const opening = ++this.openings;
+    const isLatest = this.openings.next();
     const history = await readPanelHistory(this.storage, options.historyKey);
-    if (opening !== this.openings) return;
+    if (!isLatest()) return;
     this.listTitle = options.listTitle ?? '';
     this.items = options.items ?? [];
     this.searchbar = options.searchbar ?? false;
@@ -76,10 +77,10 @@ export abstract class ListPanelService<A> {
 
   /** Saved in the background; an opening in between keeps what it read. */
   protected updateHistory(key: string, labels: string[]): void {
-    const opening = this.openings;
+    const isLatest = this.openings.current();
     recordPanelPicks(this.storage, key, labels)
       .then((history) => {
-        if (opening === this.openings) this.historyList = history;
+        if (isLatest()) this.historyList = history;
       })
       .catch((fault: unknown) => console.error('Pick history not saved', fault));
   }
@@ -103,7 +104,7 @@ export abstract class ListPanelService<A> {
   }
 
   private reset(): void {
-    this.openings++;
+    this.openings.drop();
     this.list.reset();
     this.listTitle = '';
     this.items = [];

@@ -11,8 +11,9 @@ import { DateFieldComponent } from '../../filters/date-field/date-field.componen
 import { ListState } from '../../ui/list-state';
 import { formatDecimal } from '../../ui/number-format';
 import { removeCommas } from '../../ui/rc.pipe';
-import { toSlashDay } from '../panel-dates';
 import { MasterContractSearchService, masterContractSearchBody } from './master-contract-search.service';
+import { toSlashDay } from '../../../core/dates';
+import { LatestAnswer } from '../../../core/latest-answer';
 
 /** Picks an existing master contract in delivery, searched by ship period and what the caller knows. */
 @Component({
@@ -41,7 +42,7 @@ export class MasterContractSearchComponent implements OnInit, OnDestroy {
   protected readonly list = new ListState();
   protected contracts: Contract[] = [];
   /** Only the answer of the latest load is shown. */
-  private load = 0;
+  private readonly loads = new LatestAnswer();
 
   constructor() {
     addIcons({ close, refresh });
@@ -52,27 +53,27 @@ export class MasterContractSearchComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load++;
+    this.loads.drop();
   }
 
   async reloadList(): Promise<void> {
-    const load = ++this.load;
+    const isLatest = this.loads.next();
     this.isLoading = true;
     this.list.begin();
     this.contracts = [];
     try {
       const found = await this.connector.getContractListItems(masterContractSearchBody(this.service));
-      if (load === this.load) {
+      if (isLatest()) {
         this.contracts = found;
         this.list.succeed();
       }
     } catch (fault) {
-      if (load === this.load) {
+      if (isLatest()) {
         this.list.fail();
         void this.errorReport.report(fault, { category: 'MasterContractSearch', logOnly: true });
       }
     } finally {
-      if (load === this.load) this.isLoading = false;
+      if (isLatest()) this.isLoading = false;
     }
   }
 

@@ -6,9 +6,8 @@ import type { Contract } from '../../../core/models/contract.model';
 import type { Customer } from '../../../core/models/customer.model';
 import type { FutureMonth } from '../../../core/models/future-month.model';
 import type { Product } from '../../../core/models/product.model';
-import { parseDateText } from '../../../core/models/sap-helpers';
 import { ECommonPageType, EMenuType, MenuService } from '../../ui/menu.service';
-import { toSapDay } from '../panel-dates';
+import { parseDateText, toSapDay } from '../../../core/dates';
 
 export interface MasterContractSearchOptions {
   /** The picked contract, or null on Clear. */

@@ -35,7 +35,6 @@ import { formatDecimal } from '../../ui/number-format';
 import { removeCommas } from '../../ui/rc.pipe';
 import { ESortingOrder } from '../../table-view/sorting-order';
 import { CreditLimitsComponent } from '../credit-limits/credit-limits.component';
-import { toSlashDay } from '../panel-dates';
 import {
   contractNumberOf,
   creditEntriesOf,
@@ -48,6 +47,8 @@ import {
   normalizeQuantity,
 } from './open-contract.model';
 import { OpenContractService } from './open-contract.service';
+import { toSlashDay } from '../../../core/dates';
+import { LatestAnswer } from '../../../core/latest-answer';
 
 /** The three pick filters of the picker; they work on the loaded rows and never ask SAP again. */
 export interface OpenContractFilters {
@@ -127,7 +128,7 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
   /** The quantity texts as typed, until the field is left. */
   private readonly quantityTexts = new Map<OpenContractItem, string>();
   private readonly counterTexts = new Map<OpenContractItem, string>();
-  private load = 0;
+  private readonly loads = new LatestAnswer();
   private destroyed = false;
 
   constructor() {
@@ -154,12 +155,12 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.load++;
+    this.loads.drop();
   }
 
   /** A new load's answer replaces an older one; an older answer never replaces a newer one. */
   async reloadList(): Promise<void> {
-    const load = ++this.load;
+    const isLatest = this.loads.next();
     this.isLoading = true;
     this.list.begin();
     this.isSthSelected = false;
@@ -170,7 +171,7 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
         IS_DO: this.isDO ? 'X' : '',
         PICKUP_TYPE: this.service.pickupType,
       });
-      if (load !== this.load) return;
+      if (!isLatest()) return;
       this.list.succeed();
       this.loadedRows = rows;
       this.quantityTexts.clear();
@@ -179,11 +180,11 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
       this.filters.contractNumber = '';
       this.filterContracts();
     } catch (fault) {
-      if (load !== this.load) return;
+      if (!isLatest()) return;
       this.list.fail();
       void this.errorReport.report(fault, { category: 'OpenContractList', logOnly: true });
     } finally {
-      if (load === this.load) this.isLoading = false;
+      if (isLatest()) this.isLoading = false;
     }
   }
 

@@ -2,9 +2,8 @@ import type { SapBody } from '../../../core/gateway/connector.service';
 import type { Customer } from '../../../core/models/customer.model';
 import type { SalesOrg } from '../../../core/models/dropdown-list.model';
 import type { Product } from '../../../core/models/product.model';
-import { parseDateText } from '../../../core/models/sap-helpers';
 import type { UserInfo } from '../../../core/models/user-info.model';
-import { toSapDay } from '../panel-dates';
+import { parseDateText, toSapDay } from '../../../core/dates';
 
 /** The choices a shipment-list download is asked for with; the dates are ISO texts. */
 export interface ShipmentListFilters {

@@ -20,11 +20,11 @@ import type { Customer } from '../../../core/models/customer.model';
 import type { SalesOrg } from '../../../core/models/dropdown-list.model';
 import type { Product } from '../../../core/models/product.model';
 import { DateFieldComponent } from '../../filters/date-field/date-field.component';
-import { yearRange } from '../../filters/date-field/date-field';
 import { withLoadingOverlay } from '../../ui/loading-overlay';
 import type { ListItem } from '../list-item.model';
 import { MultiListService } from '../multi-list/multi-list.service';
 import { ShipmentListDownloadService } from './shipment-list-download.service';
+import { yearRange } from '../../../core/dates';
 
 /** Failures of the download: shown without analytics, anything unforeseen wrapped with an incident number. */
 const ERROR_PROFILE: ErrorReportProfile = {

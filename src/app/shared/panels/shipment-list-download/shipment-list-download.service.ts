@@ -12,6 +12,7 @@ import { EMenuType, MenuService } from '../../ui/menu.service';
 import { DownloadService } from '../../spreadsheet/download.service';
 import { defaultPickupRange, shipmentListBody, showsCustomersFilter } from './shipment-list-body';
 import { SHIPMENT_LIST_FILE_NAME_KEY, SHIPMENT_LIST_HEADER_KEYS, shipmentListRow } from './shipment-list-columns';
+import { isValidDate } from '../../../core/dates';
 
 export const SHIPMENT_DOWNLOAD_DATE_FORMAT = 'YYYY/MM/DD';
 export const SHIPMENT_LIST_EMPTY_KEY = 'SHIPMENT.ShipmentListDownloadEmpty';
@@ -27,9 +28,6 @@ export interface ShipmentListDownloadOptions {
   products?: Product[];
   salesOrgs?: SalesOrg[];
 }
-
-const isValidDate = (date: Date | null | undefined): date is Date =>
-  date instanceof Date && !Number.isNaN(date.getTime());
 
 /**
  * Holds every choice of the shipment-list download panel, opens its menu and runs the download.
