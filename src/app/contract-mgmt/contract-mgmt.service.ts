@@ -10,7 +10,6 @@ import { EContractMgmtStatus, EGroupBy, EPriceType } from '../core/models/contra
 import { Contract } from '../core/models/contract.model';
 import { ECreateRowStatus, EPricingStatus } from '../core/models/pricing-codes';
 import type { PricingRequest } from '../core/models/pricing-request.model';
-import { isValidDate } from '../core/models/validators';
 import { AppStorageService } from '../core/storage/app-storage.service';
 import {
   ALL_OPTION,
@@ -23,8 +22,8 @@ import {
   ProductSearchListFilter,
   SelectFilter,
 } from '../shared/filters';
-import { toSapDay } from '../shared/panels/panel-dates';
 import type { TableViewSection } from '../shared/table-view/table-view.model';
+import { isValidDate, toSapDay } from '../core/dates';
 
 /** The fields of an editor row that the service reads and writes while a request is out. */
 export interface ContractMgmtDraftRow {
