@@ -14,6 +14,7 @@ import {
 } from '../app/errors';
 import { StorageService } from '../storage/storage.service';
 import { type HttpAnswer, HttpFailure, HttpTransport } from './http-transport';
+import { LatestAnswer } from '../latest-answer';
 
 export type GatewayHeaders = Record<string, string>;
 
@@ -87,13 +88,13 @@ export class ConnectorClient {
   /** Shared calls: direct calls, background jobs and token refreshes, by MD5 key. */
   readonly pendingPromises = new Map<string, PendingEntry>();
 
-  /** Sign-outs so far: a polling loop that sees this change belongs to a signed-out user. */
-  private signOuts = 0;
+  /** Dropped at sign-out: a polling loop that sees it belongs to a signed-out user. */
+  protected readonly sessions = new LatestAnswer();
   /** One sign-out per refused refresh, however many calls were waiting for it. */
   private readonly signOutsByFailure = new WeakMap<object, Promise<void>>();
 
   constructor() {
-    inject(SignOutService).signedOut$.subscribe(() => this.signOuts++);
+    inject(SignOutService).signedOut$.subscribe(() => this.sessions.drop());
   }
 
   // --- sign-in and tokens -----------------------------------------------------
@@ -229,7 +230,7 @@ export class ConnectorClient {
    * the returned promise then never settles, so nothing of his reaches the next user.
    */
   async getResultsForRequestId<T = unknown>(requestId: string): Promise<T> {
-    const signOutsAtStart = this.signOuts;
+    const inSession = this.sessions.current();
     let result: unknown;
     try {
       let wait = FIRST_POLL_WAIT_MS;
@@ -239,7 +240,7 @@ export class ConnectorClient {
         if (status === 204) {
           await this.waitForMillis(wait);
           wait = this.increaseWaitTime(wait);
-          if (this.signOuts !== signOutsAtStart) return new Promise<T>(() => undefined);
+          if (!inSession()) return new Promise<T>(() => undefined);
           continue;
         }
         if (status === 401) break;

@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { sapLanguage } from '../app/language.model';
 import { NotFoundError, ServerResponseError } from '../app/errors';
-import { BusinessEntity, type SapBusinessEntityRow } from '../models/business-entity.model';
-import { buildDepositLookup, BusinessType } from '../models/business-type.model';
+import { BusinessEntity } from '../models/business-entity.model';
+import { BusinessType } from '../models/business-type.model';
 import { CreditLimit, type SapCreditLimitRow } from '../models/credit-limit.model';
 import { Customer, type SapCustomerRow } from '../models/customer.model';
 import {
@@ -11,19 +11,17 @@ import {
   CustomerDiscount,
   DepositBoundary,
   DriverHistoryEntry,
-  EDropdownListType,
   EntityOption,
   PaymentGuarantee,
   PriceChangeFlag,
   SalesOrg,
-  type SapDropdownRow,
 } from '../models/dropdown-list.model';
 import { FutureMonth, type SapFutureMonthRow } from '../models/future-month.model';
-import { Plant, type SapPlantRow } from '../models/plant.model';
+import { Plant } from '../models/plant.model';
 import { PriceId, type SapPriceIdRow } from '../models/price-id.model';
-import { Product, type SapProductRow } from '../models/product.model';
-import { type SapTrainPortRow, TrainPortDestination } from '../models/train-port-destination.model';
-import { type SapTransportModeRow, TransportModeOption } from '../models/transport-mode-option.model';
+import { Product } from '../models/product.model';
+import { TrainPortDestination } from '../models/train-port-destination.model';
+import { TransportModeOption } from '../models/transport-mode-option.model';
 import { AppNotification, type SapNotificationRow } from '../models/notification.model';
 import { NotificationTagSubscription, type SapTagEntry } from '../models/notification-tag.model';
 import { sapRows, sapText } from '../models/sap-helpers';
@@ -43,133 +41,25 @@ import { OpenContractItem, type OpenContractItemRow } from '../models/open-contr
 import { PricingRequest, type PricingAssignmentRow, type PricingRequestRow } from '../models/pricing-request.model';
 import { PricingResult, type PricingResultRow } from '../models/pricing-result.model';
 import { ShipmentRequest, type ShipmentRequestRow } from '../models/shipment-request.model';
-import { SignOutService } from '../access/sign-out';
-import { type SapWeightSettlementTermRow, WeightSettlementTerm } from '../models/weight-settlement-term.model';
+import { WeightSettlementTerm } from '../models/weight-settlement-term.model';
 import { AppStorageService } from '../storage/app-storage.service';
 import { ConnectorClient, FIRST_POLL_WAIT_MS, type GatewayHeaders } from './connector-client';
+import { REFERENCE_LISTS, type ReferenceList, type ReferenceSap } from './reference-lists';
+import {
+  answerTable,
+  checkItemStatus,
+  groupItems,
+  isRecord,
+  type ItemStatusRow,
+  parseLooseTags,
+  refuseOnErrMsg,
+  requireAnswer,
+  type SapBody,
+} from './sap-answers';
+import { BUSINESS_MODULES, DEFAULT_MODULE, REFERENCE_MODULES } from './sap-modules';
 
-/** A request body or answer record in SAP's own upper-case field names. */
-export type SapBody = Record<string, unknown>;
-
-/** The SAP function modules the reference lists come from. */
-export const REFERENCE_MODULES = {
-  userInfo: 'YFMAS_MB_USER_INFO',
-  entityList: 'YFMAS_MB_ENTITY_LIST',
-  productList: 'YFMAS_MB_PRODUCT_LIST',
-  plantList: 'YFMAS_MB_PLANT_LIST',
-  customer: 'YFMAS_MB_CUSTOMER',
-  dropdownList: 'YFMAS_MB_DROPDOWN_LIST',
-  trainPortList: 'YFMAS_MB_TRAINPORT_LIST',
-  transModeList: 'YFMAS_MB_TRANSMODE_LIST',
-  weightTermList: 'YFMAS_MB_WEIGHT_STL_TERM_LIST',
-  priceIdList: 'YFMAS_MB_PRICEID_LIST',
-  futureMonth: 'YFMAS_MB_FUT_TRD_MONTH',
-  creditList: 'YFMAS_MB_CREDIT_LIST',
-} as const;
-
-/** The SAP function modules of the business operations. */
-export const BUSINESS_MODULES = {
-  contractList: 'YFMAS_MB_CONTRACT_LIST_NEW',
-  contractChangeList: 'YFMAS_MB_CONTCHNG_LIST',
-  contractInfo: 'YFMAS_MB_CONTRACT_INFO_NEW',
-  orderList: 'YFMAS_MB_ORDER_LIST',
-  deliveryList: 'YFMAS_MB_DELIVERY_LIST_NEW',
-  deliveryDetail: 'YFMAS_MB_DELIVERY_DETAIL_NEW',
-  customerDetail: 'YFMAS_MB_CUSTOMER_DETAIL',
-  customerInfo: 'YFMAS_MB_CUSTOMER_INFO',
-  pricingList: 'YFMAS_MB_PRC_RQ_LIST_NEW',
-  setReqStatus: 'YFMAS_SET_REQ_STATUS_NEW',
-  pricingRequest: 'YFMAS_MB_PRC_REQUEST_NEW',
-  createContract: 'YFMAS_MB_CREATE_CONTRACT_NEW',
-  assignContract: 'YFMAS_MB_PRC_RQ_ASSIGN_JSON',
-  setBackup: 'YFMAS_MB_SET_BACKUP',
-  shipmentList: 'YFMAS_MB_SHIPMENT_LIST',
-  shipmentExtList: 'YFMAS_GRC_SHIPMENT_LIST',
-  shipmentCreate: 'YFMAS_MB_SHIPMENT_CRT',
-  shipmentChange: 'YFMAS_MB_SHIPMENT_CHG',
-  shipmentDelete: 'YFMAS_MB_SHIPMENT_DEL',
-  shipmentExtOption: 'YFMAS_GRC_SHIPMENT_OPT',
-  creationResults: 'YFMAS_MB_CREATION_RESULTS_NEW',
-  openContractList: 'YFMAS_GRC_OPEN_CONT_LIST',
-  shipmentDownloadList: 'YFMAS_MB_SHPM_DOWNL_LIST',
-  openContractDownloadList: 'YFMAS_MB_OPEN_CONT_LIST',
-  reservationsDownloadList: 'YFMAS_DR_RESERV_PERIOD',
-  notifList: 'YFMAS_MB_NOTIF_LIST',
-  tagReg: 'YFMAS_MB_TAG_REG',
-  deviceIdReg: 'YFMAS_MB_DEVICE_ID_REG',
-} as const;
-
-/** The default MODULE of the framed calls. */
-export const DEFAULT_MODULE = 'GTM';
-
-/** Where a reference list is kept on the device: its named get/set pair of the stored lists. */
-interface ListCache<T> {
-  /** For the log only. */
-  name: string;
-  read(): Promise<T[] | undefined>;
-  write(list: T[]): Promise<void>;
-}
-
-function isRecord(value: unknown): value is SapBody {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The answer as a record; a missing answer is a server fault. */
-export function requireAnswer(answer: unknown): SapBody {
-  if (!isRecord(answer)) throw new ServerResponseError();
-  return answer;
-}
-
-/** One table of an answer; a missing answer or table is a server fault. */
-export function answerTable<R>(answer: unknown, table: string): R[] {
-  const value = requireAnswer(answer)[table];
-  if (!Array.isArray(value)) throw new ServerResponseError();
-  return value as R[];
-}
-
-/**
- * SAP writes the tag list in a loose object notation whose keys are not quoted: each word
- * followed by a colon (at most one blank on either side) becomes a quoted key. Read with
- * `JSON.parse` only: the text comes from the backend and is never evaluated as code.
- */
-export function parseLooseTags(text: string): SapTagEntry[] {
-  const quoted = text.replace(/(\w+)\s?:\s?/g, '"$1":');
-  const entries: unknown = JSON.parse(quoted);
-  if (!Array.isArray(entries)) throw new SyntaxError('The tag list is not a list');
-  return entries as SapTagEntry[];
-}
-
-/**
- * Header rows with their item rows: items grouped by the link number in answer order, one model
- * per header row in answer order. Items whose number has no header are dropped.
- */
-export function groupItems<H extends object, I extends object, M>(
-  headers: H[],
-  items: I[],
-  link: keyof H & keyof I & string,
-  make: (header: H, items: I[]) => M,
-): M[] {
-  const byNumber = new Map<string, I[]>();
-  for (const item of items) {
-    const key = sapText(item[link]);
-    const group = byNumber.get(key);
-    if (group) group.push(item);
-    else byNumber.set(key, [item]);
-  }
-  return headers.map((header) => make(header, byNumber.get(sapText(header[link])) ?? []));
-}
-
-/** A row of a shipment-request write's answer: "S" is success, anything else a failure with its message. */
-interface ItemStatusRow {
-  STATUS?: string;
-  ERR_MSG?: string;
-}
-
-/** One failed row fails the whole write: the messages of every failed row, in answer order, joined by ". ". */
-function checkItemStatus(rows: ItemStatusRow[]): void {
-  const failed = rows.filter((row) => row.STATUS !== 'S').map((row) => sapText(row.ERR_MSG));
-  if (failed.length) throw new ServerResponseError(failed.join('. '));
-}
+export { answerTable, groupItems, parseLooseTags, requireAnswer, type SapBody } from './sap-answers';
+export { BUSINESS_MODULES, DEFAULT_MODULE, REFERENCE_MODULES } from './sap-modules';
 
 /** What `setBackupApprover` sends: a backup with its expiry date, or only an update flag. */
 export interface BackupApproverOptions {
@@ -185,18 +75,6 @@ export interface BackupApproverResult {
   msg: string;
 }
 
-/** A non-empty `ERR_MSG` of a direct call's answer: SAP refused the operation. */
-function refuseOnErrMsg(answer: SapBody): void {
-  const message = sapText(answer['ERR_MSG']);
-  if (message) throw new ServerResponseError(message);
-}
-
-/** The first customer of each full name, in order of first appearance. */
-function uniqueByFullname(customers: Customer[]): Customer[] {
-  const seen = new Set<string>();
-  return customers.filter((c) => !seen.has(c.fullname) && !!seen.add(c.fullname));
-}
-
 /**
  * The API service: one method per SAP operation. Each lays its body over the default fields
  * (MODULE "GTM", LANGU of the UI language), calls the module directly or as a background job,
@@ -206,14 +84,6 @@ function uniqueByFullname(customers: Customer[]): Customer[] {
 export class ConnectorService extends ConnectorClient {
   protected readonly translate = inject(TranslateService);
   protected readonly storage = inject(AppStorageService);
-
-  /** Sign-outs so far: a result loop that sees this change belongs to a signed-out user. */
-  private signOutCount = 0;
-
-  constructor() {
-    super();
-    inject(SignOutService).signedOut$.subscribe(() => this.signOutCount++);
-  }
 
   // --- frame ------------------------------------------------------------------
 
@@ -245,57 +115,48 @@ export class ConnectorService extends ConnectorClient {
   }
 
   /**
-   * Cache-or-fetch of a reference list: the stored list unless forced, else SAP's, stored only
-   * when it has rows (an empty answer is asked again next time). A failed fetch keeps the stored list.
+   * Cache-or-fetch of a reference list of the table: the stored list unless forced, else SAP's,
+   * stored only when it has rows (an empty answer is asked again next time). A failed fetch keeps
+   * the stored list.
    */
-  protected async cachedList<T>(force: boolean, cache: ListCache<T>, fetch: () => Promise<T[]>): Promise<T[]> {
+  protected async referenceList<T>(list: ReferenceList<T>, force: boolean, qualifier?: string): Promise<T[]> {
     if (!force) {
-      const stored = await this.readList(cache);
+      const stored = await this.readList(list, qualifier);
       if (stored) return stored;
     }
-    const list = await fetch();
-    if (list.length) await this.writeList(cache, list);
-    return list;
+    const fetched = await list.fetch(this.referenceSap, force, qualifier);
+    if (fetched.length) await this.writeList(list, fetched, qualifier);
+    return fetched;
   }
 
-  private async readList<T>(cache: ListCache<T>): Promise<T[] | undefined> {
+  private readonly referenceSap: ReferenceSap = {
+    resultRows: async <R>(module: string, body: SapBody, how: { job: boolean; share: boolean }) => {
+      const answer = how.job
+        ? await this._sendAndWaitForResults(module, body, undefined, how.share)
+        : await this._post(module, body, undefined, how.share);
+      return answerTable<R>(answer, 'RESULT');
+    },
+    list: (list, force) => this.referenceList(list, force),
+  };
+
+  private async readList<T>(list: ReferenceList<T>, qualifier?: string): Promise<T[] | undefined> {
     try {
-      const stored = await cache.read();
+      const stored = await this.storage.getStoredList(list.stored, qualifier);
       // Only non-empty lists are stored: an empty one is as good as none.
       return stored?.length ? stored : undefined;
     } catch (fault) {
-      console.error('Stored list not readable', cache.name, fault);
+      console.error('Stored list not readable', list.name, fault);
       return undefined;
     }
   }
 
-  private async writeList<T>(cache: ListCache<T>, list: T[]): Promise<void> {
+  private async writeList<T>(list: ReferenceList<T>, rows: T[], qualifier?: string): Promise<void> {
     try {
-      await cache.write(list);
+      await this.storage.setStoredList(list.stored, rows as object[], qualifier);
     } catch (fault) {
       // The answer is still good for this call; the next one asks SAP again.
-      console.error('List not stored', cache.name, fault);
+      console.error('List not stored', list.name, fault);
     }
-  }
-
-  private async dropdownRows(listType: EDropdownListType, dedupe: boolean): Promise<SapDropdownRow[]> {
-    const answer = await this._post(
-      REFERENCE_MODULES.dropdownList,
-      { USER_ID: '', LISTTYPE: listType },
-      undefined,
-      dedupe,
-    );
-    return answerTable<SapDropdownRow>(answer, 'RESULT');
-  }
-
-  private dropdownList<T>(
-    force: boolean,
-    cache: ListCache<T>,
-    listType: EDropdownListType,
-    make: (row: SapDropdownRow) => T,
-    dedupe = true,
-  ): Promise<T[]> {
-    return this.cachedList(force, cache, async () => (await this.dropdownRows(listType, dedupe)).map(make));
   }
 
   // --- signed-in user ------------------------------------------------------------
@@ -309,53 +170,20 @@ export class ConnectorService extends ConnectorClient {
   // --- reference lists -------------------------------------------------------------
 
   getBusinessEntityList(force = false): Promise<BusinessEntity[]> {
-    const cache: ListCache<BusinessEntity> = {
-      name: 'business entities',
-      read: () => this.storage.getBusinessEntityList(),
-      write: (list) => this.storage.setBusinessEntityList(list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const answer = await this._post(REFERENCE_MODULES.entityList, { USER_ID: '' }, undefined, true);
-      return answerTable<SapBusinessEntityRow>(answer, 'RESULT').map((row) => new BusinessEntity(row));
-    });
+    return this.referenceList(REFERENCE_LISTS.businessEntities, force);
   }
 
   getProductsList(force = false): Promise<Product[]> {
-    const cache: ListCache<Product> = {
-      name: 'products',
-      read: () => this.storage.getProductsList(),
-      write: (list) => this.storage.setProductsList(list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.productList, { USER_ID: '' }, undefined, true);
-      return answerTable<SapProductRow>(answer, 'RESULT').map((row) => new Product(row));
-    });
+    return this.referenceList(REFERENCE_LISTS.products, force);
   }
 
   /** `ENTITY` sent as given (an absent one left out); kept per entity. */
   getPlantsList(force = false, entity?: string): Promise<Plant[]> {
-    const cache: ListCache<Plant> = {
-      name: 'plants',
-      read: () => this.storage.getPlantsList(entity),
-      write: (list) => this.storage.setPlantsList(entity, list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const answer = await this._post(REFERENCE_MODULES.plantList, { USER_ID: '', ENTITY: entity }, undefined, true);
-      return answerTable<SapPlantRow>(answer, 'RESULT').map((row) => new Plant(row));
-    });
+    return this.referenceList(REFERENCE_LISTS.plants, force, entity);
   }
 
   getCustomersList(force = false): Promise<Customer[]> {
-    const cache: ListCache<Customer> = {
-      name: 'customers',
-      read: () => this.storage.getCustomersList(),
-      write: (list) => this.storage.setCustomersList(list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const body = { USER_ID: '', PARTNER_TYPE: 'C' };
-      const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.customer, body, undefined, !force);
-      return answerTable<SapCustomerRow>(answer, 'RESULT').map((row) => new Customer(row));
-    });
+    return this.referenceList(REFERENCE_LISTS.customers, force);
   }
 
   /** The ship-to parties of a sold-to customer in an entity; never kept on the device. */
@@ -367,153 +195,59 @@ export class ConnectorService extends ConnectorClient {
 
   /** Whom an approver may name as backup; kept per user, one entry per full name. */
   getBackupApprovers(force = false): Promise<Customer[]> {
-    const cache: ListCache<Customer> = {
-      name: 'backup approvers',
-      read: () => this.storage.getBackupList(),
-      write: (list) => this.storage.setBackupList(list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const body = { USER_ID: '', PARTNER_TYPE: 'U' };
-      const answer = await this._sendAndWaitForResults(REFERENCE_MODULES.customer, body, undefined, !force);
-      return uniqueByFullname(answerTable<SapCustomerRow>(answer, 'RESULT').map((row) => new Customer(row)));
-    });
+    return this.referenceList(REFERENCE_LISTS.backupApprovers, force);
   }
 
   getPriceChangeList(force = false): Promise<PriceChangeFlag[]> {
-    const cache: ListCache<PriceChangeFlag> = {
-      name: 'price changes',
-      read: () => this.storage.getPriceChangeList(),
-      write: (list) => this.storage.setPriceChangeList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.PriceChange, (r) => new PriceChangeFlag(r));
+    return this.referenceList(REFERENCE_LISTS.priceChanges, force);
   }
 
   getCustomerDiscoutsList(force = false): Promise<CustomerDiscount[]> {
-    const cache: ListCache<CustomerDiscount> = {
-      name: 'customer discounts',
-      read: () => this.storage.getCustomerDiscountsList(),
-      write: (list) => this.storage.setCustomerDiscountsList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.CustomerDiscount, (r) => new CustomerDiscount(r));
+    return this.referenceList(REFERENCE_LISTS.customerDiscounts, force);
   }
 
   getPaymentGuaranteeList(force = false): Promise<PaymentGuarantee[]> {
-    const cache: ListCache<PaymentGuarantee> = {
-      name: 'payment guarantees',
-      read: () => this.storage.getPaymentGuaranteeList(),
-      write: (list) => this.storage.setPaymentGuaranteeList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.CustomerCredit, (r) => new PaymentGuarantee(r));
+    return this.referenceList(REFERENCE_LISTS.paymentGuarantees, force);
   }
 
   getDepositBoundaryList(force = false): Promise<DepositBoundary[]> {
-    const cache: ListCache<DepositBoundary> = {
-      name: 'deposit boundaries',
-      read: () => this.storage.getDepositList(),
-      write: (list) => this.storage.setDepositList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.DefaultBoundary, (r) => new DepositBoundary(r));
+    return this.referenceList(REFERENCE_LISTS.depositBoundaries, force);
   }
 
   /** Business types, each with the deposit of the boundary whose description is its label. */
   getBusinessTypeAggregate(force = false): Promise<BusinessType[]> {
-    const cache: ListCache<BusinessType> = {
-      name: 'business types',
-      read: () => this.storage.getPriceTypeList(),
-      write: (list) => this.storage.setPriceTypeList(list),
-    };
-    return this.cachedList(force, cache, async () => {
-      // Both at once; the deposit list follows its own cache rule.
-      const [types, boundaries] = await Promise.allSettled([
-        this.dropdownRows(EDropdownListType.BusinessType, true),
-        this.getDepositBoundaryList(force),
-      ]);
-      if (types.status === 'rejected') throw types.reason;
-      if (boundaries.status === 'rejected') throw boundaries.reason;
-      const deposits = buildDepositLookup(boundaries.value);
-      return types.value.map((row) => new BusinessType(row, deposits));
-    });
+    return this.referenceList(REFERENCE_LISTS.businessTypes, force);
   }
 
   getSalesOrgList(force = false): Promise<SalesOrg[]> {
-    const cache: ListCache<SalesOrg> = {
-      name: 'sales organisations',
-      read: () => this.storage.getSalesOrgList(),
-      write: (list) => this.storage.setSalesOrgList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.SalesOrgs, (r) => new SalesOrg(r));
+    return this.referenceList(REFERENCE_LISTS.salesOrgs, force);
   }
 
   getEntityList(force = false): Promise<EntityOption[]> {
-    const cache: ListCache<EntityOption> = {
-      name: 'entities',
-      read: () => this.storage.getEntityList(),
-      write: (list) => this.storage.setEntityList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.Entity, (r) => new EntityOption(r));
+    return this.referenceList(REFERENCE_LISTS.entities, force);
   }
 
   getDriversBlackList(force = false): Promise<BlacklistedDriver[]> {
-    const cache: ListCache<BlacklistedDriver> = {
-      name: 'drivers black list',
-      read: () => this.storage.getDriversBlackList(),
-      write: (list) => this.storage.setDriversBlackList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.DriverBlackList, (r) => new BlacklistedDriver(r));
+    return this.referenceList(REFERENCE_LISTS.driversBlackList, force);
   }
 
   /** Never shared: a driver just used must show at the next opening. */
   getDriverHistoryList(force = false): Promise<DriverHistoryEntry[]> {
-    const cache: ListCache<DriverHistoryEntry> = {
-      name: 'driver history',
-      read: () => this.storage.getDriverHistoryList(),
-      write: (list) => this.storage.setDriverHistoryList(list),
-    };
-    return this.dropdownList(force, cache, EDropdownListType.DriverHistory, (r) => new DriverHistoryEntry(r), false);
+    return this.referenceList(REFERENCE_LISTS.driverHistory, force);
   }
 
   getTrainPortList(force = false): Promise<TrainPortDestination[]> {
-    const cache: ListCache<TrainPortDestination> = {
-      name: 'train ports',
-      read: () => this.storage.getTrainPortDestinationList(),
-      write: (list) => this.storage.setTrainPortDestinationList(list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const answer = await this._post(REFERENCE_MODULES.trainPortList, { USER_ID: '' }, undefined, true);
-      return answerTable<SapTrainPortRow>(answer, 'RESULT').map((row) => new TrainPortDestination(row));
-    });
+    return this.referenceList(REFERENCE_LISTS.trainPorts, force);
   }
 
   /** `ENTITY` only when one is given; kept per entity; never shared. */
   getTransportMode(entity?: string, force = false): Promise<TransportModeOption[]> {
-    const cache: ListCache<TransportModeOption> = {
-      name: 'transport modes',
-      read: () => this.storage.getTransportModeList(entity),
-      write: (list) => this.storage.setTransportModeList(entity, list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const body = entity ? { USER_ID: '', ENTITY: entity } : { USER_ID: '' };
-      const answer = await this._post(REFERENCE_MODULES.transModeList, body);
-      return answerTable<SapTransportModeRow>(answer, 'RESULT').map((row) => new TransportModeOption(row));
-    });
+    return this.referenceList(REFERENCE_LISTS.transportModes, force, entity);
   }
 
   /** `ENTITY` sent as given (an absent one left out); kept per entity. */
   getWeightSettlementTermsList(entity?: string, force = false): Promise<WeightSettlementTerm[]> {
-    const cache: ListCache<WeightSettlementTerm> = {
-      name: 'weight settlement terms',
-      read: () => this.storage.getWeightSettlementTermsList(entity),
-      write: (list) => this.storage.setWeightSettlementTermsList(entity, list),
-    };
-    return this.cachedList(force, cache, async () => {
-      const answer = await this._post(
-        REFERENCE_MODULES.weightTermList,
-        { USER_ID: '', ENTITY: entity },
-        undefined,
-        true,
-      );
-      return answerTable<SapWeightSettlementTermRow>(answer, 'RESULT').map((row) => new WeightSettlementTerm(row));
-    });
+    return this.referenceList(REFERENCE_LISTS.weightSettlementTerms, force, entity);
   }
 
   async getPriceID(filter: SapBody = {}): Promise<PriceId[]> {
@@ -761,7 +495,7 @@ export class ConnectorService extends ConnectorClient {
    * With a `limit`, after that many queries without rows the last (empty) answer is given.
    */
   async getCreationResults(body: SapBody, limit?: number): Promise<SapBody> {
-    const signOutsAtStart = this.signOutCount;
+    const inSession = this.sessions.current();
     let wait = FIRST_POLL_WAIT_MS;
     for (let queries = 1; ; queries++) {
       const answer = requireAnswer(await this._post(BUSINESS_MODULES.creationResults, { USERID: '', ...body }));
@@ -769,7 +503,7 @@ export class ConnectorService extends ConnectorClient {
       if (limit !== undefined && queries >= limit) return answer;
       await this.waitForMillis(wait);
       wait = this.increaseWaitTime(wait);
-      if (this.signOutCount !== signOutsAtStart) return new Promise<SapBody>(() => undefined);
+      if (!inSession()) return new Promise<SapBody>(() => undefined);
     }
   }
 

@@ -26,7 +26,7 @@ import { NoSignedInUserError, StorageService } from './storage.service';
 import { DEFAULT_MAX_AGE, NO_EXPIRY } from './stored-value.model';
 
 /** A stored list: its key, whose it is, how long it is read back and how a row is rebuilt. */
-interface StoredList<T> {
+export interface StoredList<T> {
   readonly key: string;
   /** Stored under the signed-in user's key. */
   readonly perUser: boolean;
@@ -194,196 +194,196 @@ export class AppStorageService extends StorageService {
   // --- reference lists (global, 24 hours) -------------------------------------------------------
 
   getBusinessEntityList(): Promise<BusinessEntity[] | undefined> {
-    return this.readList(STORED_LISTS.businessEntities);
+    return this.getStoredList(STORED_LISTS.businessEntities);
   }
   setBusinessEntityList(list: readonly BusinessEntity[]): Promise<void> {
-    return this.writeList(STORED_LISTS.businessEntities, list);
+    return this.setStoredList(STORED_LISTS.businessEntities, list);
   }
 
   getProductsList(): Promise<Product[] | undefined> {
-    return this.readList(STORED_LISTS.products);
+    return this.getStoredList(STORED_LISTS.products);
   }
   setProductsList(list: readonly Product[]): Promise<void> {
-    return this.writeList(STORED_LISTS.products, list);
+    return this.setStoredList(STORED_LISTS.products, list);
   }
 
   getPlantsList(entity?: string): Promise<Plant[] | undefined> {
-    return this.readList(STORED_LISTS.plants, entity);
+    return this.getStoredList(STORED_LISTS.plants, entity);
   }
   setPlantsList(entity: string | undefined, list: readonly Plant[]): Promise<void> {
-    return this.writeList(STORED_LISTS.plants, list, entity);
+    return this.setStoredList(STORED_LISTS.plants, list, entity);
   }
 
   getCustomersList(): Promise<Customer[] | undefined> {
-    return this.readList(STORED_LISTS.customers);
+    return this.getStoredList(STORED_LISTS.customers);
   }
   setCustomersList(list: readonly Customer[]): Promise<void> {
-    return this.writeList(STORED_LISTS.customers, list);
+    return this.setStoredList(STORED_LISTS.customers, list);
   }
 
   getPriceChangeList(): Promise<PriceChangeFlag[] | undefined> {
-    return this.readList(STORED_LISTS.priceChanges);
+    return this.getStoredList(STORED_LISTS.priceChanges);
   }
   setPriceChangeList(list: readonly PriceChangeFlag[]): Promise<void> {
-    return this.writeList(STORED_LISTS.priceChanges, list);
+    return this.setStoredList(STORED_LISTS.priceChanges, list);
   }
 
   getCustomerDiscountsList(): Promise<CustomerDiscount[] | undefined> {
-    return this.readList(STORED_LISTS.customerDiscounts);
+    return this.getStoredList(STORED_LISTS.customerDiscounts);
   }
   setCustomerDiscountsList(list: readonly CustomerDiscount[]): Promise<void> {
-    return this.writeList(STORED_LISTS.customerDiscounts, list);
+    return this.setStoredList(STORED_LISTS.customerDiscounts, list);
   }
 
   getPaymentGuaranteeList(): Promise<PaymentGuarantee[] | undefined> {
-    return this.readList(STORED_LISTS.paymentGuarantees);
+    return this.getStoredList(STORED_LISTS.paymentGuarantees);
   }
   setPaymentGuaranteeList(list: readonly PaymentGuarantee[]): Promise<void> {
-    return this.writeList(STORED_LISTS.paymentGuarantees, list);
+    return this.setStoredList(STORED_LISTS.paymentGuarantees, list);
   }
 
   /** Business types with their deposits. */
   getPriceTypeList(): Promise<BusinessType[] | undefined> {
-    return this.readList(STORED_LISTS.priceTypes);
+    return this.getStoredList(STORED_LISTS.priceTypes);
   }
   setPriceTypeList(list: readonly BusinessType[]): Promise<void> {
-    return this.writeList(STORED_LISTS.priceTypes, list);
+    return this.setStoredList(STORED_LISTS.priceTypes, list);
   }
 
   getDepositList(): Promise<DepositBoundary[] | undefined> {
-    return this.readList(STORED_LISTS.deposits);
+    return this.getStoredList(STORED_LISTS.deposits);
   }
   setDepositList(list: readonly DepositBoundary[]): Promise<void> {
-    return this.writeList(STORED_LISTS.deposits, list);
+    return this.setStoredList(STORED_LISTS.deposits, list);
   }
 
   getSalesOrgList(): Promise<SalesOrg[] | undefined> {
-    return this.readList(STORED_LISTS.salesOrgs);
+    return this.getStoredList(STORED_LISTS.salesOrgs);
   }
   setSalesOrgList(list: readonly SalesOrg[]): Promise<void> {
-    return this.writeList(STORED_LISTS.salesOrgs, list);
+    return this.setStoredList(STORED_LISTS.salesOrgs, list);
   }
 
   getEntityList(): Promise<EntityOption[] | undefined> {
-    return this.readList(STORED_LISTS.entities);
+    return this.getStoredList(STORED_LISTS.entities);
   }
   setEntityList(list: readonly EntityOption[]): Promise<void> {
-    return this.writeList(STORED_LISTS.entities, list);
+    return this.setStoredList(STORED_LISTS.entities, list);
   }
 
   getDriversBlackList(): Promise<BlacklistedDriver[] | undefined> {
-    return this.readList(STORED_LISTS.driversBlackList);
+    return this.getStoredList(STORED_LISTS.driversBlackList);
   }
   setDriversBlackList(list: readonly BlacklistedDriver[]): Promise<void> {
-    return this.writeList(STORED_LISTS.driversBlackList, list);
+    return this.setStoredList(STORED_LISTS.driversBlackList, list);
   }
 
   getTrainPortDestinationList(): Promise<TrainPortDestination[] | undefined> {
-    return this.readList(STORED_LISTS.trainPortDestinations);
+    return this.getStoredList(STORED_LISTS.trainPortDestinations);
   }
   setTrainPortDestinationList(list: readonly TrainPortDestination[]): Promise<void> {
-    return this.writeList(STORED_LISTS.trainPortDestinations, list);
+    return this.setStoredList(STORED_LISTS.trainPortDestinations, list);
   }
 
   getTransportModeList(entity?: string): Promise<TransportModeOption[] | undefined> {
-    return this.readList(STORED_LISTS.transportModes, entity);
+    return this.getStoredList(STORED_LISTS.transportModes, entity);
   }
   setTransportModeList(entity: string | undefined, list: readonly TransportModeOption[]): Promise<void> {
-    return this.writeList(STORED_LISTS.transportModes, list, entity);
+    return this.setStoredList(STORED_LISTS.transportModes, list, entity);
   }
 
   getWeightSettlementTermsList(entity?: string): Promise<WeightSettlementTerm[] | undefined> {
-    return this.readList(STORED_LISTS.weightSettlementTerms, entity);
+    return this.getStoredList(STORED_LISTS.weightSettlementTerms, entity);
   }
   setWeightSettlementTermsList(entity: string | undefined, list: readonly WeightSettlementTerm[]): Promise<void> {
-    return this.writeList(STORED_LISTS.weightSettlementTerms, list, entity);
+    return this.setStoredList(STORED_LISTS.weightSettlementTerms, list, entity);
   }
 
   getDriverHistoryList(): Promise<DriverHistoryEntry[] | undefined> {
-    return this.readList(STORED_LISTS.driverHistory);
+    return this.getStoredList(STORED_LISTS.driverHistory);
   }
   setDriverHistoryList(list: readonly DriverHistoryEntry[]): Promise<void> {
-    return this.writeList(STORED_LISTS.driverHistory, list);
+    return this.setStoredList(STORED_LISTS.driverHistory, list);
   }
 
   // --- per user, 24 hours -------------------------------------------------------------------------
 
   getBackupList(): Promise<Customer[] | undefined> {
-    return this.readList(STORED_LISTS.backupApprovers);
+    return this.getStoredList(STORED_LISTS.backupApprovers);
   }
   setBackupList(list: readonly Customer[]): Promise<void> {
-    return this.writeList(STORED_LISTS.backupApprovers, list);
+    return this.setStoredList(STORED_LISTS.backupApprovers, list);
   }
 
   /** Drafts of the master-contract editor, as plain records; empty when none. */
   async getContractCreateList<T = PlainRecord>(): Promise<T[]> {
-    return ((await this.readList(STORED_LISTS.contractDrafts)) ?? []) as T[];
+    return ((await this.getStoredList(STORED_LISTS.contractDrafts)) ?? []) as T[];
   }
   setContractCreateList(rows: readonly object[]): Promise<void> {
-    return this.writeList(STORED_LISTS.contractDrafts, rows);
+    return this.setStoredList(STORED_LISTS.contractDrafts, rows);
   }
 
   async getContractPendingList<T = PlainRecord>(): Promise<T[]> {
-    return ((await this.readList(STORED_LISTS.contractPending)) ?? []) as T[];
+    return ((await this.getStoredList(STORED_LISTS.contractPending)) ?? []) as T[];
   }
   setContractPendingList(rows: readonly object[]): Promise<void> {
-    return this.writeList(STORED_LISTS.contractPending, rows);
+    return this.setStoredList(STORED_LISTS.contractPending, rows);
   }
 
   async getPricingCreateList<T = PlainRecord>(): Promise<T[]> {
-    return ((await this.readList(STORED_LISTS.pricingDrafts)) ?? []) as T[];
+    return ((await this.getStoredList(STORED_LISTS.pricingDrafts)) ?? []) as T[];
   }
   setPricingCreateList(rows: readonly object[]): Promise<void> {
-    return this.writeList(STORED_LISTS.pricingDrafts, rows);
+    return this.setStoredList(STORED_LISTS.pricingDrafts, rows);
   }
 
   async getPricingPendingList<T = PlainRecord>(): Promise<T[]> {
-    return ((await this.readList(STORED_LISTS.pricingPending)) ?? []) as T[];
+    return ((await this.getStoredList(STORED_LISTS.pricingPending)) ?? []) as T[];
   }
   setPricingPendingList(rows: readonly object[]): Promise<void> {
-    return this.writeList(STORED_LISTS.pricingPending, rows);
+    return this.setStoredList(STORED_LISTS.pricingPending, rows);
   }
 
   /** The local pricing assignments, rebuilt as contracts with every stored field; empty when none. */
   async getAssignedContracts(): Promise<Contract[]> {
-    return (await this.readList(STORED_LISTS.assignedContracts)) ?? [];
+    return (await this.getStoredList(STORED_LISTS.assignedContracts)) ?? [];
   }
   setAssignedContracts(list: readonly Contract[]): Promise<void> {
-    return this.writeList(STORED_LISTS.assignedContracts, list);
+    return this.setStoredList(STORED_LISTS.assignedContracts, list);
   }
 
   /** Drafts of a shipment-request menu, as plain records; empty when none. */
   async getShipmentRequestCreateList<T = PlainRecord>(menu: string): Promise<T[]> {
-    return ((await this.readList(STORED_LISTS.shipmentRequestDrafts, menu)) ?? []) as T[];
+    return ((await this.getStoredList(STORED_LISTS.shipmentRequestDrafts, menu)) ?? []) as T[];
   }
   setShipmentRequestCreateList(menu: string, rows: readonly object[]): Promise<void> {
-    return this.writeList(STORED_LISTS.shipmentRequestDrafts, rows, menu);
+    return this.setStoredList(STORED_LISTS.shipmentRequestDrafts, rows, menu);
   }
 
   async getShipmentRequestPendingList<T = PlainRecord>(menu: string): Promise<T[]> {
-    return ((await this.readList(STORED_LISTS.shipmentRequestPending, menu)) ?? []) as T[];
+    return ((await this.getStoredList(STORED_LISTS.shipmentRequestPending, menu)) ?? []) as T[];
   }
   setShipmentRequestPendingList(menu: string, rows: readonly object[]): Promise<void> {
-    return this.writeList(STORED_LISTS.shipmentRequestPending, rows, menu);
+    return this.setStoredList(STORED_LISTS.shipmentRequestPending, rows, menu);
   }
 
   // --- per user, without limit ----------------------------------------------------------------------
 
   /** Requests of a menu waiting to be deleted, rebuilt as `ShipmentRequest`; empty when none. */
   async getShipmentRequestDeleteList(menu: string): Promise<ShipmentRequest[]> {
-    return (await this.readList(STORED_LISTS.shipmentRequestDeletions, menu)) ?? [];
+    return (await this.getStoredList(STORED_LISTS.shipmentRequestDeletions, menu)) ?? [];
   }
   setShipmentRequestDeleteList(menu: string, rows: readonly ShipmentRequest[]): Promise<void> {
-    return this.writeList(STORED_LISTS.shipmentRequestDeletions, rows, menu);
+    return this.setStoredList(STORED_LISTS.shipmentRequestDeletions, rows, menu);
   }
 
   /** The inbox, rebuilt as notifications; empty when none; with `unreadOnly` only the unread ones. */
   async getNotifications(unreadOnly = false): Promise<AppNotification[]> {
-    const list = (await this.readList(STORED_LISTS.notifications)) ?? [];
+    const list = (await this.getStoredList(STORED_LISTS.notifications)) ?? [];
     return unreadOnly ? list.filter((n) => n.unread) : list;
   }
   setNotifications(list: readonly AppNotification[]): Promise<void> {
-    return this.writeList(STORED_LISTS.notifications, list);
+    return this.setStoredList(STORED_LISTS.notifications, list);
   }
 
   /** The inbox's report stamp ("YYYYMMDDHHmmss"). */
@@ -428,9 +428,10 @@ export class AppStorageService extends StorageService {
     return this.updateHistory(key, () => this.setForUser(key, []));
   }
 
-  // --- internals ----------------------------------------------------------------------------------
+  // --- the stored lists of the table ---------------------------------------------------------------
 
-  private async readList<T>(list: StoredList<T>, qualifier?: string): Promise<T[] | undefined> {
+  /** A list of the table, each row rebuilt; none when nothing (or no list) is stored within its age. */
+  async getStoredList<T>(list: StoredList<T>, qualifier?: string): Promise<T[] | undefined> {
     const key = this.entityKey(list.key, qualifier);
     const stored = list.perUser
       ? await this.getForUser<unknown>(key, list.maxAge)
@@ -438,10 +439,12 @@ export class AppStorageService extends StorageService {
     return Array.isArray(stored) ? stored.map((row) => list.rebuild(row)) : undefined;
   }
 
-  private writeList<T>(list: StoredList<T>, rows: readonly object[], qualifier?: string): Promise<void> {
+  setStoredList<T>(list: StoredList<T>, rows: readonly object[], qualifier?: string): Promise<void> {
     const key = this.entityKey(list.key, qualifier);
     return list.perUser ? this.setForUser(key, rows) : this.set(key, rows);
   }
+
+  // --- internals ----------------------------------------------------------------------------------
 
   private updateHistory(key: string, update: () => Promise<void>): Promise<void> {
     const run = (this.historyUpdates.get(key) ?? Promise.resolve()).then(update);
