@@ -33,7 +33,7 @@ import { ServerResponseError } from '../../core/app/errors';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import type { CustomerAccount } from '../../core/models/customer-account.model';
 import { accountAmount, AccountDetailService, EAccountDetailType } from '../../shared/panels/account-detail';
-import { fadeInListAnimation } from '../../shared/ui/animations';
+import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { LatestAnswer } from '../../core/latest-answer';
@@ -69,8 +69,8 @@ export function salesOrgKey(entry: SalesOrgEntry | undefined): string {
   selector: 'app-account',
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
-  animations: [fadeInListAnimation(false)],
   imports: [
+    AnimateDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

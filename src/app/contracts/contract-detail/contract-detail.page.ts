@@ -31,7 +31,7 @@ import type { Contract } from '../../core/models/contract.model';
 import type { ContractDetail } from '../../core/models/contract-detail.model';
 import type { Delivery } from '../../core/models/delivery.model';
 import type { OrderSummary } from '../../core/models/order-summary.model';
-import { fadeInListAnimation, inOutAnimation } from '../../shared/ui/animations';
+import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { type ContractDetailReuseEntry, ReuseService } from '../../shared/ui/reuse.service';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
@@ -96,8 +96,8 @@ type Toggler = 'more' | 'pricings' | 'DOs' | 'shipments';
   selector: 'app-detail',
   templateUrl: './contract-detail.page.html',
   styleUrl: './contract-detail.page.scss',
-  animations: [fadeInListAnimation(false), inOutAnimation],
   imports: [
+    AnimateDirective,
     NgTemplateOutlet,
     TranslatePipe,
     IonHeader,

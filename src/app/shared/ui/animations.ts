@@ -8,7 +8,13 @@ import {
   trigger,
 } from '@angular/animations';
 
-/** Blocks that appear and go: screens attach these by their names ("@inOutAnimation"). */
+import { LIST_STAGGER_MS } from './animate.directive';
+
+/**
+ * The same motions as the triggers of the animations package, for screens written before
+ * `AnimateDirective` (`appAnimate="inOut"` and so on), which needs no animations package: a new
+ * screen uses the directive, and these go once no screen attaches them by name any more.
+ */
 
 /** Leaving from its full height; shared by the height animations. */
 const collapseOut = transition(':leave', [
@@ -16,7 +22,10 @@ const collapseOut = transition(':leave', [
   animate('0.2s ease-in', style({ height: 0, opacity: 0 })),
 ]);
 
-/** Grows in up to 1000 px high and collapses out (menu groups, filter blocks, detail sections). */
+/**
+ * Grows in up to 1000 px high and collapses out (menu groups, filter blocks, detail sections).
+ * @deprecated Use `AnimateDirective`.
+ */
 export const inOutAnimation: AnimationTriggerMetadata = trigger('inOutAnimation', [
   transition(':enter', [
     style({ opacity: 0, overflow: 'hidden', maxHeight: 0 }),
@@ -25,7 +34,10 @@ export const inOutAnimation: AnimationTriggerMetadata = trigger('inOutAnimation'
   collapseOut,
 ]);
 
-/** As `inOutAnimation`, growing to a fixed height; named "inOutAnimation-" and the height. */
+/**
+ * As `inOutAnimation`, growing to a fixed height; named "inOutAnimation-" and the height.
+ * @deprecated Use `AnimateDirective`.
+ */
 export function inOutHeightAnimation(height: number): AnimationTriggerMetadata {
   return trigger(`inOutAnimation-${height}`, [
     transition(':enter', [
@@ -36,12 +48,18 @@ export function inOutHeightAnimation(height: number): AnimationTriggerMetadata {
   ]);
 }
 
-/** Fades in slowly; leaves at once. */
+/**
+ * Fades in slowly; leaves at once.
+ * @deprecated Use `AnimateDirective`.
+ */
 export const longInAnimation: AnimationTriggerMetadata = trigger('longInAnimation', [
   transition(':enter', [style({ opacity: 0, overflow: 'hidden' }), animate('0.5s ease-in-out', style({ opacity: 1 }))]),
 ]);
 
-/** Rises 5 px into place while fading in, and sinks back while fading out. */
+/**
+ * Rises 5 px into place while fading in, and sinks back while fading out.
+ * @deprecated Use `AnimateDirective`.
+ */
 export const fadeInOutAnimation: AnimationTriggerMetadata = trigger('fadeInOutAnimation', [
   transition(':enter', [
     style({ opacity: 0, transform: 'translateY(5px)' }),
@@ -50,7 +68,10 @@ export const fadeInOutAnimation: AnimationTriggerMetadata = trigger('fadeInOutAn
   transition(':leave', [animate('0.2s ease-in-out', style({ opacity: 0, transform: 'translateY(5px)' }))]),
 ]);
 
-/** Fades in while growing to its natural height, and out while shrinking to nothing. */
+/**
+ * Fades in while growing to its natural height, and out while shrinking to nothing.
+ * @deprecated Use `AnimateDirective`.
+ */
 export const fadeHeightAnimation: AnimationTriggerMetadata = trigger('fadeHeightAnimation', [
   transition(':enter', [
     style({ opacity: 0, height: 0 }),
@@ -59,12 +80,12 @@ export const fadeHeightAnimation: AnimationTriggerMetadata = trigger('fadeHeight
   transition(':leave', [animate('0.2s ease-in-out', style({ opacity: 0, height: 0 }))]),
 ]);
 
-/** Time between two children of `fadeInListAnimation`. */
-export const LIST_STAGGER_MS = 100;
+export { LIST_STAGGER_MS };
 
 /**
  * The descendants marked "child" rise into place one after another, 100 ms apart. Forward: the
  * last child comes first and, when leaving, the first child goes first; otherwise the other way.
+ * @deprecated Use `AnimateDirective`.
  */
 export function fadeInListAnimation(forward: boolean): AnimationTriggerMetadata {
   const enterOrder = forward ? -LIST_STAGGER_MS : LIST_STAGGER_MS;

@@ -48,7 +48,7 @@ import { DeviceService } from '../../core/app/device.service';
 import { UserInfo } from '../../core/models/user-info.model';
 import { NotificationService } from '../../core/notify/notification.service';
 import { PushService } from '../../core/notify/push.service';
-import { inOutAnimation } from '../../shared/ui/animations';
+import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { EMenuType, MenuService } from '../../shared/ui/menu.service';
 import { SHELL_PANELS } from './shell-panels';
@@ -77,8 +77,8 @@ const INACTIVE_TEXTS = {
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
-  animations: [inOutAnimation],
   imports: [
+    AnimateDirective,
     NgComponentOutlet,
     NgTemplateOutlet,
     TranslatePipe,

@@ -33,7 +33,7 @@ import {
   type CustomerDetails,
   EContactType,
 } from '../../../core/models/customer-details.model';
-import { fadeInListAnimation, inOutAnimation } from '../../../shared/ui/animations';
+import { AnimateDirective } from '../../../shared/ui/animate.directive';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../../shared/ui/number-format';
@@ -79,8 +79,8 @@ export function figureText(bucket: BusinessQuantity): string {
   selector: 'app-customer-detail',
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
-  animations: [fadeInListAnimation(false), inOutAnimation],
   imports: [
+    AnimateDirective,
     NgTemplateOutlet,
     TranslatePipe,
     IonHeader,

@@ -27,7 +27,7 @@ import { NavService } from '../../../core/access/nav.service';
 import { AnalyticsService } from '../../../core/app/analytics.service';
 import { ErrorReportService } from '../../../core/app/error-report';
 import type { Customer } from '../../../core/models/customer.model';
-import { longInAnimation } from '../../../shared/ui/animations';
+import { AnimateDirective } from '../../../shared/ui/animate.directive';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
 import { ListState } from '../../../shared/ui/list-state';
 import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
@@ -45,8 +45,8 @@ const SCROLL_TO_TOP_MS = 500;
   selector: 'app-customer-list',
   templateUrl: './customer-list.page.html',
   styleUrl: './customer-list.page.scss',
-  animations: [longInAnimation],
   imports: [
+    AnimateDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cashOutline } from 'ionicons/icons';
 import type { CreditLimit } from '../../../core/models/credit-limit.model';
-import { fadeInOutAnimation } from '../../ui/animations';
+import { AnimateDirective } from '../../ui/animate.directive';
 import { CreditLimitsPopoverComponent } from './credit-limits-popover.component';
 import {
   type AggregatedCreditLimit,
@@ -24,7 +24,7 @@ import {
   template: `
     @if (show && total !== 0) {
       <ion-button
-        @fadeInOutAnimation
+        appAnimate="fadeInOut"
         class="credit-limits-button"
         fill="clear"
         [color]="feedbackColor || undefined"
@@ -41,8 +41,7 @@ import {
       display: inline-block;
     }
   `,
-  animations: [fadeInOutAnimation],
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [AnimateDirective, IonButton, IonIcon, TranslatePipe],
 })
 export class CreditLimitsComponent {
   private readonly popoverController = inject(PopoverController);

@@ -29,7 +29,7 @@ import { EShipmentMgmtPickupType } from '../../../core/models/shipment-codes';
 import { CustomSearchListFilter } from '../../filters/filter-presets';
 import type { SearchListItem } from '../../filters/filter.model';
 import { FiltersService } from '../../filters/filters.service';
-import { fadeInOutAnimation, inOutHeightAnimation, longInAnimation } from '../../ui/animations';
+import { AnimateDirective } from '../../ui/animate.directive';
 import { ListState } from '../../ui/list-state';
 import { formatDecimal } from '../../ui/number-format';
 import { removeCommas } from '../../ui/rc.pipe';
@@ -75,8 +75,8 @@ function pickFilter(key: string, label: string, placeholder: string): CustomSear
   selector: 'app-open-contract-list',
   templateUrl: './open-contract-list.component.html',
   styleUrls: ['../panel.scss', './open-contract-list.component.scss'],
-  animations: [inOutHeightAnimation(336), inOutHeightAnimation(55), longInAnimation, fadeInOutAnimation],
   imports: [
+    AnimateDirective,
     ScrollingModule,
     TranslatePipe,
     CreditLimitsComponent,
