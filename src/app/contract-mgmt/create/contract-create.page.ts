@@ -14,7 +14,6 @@ import type { TransportModeOption } from '../../core/models/transport-mode-optio
 import type { WeightSettlementTerm } from '../../core/models/weight-settlement-term.model';
 import { ECreateRowStatus } from '../../core/models/pricing-codes';
 import { MasterContractSearchService } from '../../shared/panels/master-contract-search/master-contract-search.service';
-import { toSapDay } from '../../shared/panels/panel-dates';
 import {
   ETableViewColumnInputType,
   ETableViewColumnType,
@@ -39,6 +38,7 @@ import {
   typedNumber,
   VALID,
 } from './contract-request';
+import { toSapDay } from '../../core/dates';
 
 const PRICE_TYPE_KEY = 'CONTRACT.CREATE.PRICE_TYPE.';
 

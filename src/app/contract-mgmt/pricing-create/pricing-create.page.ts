@@ -5,7 +5,6 @@ import type { Customer } from '../../core/models/customer.model';
 import type { FutureMonth } from '../../core/models/future-month.model';
 import type { PricingRequestType } from '../../core/models/pricing-codes';
 import type { Product } from '../../core/models/product.model';
-import { toSapDay } from '../../shared/panels/panel-dates';
 import { ETableViewColumnInputType, type TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { typedNumber } from '../create/contract-request';
 import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame, isRowEditable } from '../draft-editor/draft-editor.frame';
@@ -18,6 +17,7 @@ import {
   productOfEntity,
   REQUEST_TYPE_ORDER,
 } from './pricing-request';
+import { toSapDay } from '../../core/dates';
 
 /** The pricing request editor: one request per row, sent as a background job each. */
 @Component({

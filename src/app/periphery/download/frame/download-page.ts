@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { NotFoundError } from '../../../core/app/errors';
 import { ErrorReportService } from '../../../core/app/error-report';
 import { ConnectorService } from '../../../core/gateway/connector.service';
-import { DATE_FIELD_FORMAT, yearRange } from '../../../shared/filters/date-field/date-field';
+import { DATE_FIELD_FORMAT } from '../../../shared/filters/date-field/date-field';
 import { MultiListService } from '../../../shared/panels/multi-list/multi-list.service';
 import {
   pickerDescription,
@@ -15,6 +15,7 @@ import { DownloadService } from '../../../shared/spreadsheet/download.service';
 import type { SheetCell } from '../../../shared/spreadsheet/sheet-cell.model';
 import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import type { PickerSource } from './download-pickers';
+import { yearRange } from '../../../core/dates';
 
 /**
  * What the three download pages share: the pickers, the download under one loading overlay and

@@ -1,5 +1,4 @@
-import { parseDateText } from '../../../core/models/sap-helpers';
-import { toSapDay } from '../../../shared/panels/panel-dates';
+import { parseDateText, toSapDay } from '../../../core/dates';
 
 /** A filter's date (an ISO text) as SAP takes it: "yyyyMMdd" of its local day; "" for none. */
 export function sapDayOf(isoText: string): string {

@@ -1,6 +1,6 @@
 import type { SapBody } from '../../../core/gateway/connector.service';
 import type { SalesOrg } from '../../../core/models/dropdown-list.model';
-import { formatSapDate, toPercent } from '../../../core/models/sap-helpers';
+import { toPercent } from '../../../core/models/sap-helpers';
 import type { TransportModeOption } from '../../../core/models/transport-mode-option.model';
 import {
   ECellFormat,
@@ -11,6 +11,7 @@ import {
   toNumericCell,
 } from '../../../shared/spreadsheet/sheet-cell.model';
 import { sapDayOf } from '../frame/sap-day';
+import { formatSapDate } from '../../../core/dates';
 
 /** The open-contract filters; dates are ISO texts, "" for none. */
 export interface OpenContractFilters {
