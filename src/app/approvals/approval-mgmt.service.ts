@@ -8,9 +8,7 @@ import type { ContractChange } from '../core/models/contract-change.model';
 import type { Contract } from '../core/models/contract.model';
 import { EPricingAssignStatus, EPricingStatus } from '../core/models/pricing-codes';
 import type { PricingRequest } from '../core/models/pricing-request.model';
-import { addCalendarDays } from '../core/models/sap-helpers';
 import type { UserInfo } from '../core/models/user-info.model';
-import { isValidDate } from '../core/models/validators';
 import {
   ALL_OPTION,
   type AnyFilter,
@@ -24,6 +22,7 @@ import {
   type SearchListItem,
   SelectFilter,
 } from '../shared/filters';
+import { addCalendarDays, isValidDate } from '../core/dates';
 
 /** The named filters of the approval list configured last; each list has its own subset. */
 export interface ApprovalFilters {
