@@ -4,7 +4,7 @@ import { AuthService } from '../core/access/auth.service';
 import { ConnectorService, type SapBody } from '../core/gateway/connector.service';
 import { ERequestRowIcon, EShipmentMgmtPickupType, EShipmentRequestFilter } from '../core/models/shipment-codes';
 import type { ShipmentRequest } from '../core/models/shipment-request.model';
-import { toSapDay } from '../shared/panels/panel-dates';
+import { toSapDay } from '../core/dates';
 
 /** The `:menu` route parameter of the shipment-request screens. */
 export enum EShipmentMgmtMenu {

@@ -42,7 +42,6 @@ import { AuthService } from '../../core/access/auth.service';
 import { NavService } from '../../core/access/nav.service';
 import type { Delivery } from '../../core/models/delivery.model';
 import { toSapNumber } from '../../core/models/sap-helpers';
-import { isValidDate } from '../../core/models/validators';
 import { FiltersService, type SearchListItem } from '../../shared/filters';
 import { ShipmentListDownloadService } from '../../shared/panels/shipment-list-download';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
@@ -51,6 +50,7 @@ import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
 import { type ShipmentListFilters, ShipmentListService } from './shipment-list.service';
+import { isValidDate } from '../../core/dates';
 
 /** Cards added per step of the endless scroll. */
 export const PAGE_SIZE = 20;

@@ -16,8 +16,8 @@ import { Delivery } from '../../core/models/delivery.model';
 import { EntityOption } from '../../core/models/dropdown-list.model';
 import { UserInfo } from '../../core/models/user-info.model';
 import { type AnyFilter, EFilterSortType, FiltersService, type SearchListItem } from '../../shared/filters';
-import { toSapDay } from '../../shared/panels/panel-dates';
 import { type ShipmentListFilters, ShipmentListService } from './shipment-list.service';
+import { toSapDay } from '../../core/dates';
 
 function user(name: string): UserInfo {
   const demo = findDemoUser(name);

@@ -10,7 +10,6 @@ import {
   ETransportKind,
 } from '../../core/models/shipment-codes';
 import type { UserInfo } from '../../core/models/user-info.model';
-import { isValidDate } from '../../core/models/validators';
 import {
   type AnyFilter,
   CustomerSearchListFilter,
@@ -29,7 +28,7 @@ import {
   SortFilter,
   TransportModeSearchListFilter,
 } from '../../shared/filters';
-import { toSapDay } from '../../shared/panels/panel-dates';
+import { isValidDate, toSapDay } from '../../core/dates';
 
 /** The delivery list's filters; a plain customer (no customer group) has no customer filter. */
 export interface ShipmentListFilters {
