@@ -6,8 +6,14 @@ import { loadPlaceholder } from '../../shell/placeholder.route';
 export const CONTRACT_MGMT_DETAIL_ROUTES: Routes = [
   { path: '', pathMatch: 'full', loadChildren: loadPlaceholder },
   // The assignment of the request to master contracts, and the selection of those contracts.
-  { path: 'assign', loadChildren: loadPlaceholder },
-  { path: 'select', loadChildren: loadPlaceholder },
+  {
+    path: 'assign',
+    loadChildren: () => import('../pricing-assign/pricing-assign-page.module').then((m) => m.PricingAssignPageModule),
+  },
+  {
+    path: 'select',
+    loadChildren: () => import('../pricing-select/pricing-select-page.module').then((m) => m.PricingSelectPageModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 
