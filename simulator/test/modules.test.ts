@@ -871,6 +871,29 @@ describe('writes that later lists show', () => {
     ]);
   });
 
+  it('refuses an assignment whose deposit is above 100 %, and finds the BASIS masters of a dealt request', () => {
+    store.reset();
+    const row = (tkonn: string, deposit: string) =>
+      `{REQID: "0000000101", POSNR: "0010", TKONN_MC: "${tkonn}", APLY_QTY: "5.000", DEPOSITPRCNT: "${deposit}"}`;
+    const answer = call('SALES01', 'YFMAS_MB_PRC_RQ_ASSIGN_JSON', {
+      PROCESS_IND: 'I',
+      INPUTS: `[${row('0040000001', '150.000')},${row('0040000002', '100.000')}]`,
+    });
+    expect(answer.RESULTS.map((r: { MSGTX: string }) => /type:\s*"(\w)/.exec(r.MSGTX)?.[1])).toEqual(['E', 'S']);
+    const found = call('SALES01', 'YFMAS_MB_CONTRACT_LIST_NEW', {
+      CUSTOMER: DEMO_CUSTOMERS.northfield,
+      STATUS: 'B&C&D',
+      PRICE_TYPE: 'BASIS',
+      FUTURE_MONTH: call('SALES01', 'YFMAS_MB_PRC_RQ_LIST_NEW', {
+        REQID: [{ SIGN: 'I', OPTION: 'EQ', LOW: '0000000101' }],
+      }).T_LIST[0].FUTUREMONTH,
+    });
+    const numbers = found.CONTRACTS.map((c: { CONTRACTNO: string }) => c.CONTRACTNO);
+    expect(numbers).toEqual(expect.arrayContaining(['0040000001', '0040000002', '0040000017']));
+    const unpriced = found.ITEMS.find((i: { CONTRACTNO: string }) => i.CONTRACTNO === '0040000017').UNPRICED_QTY;
+    expect(Number(unpriced)).toBe(0);
+  });
+
   it('sets, reads and clears a backup approver', () => {
     store.reset();
     const backup = (fields: SapBody) => call('APPR01', 'YFMAS_MB_SET_BACKUP', fields);

@@ -268,6 +268,9 @@ export function pricingModules(store: SimStore): ModuleTable {
             if (!(qty > 0) || assigned + qty > limit) {
               return msg('E', `Quantity ${str(a, 'APLY_QTY')} exceeds what is left to assign (${limit - assigned})`);
             }
+            // The app bounds the deposit from below only; SAP refuses more than the whole price.
+            const deposit = Number(str(a, 'DEPOSITPRCNT')) || 0;
+            if (deposit < 0 || deposit > 100) return msg('E', `Deposit ${str(a, 'DEPOSITPRCNT')} % is out of range`);
             const from = parseSapDay(contract.row.VALIDITYFROMDT);
             const to = parseSapDay(contract.row.VALIDITYTODT);
             request.assignments.push(
@@ -280,7 +283,7 @@ export function pricingModules(store: SimStore): ModuleTable {
                 MATERIAL_NAME: contract.items[0]?.PRODUCTNM ?? '',
                 CUSTOMERNM_PRC: contract.row.CUSTOMER_NAME,
                 DOCTXT: str(a, 'DOCTXT'),
-                DEPOSITPRCNT: Number(str(a, 'DEPOSITPRCNT')) || 0,
+                DEPOSITPRCNT: deposit,
               }),
             );
             request.row.ASN_STATUS = 'A';
