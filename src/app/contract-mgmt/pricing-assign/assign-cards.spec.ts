@@ -7,9 +7,24 @@ import { assignCards } from './assign-cards';
 function local(reqId: string, extra: Partial<LocalAssignment> = {}): LocalAssignment {
   const contract = new Contract(
     { CONTRACTNO: '4711', CUSTOMER_NAME: 'North Mill', VALIDITYFROMDT: '20270105', VALIDITYTODT: '20270220' },
-    [{ CONTRACTNO: '4711', PRODUCTNM: 'Soybean meal', BASISAMT: '3000', ADJUST_PRICE: '12.5', CURRENCYCD: 'CNY', UNIT: 'MT' }],
+    [
+      {
+        CONTRACTNO: '4711',
+        PRODUCTNM: 'Soybean meal',
+        BASISAMT: '3000',
+        ADJUST_PRICE: '12.5',
+        CURRENCYCD: 'CNY',
+        UNIT: 'MT',
+      },
+    ],
   );
-  return Object.assign(contract, { assignedId: 'k3x', assignedReqId: reqId, assigned: 12, assignedDiscount: 0, ...extra });
+  return Object.assign(contract, {
+    assignedId: 'k3x',
+    assignedReqId: reqId,
+    assigned: 12,
+    assignedDiscount: 0,
+    ...extra,
+  });
 }
 
 const request = (status: string) =>
@@ -49,7 +64,6 @@ describe('assignment cards', () => {
     });
     expect(mine.validityFrom?.getDate()).toBe(5);
     expect(sap).toMatchObject({
-
       contractNo: '5000',
       deposit: 0,
       appliedQty: 30,

@@ -22,7 +22,7 @@ export interface AssignCard {
 }
 
 function number(value: unknown): number {
-  const n = typeof value === "number" || typeof value === "string" ? toSapNumber(value) : NaN;
+  const n = typeof value === 'number' || typeof value === 'string' ? toSapNumber(value) : NaN;
   return Number.isNaN(n) ? 0 : n;
 }
 

@@ -80,11 +80,16 @@ export class ContractMgmtPricingAssignPage {
   });
   readonly localQty = computed(() => {
     this.localsVersion();
-    return this.service.getLocalAssignedQty(this.id);
+    return this.service.getLocalAssignedQty(this.reqId());
   });
   readonly canSubmit = computed(
     () => this.detail()?.status === EPricingStatus.Dealt && this.cards().some((card) => card.id !== undefined),
   );
+
+  /** The request's number as SAP writes it (the address may lack the leading zeros). */
+  reqId(): string {
+    return this.detail()?.reqId ?? this.id;
+  }
 
   constructor() {
     addIcons({ checkmark, close, pencil, informationCircleOutline });
@@ -111,7 +116,7 @@ export class ContractMgmtPricingAssignPage {
 
   openSelection(): void {
     this.nav
-      .push(`${PRICING_LIST_URL}/${encodeURIComponent(this.id)}/select`)
+      .push(`${PRICING_LIST_URL}/${encodeURIComponent(this.reqId())}/select`)
       .catch((fault: unknown) => console.error('Opening the selection failed', fault));
   }
 
@@ -146,9 +151,10 @@ export class ContractMgmtPricingAssignPage {
     const overlay = openLoadingOverlay(this.loadingController, this.translate);
     await overlay.shown;
     try {
-      const summary = await this.service.postAssignedContracts([this.id]);
-      this.detail.set(await this.service.getDetails(this.id, true));
-      await this.service.loadLocalAssignedContracts(this.id);
+      const reqId = this.reqId();
+      const summary = await this.service.postAssignedContracts([reqId]);
+      this.detail.set(await this.service.getDetails(reqId, true));
+      await this.service.loadLocalAssignedContracts(reqId);
       this.localsVersion.update((n) => n + 1);
       if (summary && summary.success > 0) this.service.shouldReload = true;
       await overlay.close();
@@ -167,7 +173,7 @@ export class ContractMgmtPricingAssignPage {
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
         const detail = await this.service.getDetails(this.id);
-        await this.service.loadLocalAssignedContracts(this.id);
+        await this.service.loadLocalAssignedContracts(detail?.reqId ?? this.id);
         this.detail.set(detail);
       });
     } catch (fault) {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal, ViewEncapsulation } from '@angular/core';
+import { Component, inject, Input, signal, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -45,7 +45,7 @@ export interface PricingQtyResult {
           <ion-input
             labelPlacement="stacked"
             [label]="'CONTRACT.ContractNumber' | translate"
-            [value]="contractNo()"
+            [value]="contractNo"
             [readonly]="true"
           ></ion-input>
         </ion-item>
@@ -91,22 +91,36 @@ export interface PricingQtyResult {
     }
   `,
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    TranslatePipe,
+  ],
 })
 export class PricingQtyModalComponent {
   private readonly modal = inject(ModalController);
   private readonly alerts = inject(AlertService);
   private readonly translate = inject(TranslateService);
 
+  // Plain inputs: the modal controller hands its props over by assignment.
   /** The contract's unpriced quantity less what is assigned to it locally. */
-  readonly openQty = input(0);
+  @Input() openQty = 0;
   /** What the request can still take. */
-  readonly maxQty = input<number | undefined>(undefined);
-  readonly contractNo = input('');
+  @Input() maxQty: number | undefined;
+  @Input() contractNo = '';
 
   readonly quantity = signal('');
   readonly deposit = signal('');
-  readonly max = computed(() => dialogMaximum(this.openQty(), this.maxQty()));
+  max(): number {
+    return dialogMaximum(this.openQty, this.maxQty);
+  }
 
   protected readonly blur = blurQuantity;
 

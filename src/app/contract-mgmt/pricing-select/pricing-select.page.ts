@@ -30,7 +30,13 @@ import { ContractMgmtService } from '../contract-mgmt.service';
 import { PRICING_LIST_URL } from '../pricing-assign/pricing-assign.page';
 import { routeRequestId } from '../pricing-assign/route-id';
 import { PricingQtyModalComponent, type PricingQtyResult } from './pricing-qty-modal.component';
-import { assignsQuantity, contractSearchBody, defaultPickupRange, markAssigned, newLocalAssignment } from './pricing-select';
+import {
+  assignsQuantity,
+  contractSearchBody,
+  defaultPickupRange,
+  markAssigned,
+  newLocalAssignment,
+} from './pricing-select';
 
 const LOG_ONLY = { category: 'PricingSelectPage', logOnly: true } as const;
 
@@ -81,7 +87,7 @@ export class PricingSelectPage {
 
   readonly localQty = computed(() => {
     this.localsVersion();
-    return this.service.getLocalAssignedQty(this.id);
+    return this.service.getLocalAssignedQty(this.detail()?.reqId ?? this.id);
   });
   readonly assignable = computed(() => (this.detail()?.distributableQty ?? NaN) - this.localQty());
   readonly progress = computed(() => {
@@ -199,7 +205,7 @@ export class PricingSelectPage {
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
         const detail = await this.service.getDetails(this.id);
-        await this.service.loadLocalAssignedContracts(this.id);
+        await this.service.loadLocalAssignedContracts(detail?.reqId ?? this.id);
         if (detail) this.customer.set({ code: detail.customer, name: detail.customerName });
         this.detail.set(detail);
       });

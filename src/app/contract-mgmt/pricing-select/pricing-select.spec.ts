@@ -27,9 +27,7 @@ describe('default pickup window', () => {
 
   it('sends the local days and the fixed parts of the search', () => {
     const range = defaultPickupRange(new Date(2027, 0, 15));
-    expect(
-      contractSearchBody({ ...range, customer: 'C100', futureMonth: '2703', contractNo: ' 4711 ' }),
-    ).toEqual({
+    expect(contractSearchBody({ ...range, customer: 'C100', futureMonth: '2703', contractNo: ' 4711 ' })).toEqual({
       BEGDA: '20261101',
       ENDDA: '20270228',
       CUSTOMER: 'C100',

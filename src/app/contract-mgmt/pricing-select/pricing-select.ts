@@ -58,8 +58,7 @@ export function blurQuantity(value: string | number | null | undefined): string 
 }
 
 export type QtyConfirm =
-  | { ok: true; quantity: string; deposit: string }
-  | { ok: false; error: 'PRICING.ExceedOpenQuantity' | 'negative' };
+  { ok: true; quantity: string; deposit: string } | { ok: false; error: 'PRICING.ExceedOpenQuantity' | 'negative' };
 
 /** The dialog's confirmation: empty or 0 takes the maximum; above it, or below 0, is refused. */
 export function confirmQuantity(
