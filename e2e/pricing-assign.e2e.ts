@@ -50,7 +50,7 @@ test.describe('pricing request assignments', () => {
     await expect(lines(page)).toHaveCount(0);
     await page.locator('app-pricing-select .select-search').click();
     await expect(lines(page).filter({ hasText: '#0040000001' })).toHaveCount(1);
-    await expect(lines(page).filter({ hasText: '#0040000017' })).toHaveCount(0);
+    await expect(lines(page).filter({ hasText: '#0040000018' })).toHaveCount(0);
     const body = sim.calls(SEARCH).at(-1)?.body as Record<string, unknown>;
     expect(body).toMatchObject({
       CUSTOMER: '0000100001',

@@ -889,8 +889,8 @@ describe('writes that later lists show', () => {
       }).T_LIST[0].FUTUREMONTH,
     });
     const numbers = found.CONTRACTS.map((c: { CONTRACTNO: string }) => c.CONTRACTNO);
-    expect(numbers).toEqual(expect.arrayContaining(['0040000001', '0040000002', '0040000017']));
-    const unpriced = found.ITEMS.find((i: { CONTRACTNO: string }) => i.CONTRACTNO === '0040000017').UNPRICED_QTY;
+    expect(numbers).toEqual(expect.arrayContaining(['0040000001', '0040000002', '0040000018']));
+    const unpriced = found.ITEMS.find((i: { CONTRACTNO: string }) => i.CONTRACTNO === '0040000018').UNPRICED_QTY;
     expect(Number(unpriced)).toBe(0);
   });
 
