@@ -21,7 +21,7 @@ import { ConnectorService } from '../../core/gateway/connector.service';
 import type { Contract } from '../../core/models/contract.model';
 import type { PricingRequest } from '../../core/models/pricing-request.model';
 import { DateFieldComponent } from '../../shared/filters/date-field/date-field.component';
-import { readDate, yearRange } from '../../shared/filters/date-field/date-field';
+import { parseDateValue, yearRange } from '../../core/dates';
 import { SimpleListService } from '../../shared/panels/simple-list/simple-list.service';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { openLoadingOverlay, withLoadingOverlay } from '../../shared/ui/loading-overlay';
@@ -116,8 +116,8 @@ export class PricingSelectPage {
   setStart(iso: string): void {
     this.start.set(iso);
     // The end never comes before the start.
-    const start = readDate(iso);
-    const end = readDate(this.end());
+    const start = parseDateValue(iso);
+    const end = parseDateValue(this.end());
     if (start && end && end < start) this.end.set(iso);
   }
 
@@ -146,8 +146,8 @@ export class PricingSelectPage {
 
   async search(): Promise<void> {
     const detail = this.detail();
-    const start = readDate(this.start());
-    const end = readDate(this.end());
+    const start = parseDateValue(this.start());
+    const end = parseDateValue(this.end());
     if (!detail || !start || !end) return;
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {

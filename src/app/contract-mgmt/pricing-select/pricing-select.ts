@@ -1,7 +1,7 @@
 import { EPriceType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
 import type { SapBody } from '../../core/gateway/connector.service';
-import { toSapDay } from '../../shared/panels/panel-dates';
+import { toSapDay } from '../../core/dates';
 import type { LocalAssignment } from '../contract-mgmt.service';
 
 /** Pickup window offered on entry: first day two months back to the last day of next month, local days. */

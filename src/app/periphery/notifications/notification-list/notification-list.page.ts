@@ -22,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { type AppNotification, NOTIFICATION_MESSAGE_PREFIX } from '../../../core/models/notification.model';
 import { NotificationService } from '../../../core/notify/notification.service';
-import { formatDatePattern } from '../../../shared/table-view/table-view-date';
+import { formatDatePattern } from '../../../core/dates';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
 import { ListState } from '../../../shared/ui/list-state';
 import { type Closable, closeSliding, NOTIFICATION_ICONS, NOTIFICATIONS_URL } from '../notification-rows';
