@@ -6,7 +6,8 @@ import { ConnectionError } from '../core/app/errors';
 import { type FakeGateway, setUpConnector } from '../core/gateway/connector.service.testing';
 import { type SapUserInfoAnswer, UserInfo } from '../core/models/user-info.model';
 import { type AnyFilter, FiltersService } from '../shared/filters';
-import { ApprovalMgmtService, sapDay } from './approval-mgmt.service';
+import { toSapDay } from '../core/dates';
+import { ApprovalMgmtService } from './approval-mgmt.service';
 
 interface UserSpec {
   roles?: string[];
@@ -285,7 +286,7 @@ describe('ApprovalMgmtService', () => {
     });
   });
 
-  it('sapDay is the local calendar day', () => {
-    expect(sapDay(new Date(2024, 11, 31, 23, 59))).toBe('20241231');
+  it('the SAP day sent is the local calendar day', () => {
+    expect(toSapDay(new Date(2024, 11, 31, 23, 59))).toBe('20241231');
   });
 });

@@ -22,7 +22,7 @@ import {
   type SearchListItem,
   SelectFilter,
 } from '../shared/filters';
-import { addCalendarDays, isValidDate } from '../core/dates';
+import { addCalendarDays, isValidDate, toSapDay, toSapStamp } from '../core/dates';
 
 /** The named filters of the approval list configured last; each list has its own subset. */
 export interface ApprovalFilters {
@@ -52,18 +52,6 @@ const APPLICANT_STATUS: Record<string, string> = {
   [EContractMgmtStatus.Approved]: '2',
   [EContractMgmtStatus.Rejected]: '3',
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyyMMdd" of the local calendar day. */
-export function sapDay(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
-/** "yyyyMMddHHmmss" in local time. */
-export function sapTimestamp(date: Date): string {
-  return sapDay(date) + pad(date.getHours()) + pad(date.getMinutes()) + pad(date.getSeconds());
-}
 
 /** One row of an SAP range table: the value equals `low`. */
 function equalsRange(low: string): SapBody {
@@ -229,7 +217,7 @@ export class ApprovalMgmtService {
     return this.connector.getPricingsList({
       REQ_APPROVE: 'X',
       STATUS: [equalsRange(EPricingStatus.Dealt), equalsRange(EPricingStatus.Rejected)],
-      TRDTIME: [{ SIGN: 'I', OPTION: 'BT', LOW: sapTimestamp(from), HIGH: sapTimestamp(to) }],
+      TRDTIME: [{ SIGN: 'I', OPTION: 'BT', LOW: toSapStamp(from), HIGH: toSapStamp(to) }],
     });
   }
 
@@ -248,8 +236,8 @@ export class ApprovalMgmtService {
     body['REQ_PRICE'] = 'C';
     const status = filters?.status;
     if (status?.selectedValue !== EContractMgmtStatus.Pending) {
-      body['BEGDA'] = sapDay(today);
-      body['ENDDA'] = sapDay(addCalendarDays(today, 1));
+      body['BEGDA'] = toSapDay(today);
+      body['ENDDA'] = toSapDay(addCalendarDays(today, 1));
       body['ADD_INF'] = [{ KEYFIELD: 'KEYFIELD', VALUE: 'C', ITYPE: 'C' }];
     }
     if (status && this.isFilterInUse(status)) {
@@ -278,7 +266,7 @@ export class ApprovalMgmtService {
       const to = filters.dates?.dateTo;
       // A URL without usable dates asks without the period rather than failing.
       if (code !== EPricingStatus.Pending && isValidDate(from) && isValidDate(to)) {
-        body['TRDTIME'] = [{ SIGN: 'I', OPTION: 'BT', LOW: sapDay(from) + '000000', HIGH: sapDay(to) + '235959' }];
+        body['TRDTIME'] = [{ SIGN: 'I', OPTION: 'BT', LOW: toSapDay(from) + '000000', HIGH: toSapDay(to) + '235959' }];
       }
     }
     body['REQ_APPROVE'] = 'X';

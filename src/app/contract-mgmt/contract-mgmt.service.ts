@@ -24,6 +24,7 @@ import {
 } from '../shared/filters';
 import type { TableViewSection } from '../shared/table-view/table-view.model';
 import { isValidDate, toSapDay } from '../core/dates';
+import { type IsLatest, LatestAnswer } from '../core/latest-answer';
 
 /** The fields of an editor row that the service reads and writes while a request is out. */
 export interface ContractMgmtDraftRow {
@@ -132,8 +133,8 @@ export class ContractMgmtService {
   selectedPricing?: PricingRequest;
   pricingAssignContractList: LocalAssignment[] = [];
 
-  /** Counts sign-outs: a wait or store begun before one writes nothing after it. */
-  private signOuts = 0;
+  /** A wait or store begun before a sign-out writes nothing after it. */
+  private readonly signOuts = new LatestAnswer();
   /** Local assignments change one read-modify-write at a time. */
   private assignmentQueue: Promise<unknown> = Promise.resolve();
 
@@ -265,9 +266,9 @@ export class ContractMgmtService {
   // --- lists ---------------------------------------------------------------------------------
 
   async reloadMasterContractListItems(): Promise<Contract[]> {
-    const signOuts = this.signOuts;
+    const signedIn = this.signOuts.current();
     const answer = await this.connector.getContractListItems(this.masterBody(this.filters as MasterListFilters));
-    if (signOuts === this.signOuts) this.contractListItems = answer;
+    if (signedIn()) this.contractListItems = answer;
     return answer;
   }
 
@@ -292,12 +293,12 @@ export class ContractMgmtService {
   }
 
   async reloadPricingList(): Promise<PricingRequest[]> {
-    const signOuts = this.signOuts;
+    const signedIn = this.signOuts.current();
     const user = await this.auth.getUserInfo();
     const answer = await this.connector.getPricingsList(
       this.pricingBody(this.filters as PricingListFilters, user.userId),
     );
-    if (signOuts === this.signOuts) this.pricingList = answer;
+    if (signedIn()) this.pricingList = answer;
     return answer;
   }
 
@@ -319,14 +320,14 @@ export class ContractMgmtService {
   /** The request last opened, unless another one or a fresh read is asked for. */
   async getDetails(requestNumber: string, force = false): Promise<PricingRequest | undefined> {
     if (!force && this.selectedPricing && this.selectedPricing.reqId === requestNumber) return this.selectedPricing;
-    const signOuts = this.signOuts;
+    const signedIn = this.signOuts.current();
     const user = await this.auth.getUserInfo();
     const answer = await this.connector.getPricingsList({
       ...this.ownRequests(user.userId),
       REQ_ASSIGN: 'X',
       REQID: [{ SIGN: 'I', OPTION: 'EQ', LOW: requestNumber.padStart(10, '0') }],
     });
-    if (signOuts !== this.signOuts) return undefined;
+    if (!signedIn()) return undefined;
     this.selectedPricing = answer[0];
     return this.selectedPricing;
   }
@@ -479,7 +480,7 @@ export class ContractMgmtService {
   private async waitForResult(row: ContractMgmtDraftRow, kind: EditorKind): Promise<void> {
     const requestId = row.requestId;
     if (row.status !== ECreateRowStatus.Pending || !requestId || this.ongoingResultRequests.has(requestId)) return;
-    const signOuts = this.signOuts;
+    const signedIn = this.signOuts.current();
     this.ongoingResultRequests.add(requestId);
     let answer: unknown;
     let failure: unknown;
@@ -491,7 +492,7 @@ export class ContractMgmtService {
       this.ongoingResultRequests.delete(requestId);
     }
     // Another user's rows now: this one is awaited again at its own user's next entry.
-    if (signOuts !== this.signOuts) return;
+    if (!signedIn()) return;
     delete row.requestId;
     if (failure !== undefined) {
       row.status = ECreateRowStatus.Rejected;
@@ -501,7 +502,7 @@ export class ContractMgmtService {
     }
     this.sortSections(kind);
     this.analytics.tracker?.sendEventAction(kind.category, 'submitResult', String(row.status), 0);
-    await this.storeSections(kind, signOuts);
+    await this.storeSections(kind, signedIn);
   }
 
   private applyResult(row: ContractMgmtDraftRow, answer: unknown, kind: EditorKind): void {
@@ -539,8 +540,8 @@ export class ContractMgmtService {
     if (draft && rejected.length) draft.data.unshift(...rejected);
   }
 
-  private async storeSections(kind: EditorKind, signOuts: number): Promise<void> {
-    if (signOuts !== this.signOuts) return;
+  private async storeSections(kind: EditorKind, signedIn: IsLatest): Promise<void> {
+    if (!signedIn()) return;
     const pending = kind.pending()?.data ?? [];
     const drafts = (kind.draft()?.data ?? []).filter((row) => !!row.selectedEntity);
     try {
@@ -551,17 +552,17 @@ export class ContractMgmtService {
   }
 
   private async readAssignments(): Promise<LocalAssignment[]> {
-    const signOuts = this.signOuts;
+    const signedIn = this.signOuts.current();
     const stored = (await this.appStorage.getAssignedContracts()) as LocalAssignment[];
-    if (signOuts === this.signOuts) this.pricingAssignContractList = stored;
+    if (signedIn()) this.pricingAssignContractList = stored;
     return this.pricingAssignContractList;
   }
 
   private changeAssignments(change: (list: LocalAssignment[]) => LocalAssignment[]): Promise<void> {
     return this.serialised(async () => {
-      const signOuts = this.signOuts;
+      const signedIn = this.signOuts.current();
       const list = change(await this.readAssignments());
-      if (signOuts !== this.signOuts) return;
+      if (!signedIn()) return;
       this.pricingAssignContractList = list;
       await this.appStorage.setAssignedContracts(list);
     });
@@ -574,7 +575,7 @@ export class ContractMgmtService {
   }
 
   private forgetUser(): void {
-    this.signOuts++;
+    this.signOuts.drop();
     this.filters = undefined;
     this.contractListItems = [];
     this.pricingList = [];

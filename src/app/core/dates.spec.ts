@@ -10,6 +10,7 @@ import {
   parseDateValue,
   parseSapDate,
   SAP_NO_DATE,
+  sapDayOf,
   startOfLocalDay,
   toIsoDay,
   toIsoText,
@@ -242,6 +243,17 @@ describe('the date table', () => {
       expect(toSapDay(parseDateValue(toIsoText(date)))).toBe(text);
     },
   );
+
+  it.each<[string, unknown, string]>([
+    ['a day alone, the same day in every time zone', '2024-01-05', '20240105'],
+    ['a local date-time', '2024-01-05T23:30:00', '20240105'],
+    ['a date', new Date(2024, 1, 29, 12), '20240229'],
+    ['an impossible day', '2024-02-30', ''],
+    ['an empty text', '', ''],
+    ['nothing', undefined, ''],
+  ])('sends %s as its SAP day', (_name, value, text) => {
+    expect(sapDayOf(value)).toBe(text);
+  });
 
   it('writes no day for none or an invalid date', () => {
     for (const none of [undefined, null, new Date(NaN)]) {

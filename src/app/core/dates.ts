@@ -153,6 +153,11 @@ export function toSapDay(date: Date | null | undefined): string {
   return isValidDate(date) ? `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1)}${pad(date.getDate())}` : '';
 }
 
+/** A date or an ISO text (a filter's or picker's value) as SAP takes it: its local day; "" for none. */
+export function sapDayOf(value: unknown): string {
+  return toSapDay(parseDateValue(value));
+}
+
 /** A local time stamp as "yyyyMMddHHmmss", SAP's stamp; "" for none. */
 export function toSapStamp(date: Date | null | undefined): string {
   if (!isValidDate(date)) return '';

@@ -4,7 +4,7 @@ import { AuthService } from '../core/access/auth.service';
 import { ConnectorService, type SapBody } from '../core/gateway/connector.service';
 import { ERequestRowIcon, EShipmentMgmtPickupType, EShipmentRequestFilter } from '../core/models/shipment-codes';
 import type { ShipmentRequest } from '../core/models/shipment-request.model';
-import { toSapDay } from '../core/dates';
+import { sapDayOf } from '../core/dates';
 
 /** The `:menu` route parameter of the shipment-request screens. */
 export enum EShipmentMgmtMenu {
@@ -48,13 +48,6 @@ interface ResultsAnswer {
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-/** A pickup day as SAP takes it: the local day of a date or of an ISO text. */
-function sapDayOf(value: unknown): string | undefined {
-  if (value instanceof Date) return toSapDay(value) || undefined;
-  if (typeof value === 'string' && value !== '') return toSapDay(new Date(value)) || undefined;
-  return undefined;
 }
 
 /**
@@ -110,7 +103,7 @@ export class ShipmentCommonService {
     put('PHONE_NUM', row.phoneNumber);
     put('CONT_NUM', row.contractNumber);
     put('COMB_SEQ', row.cSequence);
-    put('PICKUP_DATE', sapDayOf(row.pickupDate));
+    put('PICKUP_DATE', sapDayOf(row.pickupDate) || undefined);
     put('PICKUP_QTY', row.qty);
     put('PICKUP_UNIT', row.unit);
     if (present(row.pickupPc) && row.pickupPc !== '') put('PICKUP_PC', row.pickupPc);

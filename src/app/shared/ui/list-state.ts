@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** Where a list's loading stands: never asked, asking, the last load failed, the last load succeeded. */
 export type ListPhase = 'idle' | 'loading' | 'failed' | 'loaded';
@@ -21,11 +22,11 @@ export class ListState {
   private readonly current = signal<ListPhase>('idle');
   readonly phase = this.current.asReadonly();
   readonly isLoading = computed(() => this.current() === 'loading');
-  /** Counts runs, so that an overtaken one leaves the phase to the newer one. */
-  private runs = 0;
+  /** An overtaken run leaves the phase to the newer one. */
+  private readonly runs = new LatestAnswer();
 
   begin(): void {
-    this.runs++;
+    this.runs.next();
     this.current.set('loading');
   }
 
@@ -39,20 +40,20 @@ export class ListState {
 
   /** Back to "never loaded", e.g. at sign-out; a run still under way no longer changes the phase. */
   reset(): void {
-    this.runs++;
+    this.runs.drop();
     this.current.set('idle');
   }
 
   /** Runs one load; its outcome sets the phase unless a newer run or a reset came meanwhile. */
   async run<T>(load: () => Promise<T>): Promise<T> {
     this.begin();
-    const run = this.runs;
+    const isLatest = this.runs.current();
     try {
       const answer = await load();
-      if (run === this.runs) this.succeed();
+      if (isLatest()) this.succeed();
       return answer;
     } catch (fault) {
-      if (run === this.runs) this.fail();
+      if (isLatest()) this.fail();
       throw fault;
     }
   }

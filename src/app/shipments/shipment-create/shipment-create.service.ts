@@ -9,6 +9,7 @@ import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { DraftRow } from '../../shared/drafts/draft-session';
 import type { TableViewSection } from '../../shared/table-view/table-view.model';
 import { type RequestRow, type ResultIndex, ShipmentCommonService } from '../shipment-common.service';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** One row of the request editor: a plain record, stored with all its fields. */
 export interface CreateRow extends DraftRow {
@@ -63,8 +64,8 @@ export class ShipmentCreateService {
 
   /** The running poller of each menu: a start while it runs joins it. */
   private pollers = new Map<string, Promise<void>>();
-  /** Grows at every sign-out: work begun before it stores nothing. */
-  private session = 0;
+  /** Work begun before a sign-out stores nothing after it. */
+  private readonly session = new LatestAnswer();
 
   constructor() {
     inject(SignOutService).signedOut$.subscribe(() => this.forgetUser());
@@ -74,11 +75,11 @@ export class ShipmentCreateService {
   async loadSections(
     menu: string,
   ): Promise<{ drafts: TableViewSection<CreateRow>; pending: TableViewSection<CreateRow> }> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const stored = await this.storage.getShipmentRequestCreateList<CreateRow>(menu);
     let pending = this.pendingSections.get(menu);
     const storedPending = pending ? undefined : await this.storage.getShipmentRequestPendingList<CreateRow>(menu);
-    if (session !== this.session)
+    if (!signedIn())
       return {
         drafts: this.section(ECreateSectionTitle.Add, []),
         pending: this.section(ECreateSectionTitle.Pending, []),
@@ -93,9 +94,9 @@ export class ShipmentCreateService {
   }
 
   async reloadCreditLimits(): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const limits = await this.connector.getCreditLimitsList();
-    if (session === this.session) this.creditLimits = limits;
+    if (signedIn()) this.creditLimits = limits;
   }
 
   /** Rejected rows go to the top of the drafts, in their Pending order; Completed rows leave. */
@@ -157,7 +158,7 @@ export class ShipmentCreateService {
   }
 
   private async poll(menu: string): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     for (;;) {
       const pending = this.pendingSections.get(menu);
       const rows = pending?.data.filter((row) => row.ponum && !ANSWERED.has(row.status ?? '')) ?? [];
@@ -170,7 +171,7 @@ export class ShipmentCreateService {
         console.error('Shipment request results not read', fault);
         return;
       }
-      if (session !== this.session) return;
+      if (!signedIn()) return;
       let answered = 0;
       for (const row of rows) {
         const entry = row.ponum ? index?.get(row.ponum) : undefined;
@@ -181,7 +182,7 @@ export class ShipmentCreateService {
       }
       this.ensureRows(menu);
       await this.storeSections(menu);
-      if (session !== this.session) return;
+      if (!signedIn()) return;
       // The query gave up within its bound: the rest stays Pending until the next start.
       if (answered === 0) return;
     }
@@ -207,7 +208,7 @@ export class ShipmentCreateService {
   }
 
   private forgetUser(): void {
-    this.session++;
+    this.session.drop();
     this.defaultSections = new Map();
     this.pendingSections = new Map();
     this.pollers = new Map();

@@ -51,6 +51,7 @@ import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
 import { type ShipmentListFilters, ShipmentListService } from './shipment-list.service';
 import { isValidDate } from '../../core/dates';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** Cards added per step of the endless scroll. */
 export const PAGE_SIZE = 20;
@@ -141,7 +142,7 @@ export class ShipmentListPage implements OnDestroy {
   private listQuery?: string;
   private overlay?: LoadingOverlay;
   /** Counts loads: only the latest one shows its list. */
-  private load = 0;
+  private readonly loads = new LatestAnswer();
   private destroyed = false;
 
   protected readonly qty = formatQty;
@@ -213,7 +214,7 @@ export class ShipmentListPage implements OnDestroy {
   }
 
   async reloadList(refresherEvent?: RefresherCustomEvent): Promise<void> {
-    const load = ++this.load;
+    const isLatest = this.loads.next();
     this.isReloading = true;
     refresherEvent?.target.complete().catch(() => undefined);
     this.showOverlay();
@@ -221,18 +222,18 @@ export class ShipmentListPage implements OnDestroy {
     this.list.begin();
     try {
       const list = await this.shipmentService.reloadShipmentListItems();
-      if (load === this.load && !this.destroyed) {
+      if (isLatest() && !this.destroyed) {
         this.allItems = this.shipmentService.allShipmentListItems;
         this.showList(list);
         this.list.succeed();
       }
     } catch (fault) {
-      if (load === this.load) {
+      if (isLatest()) {
         this.list.fail();
         this.shipmentService.handleError(fault);
       }
     } finally {
-      if (load === this.load) {
+      if (isLatest()) {
         this.closeOverlay();
         this.isReloading = false;
       }

@@ -29,6 +29,7 @@ import {
   TransportModeSearchListFilter,
 } from '../../shared/filters';
 import { isValidDate, toSapDay } from '../../core/dates';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** The delivery list's filters; a plain customer (no customer group) has no customer filter. */
 export interface ShipmentListFilters {
@@ -110,8 +111,8 @@ export class ShipmentListService {
 
   /** The filters whose request produced the held answer. */
   private answeredFilters?: ShipmentListFilters;
-  /** Counts requests: only the answer of the latest one is kept. */
-  private request = 0;
+  /** Only the answer of the latest request is kept. */
+  private readonly requests = new LatestAnswer();
 
   constructor() {
     inject(SignOutService).signedOut$.subscribe(() => this.forgetUser());
@@ -168,19 +169,19 @@ export class ShipmentListService {
       // Cleared before the request: a reload meanwhile narrows the held list instead of asking again.
       this.filtersService.dataRefreshRequired = false;
       this.answeredFilters = filters;
-      const request = ++this.request;
+      const isLatest = this.requests.next();
       let answer: Delivery[];
       try {
         answer = await this.connector.getShipmentList(this.requestBody(filters));
       } catch (fault) {
         // The held list is not the answer to these filters: the next reload must ask again.
-        if (request === this.request) {
+        if (isLatest()) {
           this.filtersService.dataRefreshRequired = true;
           this.answeredFilters = undefined;
         }
         throw fault;
       }
-      if (request === this.request) this.allShipmentListItems = answer;
+      if (isLatest()) this.allShipmentListItems = answer;
     }
     this.shipmentListItems = this.narrowAndSort(this.allShipmentListItems, this.filters);
     return this.shipmentListItems;
@@ -343,7 +344,7 @@ export class ShipmentListService {
   }
 
   private forgetUser(): void {
-    this.request++;
+    this.requests.drop();
     this.filters = undefined;
     this.answeredFilters = undefined;
     this.allShipmentListItems = [];

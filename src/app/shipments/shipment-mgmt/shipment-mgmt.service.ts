@@ -8,6 +8,7 @@ import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { TableViewSection } from '../../shared/table-view/table-view.model';
 import { type RequestRow, ShipmentCommonService } from '../shipment-common.service';
 import { ShipmentFiltersService } from '../shipment-filters.service';
+import { LatestAnswer } from '../../core/latest-answer';
 
 /** What the service keeps of one pickup menu: its last answer, what is shown of it, its polls. */
 export interface MenuRequests {
@@ -41,8 +42,8 @@ export class ShipmentMgmtService {
   rowsToEdit: ShipmentRequest[] = [];
 
   private menus = new Map<string, MenuRequests>();
-  /** Grows at every sign-out: a poll or load begun before it writes nothing. */
-  private session = 0;
+  /** A poll or load begun before a sign-out writes nothing after it. */
+  private readonly session = new LatestAnswer();
 
   constructor() {
     inject(SignOutService).signedOut$.subscribe(() => this.forgetUser());
@@ -77,9 +78,9 @@ export class ShipmentMgmtService {
   }
 
   async getData(menu: string, status: string = EShipmentRequestFilter.All): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const rows = await this.common.getData(menu, status);
-    if (session === this.session) this.of(menu).data = rows;
+    if (signedIn()) this.of(menu).data = rows;
   }
 
   configureFilters(menu: string, confirmCb: () => void): Promise<void> {
@@ -109,10 +110,10 @@ export class ShipmentMgmtService {
 
   /** The rows first, then the stored ones of other delivery orders: a new send replaces an old state. */
   async savePendingRows(menu: string, rows: ShipmentRequest[]): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const sent = new Set(rows.map((row) => row.doNumber));
     const stored = await this.storage.getShipmentRequestDeleteList(menu);
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     await this.storage.setShipmentRequestDeleteList(menu, [
       ...rows,
       ...stored.filter((row) => !sent.has(row.doNumber)),
@@ -128,9 +129,9 @@ export class ShipmentMgmtService {
   }
 
   async removeErrorsSaved(menu: string): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const stored = await this.storage.getShipmentRequestDeleteList(menu);
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     await this.storage.setShipmentRequestDeleteList(
       menu,
       stored.filter((row) => row.reqStatus !== ERequestRowIcon.Error),
@@ -139,10 +140,10 @@ export class ShipmentMgmtService {
 
   /** Keeps the stored rows whose delivery order is in the last answer (also when a filter hides it). */
   async removeUnusedSaved(menu: string): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const listed = new Set(this.of(menu).data.map((row) => row.doNumber));
     const stored = await this.storage.getShipmentRequestDeleteList(menu);
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     await this.storage.setShipmentRequestDeleteList(
       menu,
       stored.filter((row) => listed.has(row.doNumber)),
@@ -151,9 +152,9 @@ export class ShipmentMgmtService {
 
   /** Lays the stored request numbers, states and texts onto the listed rows by delivery order. */
   async applyPendingStatus(menu: string): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const stored = await this.storage.getShipmentRequestDeleteList(menu);
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     const byOrder = new Map<string | undefined, ShipmentRequest>();
     for (const row of stored) byOrder.set(row.doNumber, row);
     for (const row of this.of(menu).data) {
@@ -172,7 +173,7 @@ export class ShipmentMgmtService {
    * none of its request numbers is outstanding any more and a row came back Success.
    */
   async scheduleCallForResponse(menu: string, reload?: () => Promise<void> | void): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     const state = this.of(menu);
     const rows = state.data.filter(
       (row) => row.reqStatus === ERequestRowIcon.Pending && row.ponum && !state.ongoing.has(row.ponum),
@@ -184,9 +185,9 @@ export class ShipmentMgmtService {
     try {
       index = await this.common.scheduleCallForResponse(rows as RequestRow[]);
     } finally {
-      if (session === this.session) for (const ponum of ponums) state.ongoing.delete(ponum);
+      if (signedIn()) for (const ponum of ponums) state.ongoing.delete(ponum);
     }
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     // The list may have been reloaded meanwhile: its rows carry the request numbers too.
     const current = this.of(menu);
     this.common.mapResults(current.data as RequestRow[], index);
@@ -194,7 +195,7 @@ export class ShipmentMgmtService {
     // Polled rows that a reload meanwhile has not yet given their state again are kept as well.
     const listed = new Set(current.data.filter((row) => row.reqStatus).map((row) => row.doNumber));
     await this.updateSaved(menu, [...current.data, ...rows.filter((row) => !listed.has(row.doNumber))]);
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     const success = current.data.some((row) => row.reqStatus === ERequestRowIcon.Success);
     if (reload && this.visibleMenu === menu && current.ongoing.size === 0 && success) await reload();
   }
@@ -208,7 +209,7 @@ export class ShipmentMgmtService {
   }
 
   private forgetUser(): void {
-    this.session++;
+    this.session.drop();
     this.menus = new Map();
     this.visibleMenu = undefined;
     this.abortDataLoad = false;

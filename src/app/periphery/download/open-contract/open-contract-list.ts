@@ -10,8 +10,7 @@ import {
   toNumber,
   toNumericCell,
 } from '../../../shared/spreadsheet/sheet-cell.model';
-import { sapDayOf } from '../frame/sap-day';
-import { formatSapDate } from '../../../core/dates';
+import { formatSapDate, sapDayOf } from '../../../core/dates';
 
 /** The open-contract filters; dates are ISO texts, "" for none. */
 export interface OpenContractFilters {

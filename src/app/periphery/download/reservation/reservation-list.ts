@@ -1,7 +1,7 @@
 import type { SapBody } from '../../../core/gateway/connector.service';
 import type { SalesOrg } from '../../../core/models/dropdown-list.model';
 import type { SheetCell } from '../../../shared/spreadsheet/sheet-cell.model';
-import { sapDayOf } from '../frame/sap-day';
+import { sapDayOf } from '../../../core/dates';
 
 export interface ReservationFilters {
   contractNumber: string;

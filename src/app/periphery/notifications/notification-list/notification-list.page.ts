@@ -26,6 +26,7 @@ import { formatDatePattern } from '../../../core/dates';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
 import { ListState } from '../../../shared/ui/list-state';
 import { type Closable, closeSliding, NOTIFICATION_ICONS, NOTIFICATIONS_URL } from '../notification-rows';
+import { LatestAnswer } from '../../../core/latest-answer';
 
 /** Notifications added per scroll step. */
 export const NOTIFICATION_STEP = 30;
@@ -82,7 +83,7 @@ export class NotificationListPage implements OnInit, OnDestroy {
   stepCompleteMs = STEP_COMPLETE_MS;
 
   /** Only the latest rebuild shows its list. */
-  private rebuildRun = 0;
+  private readonly rebuilds = new LatestAnswer();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -109,7 +110,7 @@ export class NotificationListPage implements OnInit, OnDestroy {
   }
 
   async rebuild(): Promise<void> {
-    const run = ++this.rebuildRun;
+    const isLatest = this.rebuilds.next();
     this.notificationListInfinite.set([]);
     this.page = 0;
     this.list.begin();
@@ -121,7 +122,7 @@ export class NotificationListPage implements OnInit, OnDestroy {
       console.error('Inbox not loaded', fault);
       read = false;
     }
-    if (run !== this.rebuildRun) return;
+    if (!isLatest()) return;
     this.infiniteScrollDisabled.set(false);
     if (read) this.list.succeed();
     else this.list.fail();

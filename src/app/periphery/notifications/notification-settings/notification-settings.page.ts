@@ -24,6 +24,7 @@ import { BackButtonComponent } from '../../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import { NOTIFICATIONS_URL } from '../notification-rows';
 import { indexTags, TAG_SECTIONS } from './notification-tags';
+import { type IsLatest, LatestAnswer } from '../../../core/latest-answer';
 
 const CATEGORY = 'NotificationSettingsPage';
 
@@ -76,9 +77,8 @@ export class NotificationSettingsPage implements OnInit {
   private confirmed: Record<string, boolean> = {};
   /** The change of each tag still in flight or waiting, so changes of one tag go out in order. */
   private readonly tagQueues = new Map<string, Promise<void>>();
-  /** Number of the latest change per tag; only its failure may put the toggle back. */
-  private readonly latestChange = new Map<string, number>();
-  private changeCount = 0;
+  /** The latest change per tag; only its failure may put the toggle back. */
+  private readonly latestChange = new Map<string, LatestAnswer>();
 
   ngOnInit(): void {
     this.device.isIOS().then(
@@ -110,10 +110,11 @@ export class NotificationSettingsPage implements OnInit {
   /** The user switched a toggle to `active`. */
   setTag(tag: string, active: boolean): Promise<void> {
     this.tagsIndexed.update((indexed) => ({ ...indexed, [tag]: active }));
-    const change = ++this.changeCount;
-    this.latestChange.set(tag, change);
+    let changes = this.latestChange.get(tag);
+    if (!changes) this.latestChange.set(tag, (changes = new LatestAnswer()));
+    const isLatest = changes.next();
     const previous = this.tagQueues.get(tag) ?? Promise.resolve();
-    const run = previous.then(() => this.sendTag(tag, active, change));
+    const run = previous.then(() => this.sendTag(tag, active, isLatest));
     this.tagQueues.set(tag, run);
     void run.then(() => {
       if (this.tagQueues.get(tag) === run) this.tagQueues.delete(tag);
@@ -121,7 +122,7 @@ export class NotificationSettingsPage implements OnInit {
     return run;
   }
 
-  private async sendTag(tag: string, active: boolean, change: number): Promise<void> {
+  private async sendTag(tag: string, active: boolean, isLatest: IsLatest): Promise<void> {
     try {
       await this.connector.setNotificationTag({
         TAGS: JSON.stringify([tag]),
@@ -130,7 +131,7 @@ export class NotificationSettingsPage implements OnInit {
       this.confirmed[tag] = active;
     } catch (error) {
       // A later change of the same tag is still to go out and shows the user's latest choice.
-      if (this.latestChange.get(tag) === change) {
+      if (isLatest()) {
         this.tagsIndexed.update((indexed) => ({ ...indexed, [tag]: this.confirmed[tag] ?? false }));
       }
       await this.errorReport.report(error, { category: CATEGORY, notFound: 'other', analytics: false });
