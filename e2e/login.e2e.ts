@@ -307,7 +307,13 @@ test.describe('in Chinese', () => {
     await fillCredentials(page, 'CUST01', 'secret');
     await expect(page.getByRole('button', { name: '显示密码', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '清除', exact: true })).toHaveCount(2);
-    // The chooser's button reads its name and then the language chosen.
+    // The chooser's button reads its name and then the language chosen, before and after the
+    // chooser itself is fetched by the first tap.
+    await expect(page.locator('.login-language').getByRole('button', { name: '语言, 中文' })).toBeVisible();
+    await page.locator('.login-language').getByRole('button').click();
+    await expect(page.locator('ion-popover ion-radio', { hasText: 'EN' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.locator('ion-select.language-select').getByRole('button', { name: '语言, 中文' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
     await expectAccessible(page);

@@ -26,7 +26,8 @@ test.describe('stored language', () => {
   test('a choice on the login page holds over the device language after a restart', async ({ page }) => {
     await openLogin(page);
     await expect(page).toHaveTitle('芬洛粮油');
-    await page.locator('ion-select.language-select').click();
+    // The first tap fetches the chooser and opens it.
+    await page.locator('.login-language').getByRole('button', { name: '语言, 中文' }).click();
     await page.locator('ion-popover ion-radio', { hasText: 'EN' }).click();
     await expect(loginPage(page).loginButton).toHaveText('Login');
     await expect(page).toHaveTitle('Fenlo Hesk');

@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, inject, type OnInit, viewChild } from '@angular/core';
+import { Component, effect, EnvironmentInjector, inject, type OnInit, viewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import type {
@@ -93,6 +93,10 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly title = inject(Title);
   private readonly splashOverlay = inject(SplashOverlayService);
   private readonly passwordField = viewChild<FocusableInput>('passwordField');
+  /** The language chooser, there once the user first reached for it. */
+  private readonly languageSelect = viewChild<IonSelect>('languageSelect');
+  /** The first chooser opens itself: the tap that fetched it was meant to open it. */
+  private languageChooserOpened = false;
 
   username = '';
   password = '';
@@ -118,6 +122,15 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   constructor() {
     addIcons({ closeCircle, eyeOffOutline, eyeOutline, globeOutline, keyOutline, personOutline });
+    effect(() => {
+      const select = this.languageSelect();
+      if (!select || this.languageChooserOpened) return;
+      this.languageChooserOpened = true;
+      // A popover needs an event to place itself by; the select then places it at its own box.
+      select
+        .open(new MouseEvent('click'))
+        .catch((fault: unknown) => console.error('Opening the language chooser failed', fault));
+    });
   }
 
   get isUsernameValid(): boolean {

@@ -1,0 +1,31 @@
+import {
+  ModalController,
+  PopoverController
+} from "./chunk-EM5H35NM.js";
+import "./chunk-BV6Y4N6I.js";
+import "./chunk-WB52MMPD.js";
+import "./chunk-P6BELCQ6.js";
+import "./chunk-OEPD244C.js";
+import "./chunk-HC5Q7UVR.js";
+import "./chunk-DK2YI6WH.js";
+import "./chunk-HEYS4IXS.js";
+import "./chunk-LKDPR66O.js";
+import "./chunk-KPZUUKVF.js";
+import "./chunk-GZ3ZMV24.js";
+import "./chunk-OVAGSK6O.js";
+import "./chunk-UIJMEERB.js";
+import "./chunk-JX4NGZ67.js";
+import "./chunk-D35BBSTG.js";
+import "./chunk-HAYSYB6M.js";
+import "./chunk-EW7MJSDW.js";
+import "./chunk-Q2MY4RFM.js";
+import "./chunk-ECKVAWFS.js";
+import "./chunk-XSF764DI.js";
+import "./chunk-P6HVQRAN.js";
+
+// src/app/app.overlays.ts
+var OVERLAY_CONTROLLERS = [ModalController, PopoverController];
+export {
+  OVERLAY_CONTROLLERS
+};
+//# sourceMappingURL=chunk-Z4S4G2FC.js.map
