@@ -121,6 +121,8 @@ export class ContractMgmtService {
   private readonly translate = inject(TranslateService);
 
   filters?: MasterListFilters | PricingListFilters;
+  /** The filters panel's rows of that set, in display order. */
+  filterRows: AnyFilter[] = [];
   contractListItems: Contract[] = [];
   pricingList: PricingRequest[] = [];
   defaultSection?: TableViewSection<ContractMgmtDraftRow>;
@@ -197,9 +199,7 @@ export class ContractMgmtService {
       product: new ProductSearchListFilter(),
       customer: new CustomerSearchListFilter(),
     };
-    this.filters = filters;
-    this.filtersService.configure(this.masterPanelRows(filters), confirmCb);
-    this.filtersService.fillWithQueryParams();
+    this.applyFilters(filters, this.masterPanelRows(filters), confirmCb);
     return filters;
   }
 
@@ -239,9 +239,7 @@ export class ContractMgmtService {
         shouldShowCb: dealtOnly,
       }),
     };
-    this.filters = filters;
-    this.filtersService.configure(this.pricingPanelRows(filters, dealtOnly), confirmCb);
-    this.filtersService.fillWithQueryParams();
+    this.applyFilters(filters, this.pricingPanelRows(filters, dealtOnly), confirmCb);
     return filters;
   }
 
@@ -253,6 +251,29 @@ export class ContractMgmtService {
       new DividerFilter({ shouldShowCb: dealtOnly }),
       filters.dates,
     ] as AnyFilter[];
+  }
+
+  /** The set now in the service, for a list to keep and put back when it is shown again. */
+  currentFilterSet(): { filters: MasterListFilters | PricingListFilters; rows: AnyFilter[] } | undefined {
+    return this.filters ? { filters: this.filters, rows: this.filterRows } : undefined;
+  }
+
+  /** A list shown again takes its own set back: no SAP call, no URL change. */
+  restoreFilterSet(set: { filters: MasterListFilters | PricingListFilters; rows: AnyFilter[] }, confirmCb: () => void) {
+    this.filters = set.filters;
+    this.filterRows = set.rows;
+    this.filtersService.rebind(set.rows, confirmCb);
+  }
+
+  private applyFilters(
+    filters: MasterListFilters | PricingListFilters,
+    rows: AnyFilter[],
+    confirmCb: () => void,
+  ): void {
+    this.filters = filters;
+    this.filterRows = rows;
+    this.filtersService.configure(rows, confirmCb);
+    this.filtersService.fillWithQueryParams();
   }
 
   /** A filter is in use when its value exists and is not empty, as text or as list. */
@@ -577,6 +598,7 @@ export class ContractMgmtService {
   private forgetUser(): void {
     this.signOuts.drop();
     this.filters = undefined;
+    this.filterRows = [];
     this.contractListItems = [];
     this.pricingList = [];
     this.defaultSection = undefined;

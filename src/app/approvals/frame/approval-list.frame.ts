@@ -27,13 +27,13 @@ import { NavService } from '../../core/access/nav.service';
 import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { ErrorReportService } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { dropForceReload, FiltersService } from '../../shared/filters';
+import { type AnyFilter, dropForceReload, FiltersService, type SelectFilter } from '../../shared/filters';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { type ApprovalFilterSet, ApprovalMgmtService } from '../approval-mgmt.service';
+import { ApprovalMgmtService } from '../approval-mgmt.service';
 import {
   footerTotal,
   outcomeAlert,
@@ -63,6 +63,34 @@ export interface ApprovalFrameScreen<T, R extends StatusResultRow> {
   summaryUrl?: string;
 }
 
+/** One screen's filters as its service configured them: the named record and the panel's rows in order. */
+export interface FrameFilterSet {
+  filters: { status: SelectFilter; grouping?: SelectFilter };
+  rows: AnyFilter[];
+}
+
+/**
+ * The service that holds a frame screen's filters: the approval area's one record, or another
+ * area's list service. The screen keeps its set and puts it back when another list replaced it.
+ */
+export interface FrameFilterHost {
+  /** The set configured last, if any. */
+  currentFilterSet(): FrameFilterSet | undefined;
+  /** Takes a screen's set back: no SAP call, no URL change. */
+  restoreFilterSet(set: FrameFilterSet, confirmCb: () => void): void;
+}
+
+/** A floating button of the frame; `aside` ones stand left of the others. */
+export interface FrameFab {
+  className: string;
+  color: string;
+  icon: string;
+  label: string;
+  shown(): boolean;
+  click(): void;
+  aside?: boolean;
+}
+
 /** The UI kit parts and shared parts the frame's template uses; each screen imports them. */
 export const APPROVAL_FRAME_IMPORTS = [
   TranslatePipe,
@@ -88,6 +116,8 @@ export const APPROVAL_FRAME_IMPORTS = [
 
 /** The reject dialog of a screen: with or without a reason input, and whether one is required. */
 export interface RejectDialog {
+  /** Translation key of the header, "?" added; "APPROVAL.Reject" when none. */
+  header?: string;
   /** The input "rejReason" is shown; otherwise the message "APPROVAL.INFO.RejectSelectedContracts". */
   reasonInput: boolean;
   /** An empty reason brings the notice, whose OK opens the dialog again. */
@@ -127,8 +157,28 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   @ViewChild(IonContent) draggableContent?: IonContent;
 
+  /** The floating buttons: reject and approve on the Pending tab with a selection. */
+  readonly fabs: readonly FrameFab[] = [
+    {
+      className: 'reject-button',
+      color: 'danger',
+      icon: 'close',
+      label: 'Reject',
+      shown: () => this.shouldShowFab(),
+      click: () => this.onRejectClick(),
+    },
+    {
+      className: 'approve-button',
+      color: 'success',
+      icon: 'checkmark',
+      label: 'Approve',
+      shown: () => this.shouldShowFab(),
+      click: () => this.onApproveClick(),
+    },
+  ];
+
   /** The screen's own filter set, put back whenever it is shown again. */
-  private filterSet?: ApprovalFilterSet;
+  private filterSet?: FrameFilterSet;
   private overlay?: LoadingOverlay;
   private entryRunning?: Promise<void>;
   private hasEntered = false;
@@ -142,6 +192,10 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   abstract get items(): T[];
   abstract set items(list: T[]);
 
+  /** Where the screen's filters live; the approval area's service unless a screen names another. */
+  protected filterHost(): FrameFilterHost {
+    return this.approvalMgmtService;
+  }
   /** The screen's filter set, through its configure operation of the service. */
   protected abstract configureServiceFilters(confirmCb: () => void): Promise<void>;
   abstract configureColumns(): void;
@@ -180,7 +234,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
       return;
     }
     // Shown again: another approval list may have replaced the area's one filter record.
-    if (this.filterSet) this.approvalMgmtService.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
+    if (this.filterSet) this.filterHost().restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
     if (this.entryRunning || !this.isInitialized) return;
     if (this.currentQuery().has('forceReload')) {
       this.check().catch((fault: unknown) => console.error('Showing the approval list failed', fault));
@@ -239,7 +293,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     this.isReloading = true;
     this.showOverlay();
     await this.configureServiceFilters(() => this.onConfirmFilters());
-    this.filterSet = this.approvalMgmtService.currentFilterSet();
+    this.filterSet = this.filterHost().currentFilterSet();
   }
 
   async reloadList(refresher?: RefresherCustomEvent, force = false): Promise<void> {
@@ -247,8 +301,9 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     refresher?.target.complete().catch(() => undefined);
     this.showOverlay();
     try {
-      if (this.filterSet && this.approvalMgmtService.filters !== this.filterSet.filters) {
-        this.approvalMgmtService.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
+      const host = this.filterHost();
+      if (this.filterSet && host.currentFilterSet()?.filters !== this.filterSet.filters) {
+        host.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
       }
       this.selectedStatus = this.statusValue();
       this.configureColumns();
@@ -271,7 +326,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   onSelectStatus(status: string): void {
     if (this.reentered()) return;
-    const statusFilter = this.approvalMgmtService.filters?.status;
+    const statusFilter = this.currentFilters()?.status;
     if (!statusFilter) return;
     statusFilter.selectedValue = status;
     this.filtersService.dataRefreshRequired = true;
@@ -318,6 +373,10 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     return this.items.some((item) => item.selected === true);
   }
 
+  fabsShown(aside: boolean): FrameFab[] {
+    return this.fabs.filter((fab) => (fab.aside ?? false) === aside && fab.shown());
+  }
+
   shouldShowFab(): boolean {
     return !this.isReloading && this.isSthSelected() && this.statusValue() === this.screen.statuses[0];
   }
@@ -345,7 +404,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     if (!this.isSthSelected()) return;
     const t = (key: string) => this.text(key);
     const options: AlertRecord = {
-      header: t('APPROVAL.Reject') + '?',
+      header: t(dialog.header ?? 'APPROVAL.Reject') + '?',
       cssClass: 'alert-danger',
       backdropDismiss: true,
       buttons: [
@@ -448,8 +507,13 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   /** The status filter's value of this screen's set. */
   protected statusValue(): string | undefined {
-    const value = (this.filterSet?.filters ?? this.approvalMgmtService.filters)?.status.selectedValue;
+    const value = this.currentFilters()?.status.selectedValue;
     return typeof value === 'string' ? value : undefined;
+  }
+
+  /** This screen's set, or before it is configured the host's. */
+  private currentFilters(): FrameFilterSet['filters'] | undefined {
+    return (this.filterSet ?? this.filterHost().currentFilterSet())?.filters;
   }
 
   protected text(key: string): string {
