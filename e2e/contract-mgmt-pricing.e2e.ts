@@ -1,9 +1,25 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { signIn } from './login-steps';
+import { menuEntry, signIn } from './login-steps';
 import { test } from './support/fixtures';
 
 const CREATE = 'YFMAS_MB_PRC_REQUEST_NEW';
+const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
+const ASSIGN = 'YFMAS_MB_PRC_RQ_ASSIGN_JSON';
+
+const list = (page: Page) => page.locator('app-contract-mgmt-pricing:not(.ion-page-hidden)');
+const listRows = (page: Page) => list(page).locator('tr.tv-row');
+const listRow = (page: Page, reqId: string) => listRows(page).filter({ hasText: reqId });
+const lastAlert = (page: Page) => page.locator('ion-alert').last();
+const alertButton = (page: Page, text: string) => lastAlert(page).locator('button.alert-button', { hasText: text });
+
+/** Opens the pricing request list through the menu. */
+async function openList(page: Page): Promise<void> {
+  await menuEntry(page, 'Contract Management').click();
+  await menuEntry(page, 'Pricing request').click();
+  await expect(page).toHaveURL(/\/app\/contract\/mgmt\/pricing$/);
+  await expect(listRows(page).first()).toBeVisible();
+}
 
 const editorRows = (page: Page) => page.locator('app-pricing-create app-table-view tr.tv-row');
 const cell = (row: Locator, index: number) => row.locator('td').nth(index);
@@ -30,6 +46,120 @@ async function fillRow(page: Page, row: Locator, qty: string, price: string): Pr
 }
 
 test.describe('pricing requests', () => {
+  test('the list by tab: the pie on Dealt, the reason last and no links on Rejected; an EDI request rejected with a reason', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page, 'SALES01');
+    await openList(page);
+    const ediId = '0000000109';
+    await expect(listRow(page, ediId)).toHaveCount(1);
+    await expect(listRow(page, '0000000108')).toHaveCount(2);
+    await expect(list(page).locator('.add-button')).toBeVisible();
+    await expectAccessible(page, { label: 'pricing request list', exclude: ['app-table-view'] });
+
+    // A normal and an EDI row: the total of both, and the Reject button for the EDI one.
+    await listRow(page, '0000000108').first().locator('.tv-check').click();
+    await expect(list(page).locator('.reject-button')).toHaveCount(0);
+    await listRow(page, ediId).locator('.tv-check').click();
+    await expect(list(page).locator('.totals')).toContainText('Total: 195');
+    await list(page).locator('.reject-button').click();
+    await expect(lastAlert(page).locator('.alert-title')).toHaveText('Reject EDI?');
+    await alertButton(page, 'Confirm').click();
+    await expect(lastAlert(page).locator('.alert-message')).toHaveText('Reject reason cannot be empty');
+    await alertButton(page, 'OK').click();
+    await expect(lastAlert(page).locator('textarea')).toBeVisible();
+    await lastAlert(page).locator('textarea').fill('Sent twice by the customer');
+    await alertButton(page, 'Confirm').click();
+    await expect(lastAlert(page).locator('.alert-message')).toHaveText('1 Contract(s) processed successfully');
+    await alertButton(page, 'OK').click();
+    const [reject] = sim.calls(CREATE);
+    expect(reject.body).toMatchObject({
+      PROCESS_IND: 'R',
+      HEADER: [{ REQID: ediId, STATUS: 'REJ' }],
+      ITEMS: [{ REQID: ediId, TRADER: 'SALES01', REASON: 'Sent twice by the customer' }],
+    });
+    await expect(listRow(page, ediId)).toHaveCount(0);
+    await expect(listRow(page, '0000000108').first()).toHaveClass(/tv-selected/);
+    await expect(list(page).locator('.totals')).toContainText('Total: 120');
+    const reads = sim.calls(LIST).length;
+
+    // Dealt: the pie after the checkbox, and the normal request is a link.
+    await list(page).locator('ion-segment-button.status-second').click();
+    await expect(listRow(page, '0000000101')).toHaveCount(1);
+    expect(sim.calls(LIST).length).toBe(reads + 1);
+    expect(sim.calls(LIST).at(-1)?.body).toMatchObject({ REQ_ASSIGN: 'X' });
+    await expect(listRow(page, '0000000101').locator('td').nth(1).locator('svg.tv-pie')).toHaveCount(1);
+    await expect(listRow(page, '0000000101').locator('.request-link')).toHaveCount(1);
+    await expect(list(page).locator('.add-button')).toHaveCount(0);
+
+    // Rejected: the reason last, no links and no buttons.
+    await list(page).locator('ion-segment-button.status-rejected').click();
+    await expect(listRow(page, ediId)).toHaveCount(1);
+    await expect(list(page).locator('thead th').last()).toHaveText('Reject reason');
+    await expect(listRow(page, ediId).locator('td').last()).toHaveText('Sent twice by the customer');
+    await expect(list(page).locator('.request-link')).toHaveCount(0);
+    await listRow(page, ediId).locator('.tv-check').click();
+    await expect(list(page).locator('ion-fab-button')).toHaveCount(0);
+  });
+
+  test('a dealt request opens its assignment from the list; the local assignment is submitted from the Dealt tab', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page, 'SALES01');
+    await openList(page);
+    await list(page).locator('ion-segment-button.status-second').click();
+    const reads = sim.calls(LIST).length;
+    await listRow(page, '0000000101').locator('.request-link').click();
+    await expect(page).toHaveURL(/\/pricing\/0000000101\/assign$/);
+    await expect(page.locator('app-pricing-assign ion-card.assign-card')).toHaveCount(2);
+    // The list handed the request over: the assignment page asked SAP for nothing more of it.
+    expect(sim.calls(LIST).length).toBe(reads);
+
+    await page.locator('app-pricing-assign .figure-local').click();
+    await page.locator('app-pricing-select .select-search').click();
+    await page.locator('app-pricing-select .select-line').filter({ hasText: '#0040000001' }).click();
+    const dialog = page.locator('app-pricing-qty-modal');
+    await dialog.locator('.qty-input input').fill('5');
+    await dialog.locator('.qty-confirm').click();
+    await expect(dialog).toBeHidden();
+    await page.locator('app-pricing-select back-button').click();
+    await expect(page.locator('app-pricing-assign .local-qty')).toHaveText('5.000 MT');
+    await page.locator('app-pricing-assign back-button').click();
+    await expect(page).toHaveURL(/\/app\/contract\/mgmt\/pricing$/);
+
+    await listRow(page, '0000000101').locator('.tv-check').click();
+    await list(page).locator('.submit-button').click();
+    await expect(lastAlert(page).locator('.alert-message')).toHaveText(/Success: 1\s*Fail: 0/);
+    const [call] = sim.calls(ASSIGN);
+    expect(String((call.body as { INPUTS: string }).INPUTS)).toContain('REQID:"0000000101"');
+    await alertButton(page, 'OK').click();
+    // Reloaded: the selection is gone.
+    await expect(listRow(page, '0000000101')).not.toHaveClass(/tv-selected/);
+    await expect(list(page).locator('.submit-button')).toHaveCount(0);
+    expect(sim.sim.store.data.pricingRequests.find((p) => p.row.REQID === '0000000101')?.assignments).toHaveLength(3);
+  });
+
+  test('Add opens the editor; after a submission the list shows the new request', async ({ page }) => {
+    test.setTimeout(180_000);
+    await signIn(page, 'SALES01');
+    await openList(page);
+    await expect(listRow(page, '0000000201')).toHaveCount(0);
+    await list(page).locator('.add-button').click();
+    await expect(page).toHaveURL(/\/pricing\/create$/);
+    await fillRow(page, editorRows(page).nth(0), '42', '3001');
+    await cell(editorRows(page).nth(0), 0).locator('.tv-check').click();
+    await page.locator('app-pricing-create .actions-button').click();
+    await page.locator('app-pricing-create .submit-button').click();
+    await expect(editorRows(page).locator('ion-icon[name="hourglass-outline"]')).toHaveCount(0, { timeout: 30_000 });
+    await page.locator('app-pricing-create back-button').click();
+    await expect(page).toHaveURL(/\/app\/contract\/mgmt\/pricing$/);
+    await expect(listRow(page, '0000000201')).toHaveCount(1);
+  });
+
   test('the editor sends two requests; one comes back rejected on top of the drafts, and "No" on leaving brings no sent row back', async ({
     page,
     sim,

@@ -762,6 +762,28 @@ describe('writes that later lists show', () => {
     expect(list('A')).toEqual([]);
   });
 
+  it('lists the pending EDI request to its responsible salesman and rejects it with the reason given', () => {
+    store.reset();
+    const mine = (status: string) =>
+      call('SALES01', 'YFMAS_MB_PRC_RQ_LIST_NEW', {
+        CREATOR: [{ SIGN: 'I', OPTION: 'EQ', LOW: 'SALES01' }],
+        RESPID: [{ SIGN: 'I', OPTION: 'EQ', LOW: 'SALES01' }],
+        STATUS: [{ SIGN: 'I', OPTION: 'EQ', LOW: status }],
+      }).T_LIST as Answer[];
+    const edi = mine('INI').filter((r) => r.CRT_BY === 'EDI');
+    expect(edi.map((r) => r.REQID)).toEqual(['0000000109']);
+    const result = call('SALES01', 'YFMAS_MB_PRC_REQUEST_NEW', {
+      PROCESS_IND: 'R',
+      HEADER: [{ REQID: '0000000109', STATUS: 'REJ' }],
+      ITEMS: [
+        { REQID: '0000000109', CURRENCY: 'CNY', POSNR: '000001', TRADER: 'SALES01', UNIT: 'MT', REASON: 'Duplicate' },
+      ],
+    }).RESULTS;
+    expect(result).toMatchObject([{ STATUS: 'S', REQID: '0000000109' }]);
+    expect(mine('REJ').find((r) => r.REQID === '0000000109')).toMatchObject({ STATUS: 'REJ', REASON: 'Duplicate' });
+    expect(mine('INI').filter((r) => r.CRT_BY === 'EDI')).toEqual([]);
+  });
+
   it('deals each item of a request by its POSNR, as the signed-in trader, and refuses emptied values', () => {
     store.reset();
     const deal = (user: string, items: Record<string, unknown>[]) =>

@@ -180,6 +180,7 @@ export function pricingModules(store: SimStore): ModuleTable {
           row.CFM_PRICE = price === undefined ? row.PRICE : Number(price);
           row.ASN_STATUS = 'A';
         }
+        if (status === 'REJ') row.REASON = str(item, 'REASON');
         row.STATUS = status;
         row.TRDTIME = now();
         row.TRADER = user.userName;

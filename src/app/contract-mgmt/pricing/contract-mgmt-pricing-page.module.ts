@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { loadPlaceholder } from '../../shell/placeholder.route';
+import { ContractMgmtPricingListPage } from './contract-mgmt-pricing-list.page';
 
 export const CONTRACT_MGMT_PRICING_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', loadChildren: loadPlaceholder },
+  { path: '', pathMatch: 'full', component: ContractMgmtPricingListPage },
   {
     path: 'create',
     loadChildren: () => import('../pricing-create/pricing-create-page.module').then((m) => m.PricingCreatePageModule),
