@@ -8,7 +8,6 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { fadeInOutAnimation } from '../../shared/ui/animations';
 import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 
 /** A change request of the approval list, with the texts the screen adds. */
@@ -69,7 +68,6 @@ export function grayOutIndex(row: ApprovalChange, rowIndex: number, index: numbe
   templateUrl: '../frame/approval-list.frame.html',
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
-  animations: [fadeInOutAnimation],
 })
 export class ApprovalMgmtChangePage extends ApprovalListFrame<ApprovalChange, ContractStatusResult> {
   readonly screen = CHANGE_SCREEN;

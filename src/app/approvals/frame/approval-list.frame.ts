@@ -28,6 +28,7 @@ import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { ErrorReportService } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import { type AnyFilter, dropForceReload, FiltersService, type SelectFilter } from '../../shared/filters';
+import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
@@ -93,6 +94,7 @@ export interface FrameFab {
 
 /** The UI kit parts and shared parts the frame's template uses; each screen imports them. */
 export const APPROVAL_FRAME_IMPORTS = [
+  AnimateDirective,
   TranslatePipe,
   BackButtonComponent,
   TableViewComponent,

@@ -11,7 +11,6 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { fadeInOutAnimation } from '../../shared/ui/animations';
 import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 
 /** A contract of the approval list, with the text the screen adds. */
@@ -83,7 +82,6 @@ function sumOf(contracts: ApprovalContract[]): number {
   templateUrl: '../frame/approval-list.frame.html',
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
-  animations: [fadeInOutAnimation],
 })
 export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, ContractStatusResult> {
   private readonly auth = inject(AuthService);

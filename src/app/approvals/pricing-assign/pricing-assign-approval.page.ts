@@ -9,7 +9,6 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { fadeInOutAnimation } from '../../shared/ui/animations';
 import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 
 export type AssignRow = PricingRequest & { selected?: boolean };
@@ -51,7 +50,6 @@ export function groupPricings<T extends PricingRequest>(rows: T[], grouping: unk
   templateUrl: '../frame/approval-list.frame.html',
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
-  animations: [fadeInOutAnimation],
 })
 export class PricingAssignApprovalPage extends ApprovalListFrame<AssignRow, PricingResult> {
   readonly screen = PRICING_ASSIGN_SCREEN;

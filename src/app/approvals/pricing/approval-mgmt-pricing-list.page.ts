@@ -9,7 +9,6 @@ import {
   TableViewColumn,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
-import { fadeInOutAnimation } from '../../shared/ui/animations';
 import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 import { groupPricings } from '../pricing-assign/pricing-assign-approval.page';
 
@@ -38,7 +37,6 @@ function sent<V>(value: V | null | undefined): V | '' {
   templateUrl: '../frame/approval-list.frame.html',
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
-  animations: [fadeInOutAnimation],
 })
 export class ApprovalMgmtPricingListPage extends ApprovalListFrame<PricingRow, PricingResult> {
   private readonly auth = inject(AuthService);

@@ -21,7 +21,6 @@ import {
   TableViewColumn,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
-import { fadeInOutAnimation } from '../../shared/ui/animations';
 import { ContractMgmtService } from '../contract-mgmt.service';
 
 export type PricingListRow = PricingRequest & { selected?: boolean };
@@ -73,7 +72,6 @@ export function ediRejectBody(rows: readonly PricingRequest[], userId: string, r
   templateUrl: '../../approvals/frame/approval-list.frame.html',
   styleUrl: '../../approvals/frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
-  animations: [fadeInOutAnimation],
 })
 export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRow, PricingResult> {
   private readonly contractMgmtService = inject(ContractMgmtService);

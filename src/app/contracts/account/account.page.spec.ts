@@ -1,4 +1,3 @@
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, type RefresherCustomEvent } from '@ionic/angular';
@@ -54,7 +53,6 @@ describe('AccountPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: ConnectorService, useValue: { getCustomerInfo, getSalesOrgList } },
         { provide: AuthService, useValue: { userInfo: { customer: DEMO_CUSTOMERS.northfield } } },
         { provide: NavService, useValue: nav },

@@ -1,5 +1,4 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, type RefresherCustomEvent } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -76,7 +75,6 @@ describe('ContractDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: ConnectorService, useValue: connector },
         { provide: NavService, useValue: nav },
         { provide: ErrorReportService, useValue: { report } },

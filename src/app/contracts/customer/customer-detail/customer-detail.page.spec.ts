@@ -2,7 +2,6 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import en from '../../../../assets/i18n/en.json';
 import {
   buildBusinessRow,
@@ -37,7 +36,6 @@ describe('CustomerDetailsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: ConnectorService, useValue: { getCustomerDetails } },
         { provide: NavService, useValue: nav },
         { provide: ErrorReportService, useValue: { report } },

@@ -1,6 +1,5 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import { buildCustomerRow } from '../../../../../simulator/fixtures/customers';
@@ -34,7 +33,6 @@ describe('CustomerListPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: ConnectorService, useValue: { getCustomersList } },
         { provide: NavService, useValue: { push } },
         { provide: ErrorReportService, useValue: { report } },

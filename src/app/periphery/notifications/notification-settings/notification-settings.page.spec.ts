@@ -1,5 +1,4 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LoadingController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
@@ -32,7 +31,6 @@ describe('NotificationSettingsPage', { timeout: 20_000 }, () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: ConnectorService, useValue: { getNotificationTags, setNotificationTag } },
         { provide: ErrorReportService, useValue: { report } },
         { provide: DeviceService, useValue: { isIOS: async () => ios } },

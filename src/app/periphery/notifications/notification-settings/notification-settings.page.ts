@@ -19,7 +19,7 @@ import { DeviceService } from '../../../core/app/device.service';
 import { ErrorReportService } from '../../../core/app/error-report';
 import { ConnectorService } from '../../../core/gateway/connector.service';
 import { EUpdateFlag, type NotificationTagSubscription } from '../../../core/models/notification-tag.model';
-import { fadeInOutAnimation } from '../../../shared/ui/animations';
+import { AnimateDirective } from '../../../shared/ui/animate.directive';
 import { BackButtonComponent } from '../../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import { NOTIFICATIONS_URL } from '../notification-rows';
@@ -36,8 +36,8 @@ const CATEGORY = 'NotificationSettingsPage';
   selector: 'app-notification-settings',
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
-  animations: [fadeInOutAnimation],
   imports: [
+    AnimateDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
