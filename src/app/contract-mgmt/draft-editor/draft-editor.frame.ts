@@ -49,6 +49,8 @@ import type { ListItem } from '../../shared/panels/list-item.model';
 import { SimpleListService } from '../../shared/panels/simple-list/simple-list.service';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { footerTotal } from '../../shared/ui/number-format';
+import type { CreditLimit } from '../../core/models/credit-limit.model';
+import { CreditLimitsComponent } from '../../shared/panels/credit-limits/credit-limits.component';
 import { ContractMgmtService } from '../contract-mgmt.service';
 
 /** A row of a contract-management draft editor: one request to SAP. */
@@ -59,8 +61,11 @@ export interface ContractDraftRow extends DraftRow {
   qty?: string;
 }
 
-/** The two editors of contract management and where their rows live. */
-export type DraftEditorKind = 'master' | 'pricing';
+/**
+ * Where an editor's rows live: the two editors of contract management in their service; the
+ * shipment request editor in its own service, reading and waiting for its rows itself.
+ */
+export type DraftEditorKind = 'master' | 'pricing' | 'shipment';
 
 /** States in which a draft row's fields may be edited. */
 const EDITABLE = new Set<string>([ECreateRowStatus.New, ECreateRowStatus.Copy, ECreateRowStatus.MissingValidation]);
@@ -98,6 +103,7 @@ export const DRAFT_EDITOR_IMPORTS = [
   BackButtonComponent,
   DragScrollDirective,
   TableViewComponent,
+  CreditLimitsComponent,
 ];
 
 /**
@@ -108,7 +114,7 @@ export const DRAFT_EDITOR_IMPORTS = [
  * total.
  */
 @Directive()
-export abstract class DraftEditorFrame<R extends ContractDraftRow> implements OnDestroy {
+export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> implements OnDestroy {
   protected readonly contractService = inject(ContractMgmtService);
   protected readonly connector = inject(ConnectorService);
   protected readonly appStorage = inject(AppStorageService);
@@ -116,7 +122,7 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
   protected readonly analytics = inject(AnalyticsService);
   protected readonly translate = inject(TranslateService);
   protected readonly loadingController = inject(LoadingController);
-  private readonly draftSessions = inject(DraftSessionFactory);
+  protected readonly draftSessions = inject(DraftSessionFactory);
   protected readonly simpleList = inject(SimpleListService);
 
   /** Analytics category of the editor. */
@@ -131,6 +137,13 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
   unit = '';
   /** Set once the entry has finished: the table is shown from then on. */
   ready = false;
+  /** Header title (a translation key) and an optional key shown right after it. */
+  pageTitle = 'GLOBAL.Draft';
+  pageSubtitle = '';
+  /** The footer holds the credit-limit button (shipment requests), fed with these limits. */
+  readonly creditFooter: boolean = false;
+  showCreditInfo = false;
+  creditLimits: CreditLimit[] = [];
   @ViewChild(IonContent) protected content?: IonContent;
 
   protected session?: DraftSession<R>;
@@ -186,11 +199,9 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
       }
       await this.readSections();
       await this.afterDraftsRead();
-      for (const row of this.pendingSection.data) void this.waitForResult(row);
+      this.resumePending();
       this.insertRow();
-      for (const row of this.draftSection.data) {
-        if (row.status === ECreateRowStatus.MissingValidation) row.status = ECreateRowStatus.New;
-      }
+      this.reopenFailedChecks();
       this.columns = this.buildColumns();
       this.recalculateTotal();
       this.session?.startAutosave();
@@ -222,6 +233,23 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
     this.tableShown = true;
     let no = 0;
     for (const section of this.sections) for (const row of section.data) row.no = no++;
+  }
+
+  /** The Pending rows read on entry wait again for their results. */
+  protected resumePending(): void {
+    for (const row of this.pendingSection.data) void this.waitForResult(row);
+  }
+
+  /** Rows that failed a check at the last visit start over as New. */
+  protected reopenFailedChecks(): void {
+    for (const row of this.draftSection.data) {
+      if (row.status === ECreateRowStatus.MissingValidation) row.status = ECreateRowStatus.New;
+    }
+  }
+
+  /** The footer total as shown. */
+  get shownTotal(): string {
+    return String(this.total);
   }
 
   // --- rows ----------------------------------------------------------------------------------
@@ -264,7 +292,7 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
         if (!row.selected) continue;
         row.selected = false;
         const copy = copyDraftRow(row);
-        delete copy.requestId;
+        delete (copy as ContractDraftRow).requestId;
         copy.status = ECreateRowStatus.Copy;
         copy.message = '';
         copy.dirty = true;
@@ -398,12 +426,13 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
   }
 
   protected hasEntity(row: R): boolean {
-    return !!row.selectedEntity;
+    return !!(row as ContractDraftRow).selectedEntity;
   }
 
   // --- internals -----------------------------------------------------------------------------
 
-  private async readSections(): Promise<void> {
+  /** Reads both sections into `sections` and starts the draft session with the stored drafts. */
+  protected async readSections(): Promise<void> {
     const service = this.contractService;
     const master = this.kind === 'master';
     const stored =
@@ -458,7 +487,7 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
       // A refused start arrives as the transport's failure, without a message of its own.
       throw this.connector.handleRawError(failure);
     }
-    row.requestId = requestId;
+    (row as ContractDraftRow).requestId = requestId;
     row.status = ECreateRowStatus.Pending;
     row.selected = false;
     row.message = this.t('CONTRACT.STATUS.Pending');
@@ -507,7 +536,7 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
     return [...frame, ...own].map((options) => new TableViewColumn<R>(options));
   }
 
-  private dropEmptyRows(): void {
+  protected dropEmptyRows(): void {
     for (const section of this.sections) {
       const keep = section.data.filter((row) => this.hasEntity(row));
       section.data.splice(0, section.data.length, ...keep);
@@ -528,7 +557,7 @@ export abstract class DraftEditorFrame<R extends ContractDraftRow> implements On
     return this.t('GLOBAL.ERRORS.Other');
   }
 
-  private track(action: string, label?: string): void {
+  protected track(action: string, label?: string): void {
     this.analytics.tracker?.sendEventAction(this.screenName, action, label, 0);
   }
 

@@ -23,7 +23,12 @@ export const SHIPMENT_MGMT_ROUTES: Routes = [
     canActivate: [ShipmentMenuGuard],
     children: [
       { path: '', pathMatch: 'full', component: ShipmentMgmtPage },
-      placeholder('create', { canActivate: [ShipmentCreateGuard] }),
+      {
+        path: 'create',
+        canActivate: [ShipmentCreateGuard],
+        loadChildren: () =>
+          import('../shipment-create/shipment-create-page.module').then((m) => m.ShipmentCreatePageModule),
+      },
       placeholder('edit', { canActivate: [ShipmentEditGuard] }),
     ],
   },
