@@ -11,6 +11,7 @@ import {
 } from '../../shared/table-view/table-view.model';
 import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 import { groupPricings } from '../pricing-assign/pricing-assign-approval.page';
+import { pricingStatusBody } from './pricing-status-body';
 
 export type PricingRow = PricingRequest & { selected?: boolean };
 
@@ -25,11 +26,6 @@ export const PRICING_SCREEN: ApprovalFrameScreen<PricingRow, PricingResult> = {
   unitOf: (row) => row.unit,
   summaryUrl: '/app/approval-mgmt/pricing-summary',
 };
-
-/** An emptied input holds null: SAP gets the key with an empty value. */
-function sent<V>(value: V | null | undefined): V | '' {
-  return value === null || value === undefined ? '' : value;
-}
 
 /** Pricing requests by status: the trader corrects deal volume and price of pending ones, then deals or rejects. */
 @Component({
@@ -174,19 +170,7 @@ export class ApprovalMgmtPricingListPage extends ApprovalListFrame<PricingRow, P
     const selected = this.selectedItems();
     return this.changeStatus(selected, async () => {
       const user = await this.auth.getUserInfo();
-      const dealing = status === EPricingStatus.Dealt;
-      const body = {
-        HEADER: selected.map((row) => ({ REQID: row.reqId ?? '', STATUS: status })),
-        ITEMS: selected.map((row) => ({
-          REQID: row.reqId ?? '',
-          CURRENCY: row.currency ?? '',
-          POSNR: row.posNumber ?? '',
-          TRADER: user.userId,
-          UNIT: row.unit ?? '',
-          ...(dealing ? { CFM_QTY: sent(row.cfmQty), CFM_PRICE: sent(row.cfmPrice) } : {}),
-        })),
-      };
-      return this.connector.setPricingStatus(body);
+      return this.connector.setPricingStatus(pricingStatusBody(selected, status, user.userId));
     });
   }
 }

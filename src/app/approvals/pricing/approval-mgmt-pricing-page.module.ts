@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { loadPlaceholder } from '../../shell/placeholder.route';
 import { ApprovalMgmtPricingListPage } from './approval-mgmt-pricing-list.page';
+
+const loadDetail = () => import('../pricing-detail/pricing-detail-page.module').then((m) => m.PricingDetailPageModule);
 
 export const APPROVAL_PRICING_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: ApprovalMgmtPricingListPage },
   // The router drops a trailing "/", so ":id" opens the detail itself, with an empty item number.
-  { path: ':id', loadChildren: loadPlaceholder },
-  { path: ':id/:posNumber', loadChildren: loadPlaceholder },
+  { path: ':id', loadChildren: loadDetail },
+  { path: ':id/:posNumber', loadChildren: loadDetail },
   { path: '**', redirectTo: '' },
 ];
 

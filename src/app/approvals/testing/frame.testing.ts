@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
@@ -34,9 +35,9 @@ export interface ShownAlert {
 
 /**
  * An approval screen's surroundings: the real API service over the fake gateway, the English
- * dictionary, recorded alerts and analytics, and an overlay that shows nothing.
+ * dictionary, recorded alerts and analytics, and an overlay that shows nothing; `more` adds to them.
  */
-export async function setUpApprovalScreen(user: () => UserInfo) {
+export async function setUpApprovalScreen(user: () => UserInfo, more: Provider[] = []) {
   const alerts: ShownAlert[] = [];
   const alert = (kind: string) =>
     vi.fn(async (options: Record<string, unknown>, onOk?: () => unknown) => {
@@ -51,7 +52,10 @@ export async function setUpApprovalScreen(user: () => UserInfo) {
     provideTranslateService(),
     { provide: AuthService, useValue: { getUserInfo: async () => user() } },
     { provide: FiltersService, useValue: filters },
-    { provide: NavService, useValue: { push: vi.fn(async () => true), swapHistory: vi.fn() } },
+    {
+      provide: NavService,
+      useValue: { push: vi.fn(async () => true), swap: vi.fn(async () => true), swapHistory: vi.fn() },
+    },
     { provide: LoadingController, useValue: loading },
     {
       provide: AlertService,
@@ -64,6 +68,7 @@ export async function setUpApprovalScreen(user: () => UserInfo) {
       },
     },
     { provide: AnalyticsService, useValue: { tracker } },
+    ...more,
   ]);
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
