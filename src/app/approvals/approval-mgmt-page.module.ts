@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { accessGuard } from '../shell/guards/access.guard';
-import { placeholder } from '../shell/placeholder.route';
 import { SharedUiModule } from '../shared/shared-ui.module';
 
 // One guard per screen of the area; each reads the user's access afresh at every activation.
@@ -35,8 +34,16 @@ export const APPROVAL_MGMT_ROUTES: Routes = [
     canActivate: [ApprovePricingRequestAssignGuard],
     loadChildren: () => import('./pricing-assign/pricing-assign-page.module').then((m) => m.PricingAssignPageModule),
   },
-  placeholder('pricing-summary', { canActivate: [PricingSummaryGuard] }),
-  placeholder('delegate', { canActivate: [DelegateGuard] }),
+  {
+    path: 'pricing-summary',
+    canActivate: [PricingSummaryGuard],
+    loadChildren: () => import('./pricing-summary/pricing-summary-page.module').then((m) => m.PricingSummaryPageModule),
+  },
+  {
+    path: 'delegate',
+    canActivate: [DelegateGuard],
+    loadChildren: () => import('./delegate/delegate-page.module').then((m) => m.DelegatePageModule),
+  },
   {
     path: 'shipment',
     loadChildren: () =>

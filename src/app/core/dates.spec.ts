@@ -1,5 +1,6 @@
 import {
   addCalendarDays,
+  atTimeOfDay,
   datePatternFormatter,
   daysInMonth,
   formatDatePattern,
@@ -9,6 +10,7 @@ import {
   parseDateText,
   parseDateValue,
   parseSapDate,
+  parseSapDayExact,
   SAP_NO_DATE,
   sapDayOf,
   startOfLocalDay,
@@ -17,6 +19,7 @@ import {
   toSapDay,
   toSapStamp,
   toSlashDay,
+  yearsAhead,
 } from './dates';
 import { localParts } from './dates.testing';
 
@@ -125,6 +128,34 @@ describe('calendar days', () => {
     // Spans the March clock change of the northern zones and a month end.
     expect(localParts(addCalendarDays(start, 40))).toEqual([2024, 4, 10, 0, 0, 0]);
     expect(localParts(addCalendarDays(start, -1))).toEqual([2024, 2, 29, 0, 0, 0]);
+  });
+});
+
+describe('times of day and years ahead', () => {
+  it('sets the local time of day on the same calendar day and keeps the milliseconds', () => {
+    const at = atTimeOfDay(new Date(2024, 2, 10, 3, 15, 20, 456), 21);
+    expect(localParts(at)).toEqual([2024, 3, 10, 21, 0, 0]);
+    expect(at.getMilliseconds()).toBe(456);
+    // A day after the March clock change of the northern zones still ends at 21:00.
+    expect(localParts(addCalendarDays(atTimeOfDay(new Date(2024, 2, 8, 12), 21), 3))).toEqual([2024, 3, 11, 21, 0, 0]);
+  });
+
+  it('lists this year and the ones after it', () => {
+    expect(yearsAhead(5, new Date(2026, 11, 31, 23, 59))).toEqual([2026, 2027, 2028, 2029, 2030]);
+    expect(yearsAhead(0, new Date(2026, 0, 1))).toEqual([]);
+  });
+
+  it.each<[string | undefined, number[] | undefined]>([
+    ['20991231', [2099, 12, 31, 0, 0, 0]],
+    ['20240229', [2024, 2, 29, 0, 0, 0]],
+    ['20230229', undefined],
+    ['2099123', undefined],
+    ['209912310', undefined],
+    ['2099-12-3', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads %j as exactly one SAP day: %j', (text, parts) => {
+    expect(localParts(parseSapDayExact(text))).toEqual(parts);
   });
 });
 

@@ -69,6 +69,19 @@ export function addCalendarDays(date: Date, days: number): Date {
   return out;
 }
 
+/** The same calendar day at a local time of day; the milliseconds stay as they are. */
+export function atTimeOfDay(date: Date, hours: number, minutes = 0, seconds = 0): Date {
+  const out = new Date(date.getTime());
+  out.setHours(hours, minutes, seconds);
+  return out;
+}
+
+/** This year and the `count` − 1 years after it. */
+export function yearsAhead(count: number, now: Date = new Date()): number[] {
+  const year = now.getFullYear();
+  return Array.from({ length: Math.max(count, 0) }, (_, i) => year + i);
+}
+
 /** The years from this year − span to this year + span. */
 export function yearRange(span = 5, now: Date = new Date()): number[] {
   const year = now.getFullYear();
@@ -137,6 +150,11 @@ function sapDateTime(
 ): Date | undefined {
   const date = localDate(year >= 0 && year < 100 ? year + 1900 : year, month, day, hour, minute, second);
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** Exactly eight digits that name a real calendar day ("yyyyMMdd"), as that local midnight; else none. */
+export function parseSapDayExact(text: string | null | undefined): Date | undefined {
+  return typeof text === 'string' && /^\d{8}$/.test(text) ? parseSapDate(text) : undefined;
 }
 
 /** "YYYYMMDD" shown as "YYYY-MM-DD"; "00000000" as ""; any other value unchanged. */
