@@ -104,7 +104,7 @@ test.describe('delivery list', () => {
     const number = (await cards(page).first().locator('.delivery-number').textContent())?.replace('#', '') ?? '';
     await cards(page).first().click();
     await expect(page).toHaveURL(new RegExp(`/app/shipment/detail/${number}$`));
-    await page.locator('app-dummy:not(.ion-page-hidden) back-button ion-button').click();
+    await page.locator('app-detail:not(.ion-page-hidden) back-button ion-button').click();
     await expect(page).toHaveURL(/\/app\/shipment\/list$/);
     await expect(cards(page)).toHaveCount(45);
     expect(sim.calls(DELIVERY_LIST)).toHaveLength(1);

@@ -161,6 +161,32 @@ describe('answers scoped to the token user', () => {
     expect(call('CUST01', 'YFMAS_MB_DELIVERY_DETAIL_NEW', { DELIVERY: theirs }).RESULT.DELIVERY).toBe('');
   });
 
+  it('answers the detail cases: two drivers, a plant of two "&", a handle unit or none, no item rows', () => {
+    const detail = (no: string) => call('CUST01', 'YFMAS_MB_DELIVERY_DETAIL_NEW', { DELIVERY: no });
+    const two = detail('0080000901');
+    expect(two.VEHICLES.map((v: Answer) => v.DRIVERNAME)).toEqual(['Zhou Ping', 'Wu Lei', 'S']);
+    expect(two.ITEMS[0]).toMatchObject({ PLANT_NAME: 'Grain &amp; Oil &amp; Feed Terminal', PALLET_QTY: '24' });
+    expect(detail('0080000902').ITEMS[0]).toMatchObject({ PALLET_QTY: '', CURRENCYCD: '' });
+    expect(detail('0080000903').ITEMS).toEqual([]);
+    const listed = call('CUST01', 'YFMAS_MB_DELIVERY_LIST_NEW', {
+      DELIV_DATE_FROM: sapDate(new Date(2024, 4, 27)),
+      DELIV_DATE_TO: sapDate(TODAY),
+      ADD_INF: [{ KEYFIELD: 'KEYFIELD', VALUE: 'P', ITYPE: 'C' }],
+    });
+    expect(listed.RESULT.map((r: Answer) => r.DELIVERY)).toEqual(
+      expect.arrayContaining(['0080000901', '0080000902', '0080000903']),
+    );
+    expect(listed.ITEMS.some((i: Answer) => i.DELIVERY === '0080000903')).toBe(false);
+  });
+
+  it('lists the loading orders with vehicle data of an external-pickup customer under status "X"', () => {
+    const rows = call('PICKUP01', 'YFMAS_GRC_SHIPMENT_LIST', { PICKUP_TYPE: '02', PONUM: 'x', STATUS: 'X' }).T_LIST;
+    const own = rows.filter((r: Answer) => r.DOCU_NUM >= '0060000201' && r.DOCU_NUM <= '0060000203');
+    expect(own.map((r: Answer) => r.STATUS)).toEqual(['2', '7', 'A']);
+    expect(own.every((r: Answer) => r.PICKUP_TYPE === '02' && r.LO_NUM && r.VEHICLE_ID && r.DRIVER_NM)).toBe(true);
+    expect(rows.every((r: Answer) => ['2', '7', 'A'].includes(r.STATUS))).toBe(true);
+  });
+
   it('gives a foreign account no name but the service phone', () => {
     const result = call('CUST01', 'YFMAS_MB_CUSTOMER_INFO', { CUSTOMER: DEMO_CUSTOMERS.harbour }).RESULT;
     expect(result.CUSTOMER_NAME).toBe('');

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { ShipmentListGuard } from '../shell/guards/shipment-list.guard';
-import { placeholder } from '../shell/placeholder.route';
 import { SharedUiModule } from '../shared/shared-ui.module';
 
 export const SHIPMENT_ROUTES: Routes = [
@@ -14,8 +13,17 @@ export const SHIPMENT_ROUTES: Routes = [
     loadChildren: () => import('./shipment-list/shipment-list-page.module').then((m) => m.ShipmentListPageModule),
   },
   // ":id" is a delivery number.
-  placeholder('detail/:id', { canActivate: [ShipmentListGuard] }),
-  placeholder('summary', { canActivate: [ShipmentListGuard] }),
+  {
+    path: 'detail/:id',
+    canActivate: [ShipmentListGuard],
+    loadChildren: () => import('./shipment-detail/detail-page.module').then((m) => m.DetailPageModule),
+  },
+  {
+    path: 'summary',
+    canActivate: [ShipmentListGuard],
+    loadChildren: () =>
+      import('./shipment-summary/shipment-summary-page.module').then((m) => m.ShipmentSummaryPageModule),
+  },
   {
     path: 'mgmt',
     loadChildren: () => import('./shipment-mgmt/shipment-mgmt-page.module').then((m) => m.ShipmentMgmtPageModule),

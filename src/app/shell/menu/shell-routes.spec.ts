@@ -122,6 +122,8 @@ describe('shell routes', () => {
     ['PICKER', '/app/shipment/mgmt/external', '/app/shipment/mgmt/external'],
     ['PICKER', '/app/shipment/mgmt/external/create', '/app/shipment/mgmt/external/create'],
     ['PICKER', '/app/shipment/mgmt/maintain-vehicle', '/app/shipment/mgmt/maintain-vehicle'],
+    ['PICKER', '/app/shipment/mgmt/maintain-vehicle/create', '/app/shipment/mgmt/maintain-vehicle/create'],
+    ['SALES01', '/app/shipment/mgmt/maintain-vehicle/create', 'rooted to /app'],
     ['PICKER', '/app/shipment/mgmt/other', 'rooted to /app'],
     ['APPROVER_M2', '/app/shipment/mgmt/maintain-vehicle', 'rooted to /app'],
     // Approvals: one rule per screen.

@@ -15,7 +15,8 @@ export const SHIPMENT_MGMT_ROUTES: Routes = [
   {
     path: 'maintain-vehicle',
     canActivate: [MaintainVehicleGuard],
-    children: [placeholder('create'), placeholder('')],
+    loadChildren: () =>
+      import('../maintain-vehicle/maintain-vehicle-page.module').then((m) => m.MaintainVehiclePageModule),
   },
   {
     // Any menu value: the guard sends an unknown one, or one without the right, to the dashboard.
