@@ -9,9 +9,10 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
 
-export type AssignRow = PricingRequest & { selected?: boolean };
+export type AssignRow = PricingListRow;
 
 export const PRICING_ASSIGN_SCREEN: ApprovalFrameScreen<AssignRow, PricingResult> = {
   title: 'MENU.SUBMENU.PricingAssignmentApproval',
@@ -51,23 +52,8 @@ export function groupPricings<T extends PricingRequest>(rows: T[], grouping: unk
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
-export class PricingAssignApprovalPage extends ApprovalListFrame<AssignRow, PricingResult> {
+export class PricingAssignApprovalPage extends PricingListFrame {
   readonly screen = PRICING_ASSIGN_SCREEN;
-
-  /** The service's very list: this page and the pricing approval list take turns filling it. */
-  get pricingList(): AssignRow[] {
-    return this.approvalMgmtService.pricingList;
-  }
-  set pricingList(list: AssignRow[]) {
-    this.approvalMgmtService.pricingList = list;
-  }
-
-  get items(): AssignRow[] {
-    return this.pricingList;
-  }
-  set items(list: AssignRow[]) {
-    this.pricingList = list;
-  }
 
   protected configureServiceFilters(confirmCb: () => void): Promise<void> {
     return this.approvalMgmtService.configurePricingAssignFilters(confirmCb);
@@ -75,14 +61,6 @@ export class PricingAssignApprovalPage extends ApprovalListFrame<AssignRow, Pric
 
   protected fetchList(): Promise<AssignRow[]> {
     return this.approvalMgmtService.reloadPricingAssignList();
-  }
-
-  /** The pricing detail changed a request: the list is fetched again. */
-  protected override onShownAgain(): void {
-    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading) return;
-    this.approvalMgmtService.reloadPricingsRequired = false;
-    this.filtersService.dataRefreshRequired = true;
-    void this.reloadList();
   }
 
   recalculateSections(): void {

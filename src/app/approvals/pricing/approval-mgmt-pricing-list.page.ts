@@ -2,18 +2,18 @@ import { Component, inject } from '@angular/core';
 import { AuthService } from '../../core/access/auth.service';
 import { EGroupBy } from '../../core/models/contract-codes';
 import { EPricingStatus } from '../../core/models/pricing-codes';
-import type { PricingRequest } from '../../core/models/pricing-request.model';
 import type { PricingResult } from '../../core/models/pricing-result.model';
 import {
   ETableViewColumnType,
   TableViewColumn,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
-import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
 import { groupPricings } from '../pricing-assign/pricing-assign-approval.page';
 import { pricingStatusBody } from './pricing-status-body';
 
-export type PricingRow = PricingRequest & { selected?: boolean };
+export type PricingRow = PricingListRow;
 
 export const PRICING_SCREEN: ApprovalFrameScreen<PricingRow, PricingResult> = {
   title: 'MENU.SUBMENU.PricingRequestApproval',
@@ -34,25 +34,10 @@ export const PRICING_SCREEN: ApprovalFrameScreen<PricingRow, PricingResult> = {
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
-export class ApprovalMgmtPricingListPage extends ApprovalListFrame<PricingRow, PricingResult> {
+export class ApprovalMgmtPricingListPage extends PricingListFrame {
   private readonly auth = inject(AuthService);
 
   readonly screen = PRICING_SCREEN;
-
-  /** The service's very list, which the detail shows too. */
-  get pricingList(): PricingRow[] {
-    return this.approvalMgmtService.pricingList;
-  }
-  set pricingList(list: PricingRow[]) {
-    this.approvalMgmtService.pricingList = list;
-  }
-
-  get items(): PricingRow[] {
-    return this.pricingList;
-  }
-  set items(list: PricingRow[]) {
-    this.pricingList = list;
-  }
 
   protected configureServiceFilters(confirmCb: () => void): Promise<void> {
     return this.approvalMgmtService.configurePricingFilters(confirmCb);
@@ -60,14 +45,6 @@ export class ApprovalMgmtPricingListPage extends ApprovalListFrame<PricingRow, P
 
   protected fetchList(): Promise<PricingRow[]> {
     return this.approvalMgmtService.reloadPricingList();
-  }
-
-  /** The detail changed a request: the list is fetched again. */
-  protected override onShownAgain(): void {
-    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading) return;
-    this.approvalMgmtService.reloadPricingsRequired = false;
-    this.filtersService.dataRefreshRequired = true;
-    void this.reloadList();
   }
 
   recalculateSections(): void {
