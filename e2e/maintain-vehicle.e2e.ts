@@ -11,8 +11,8 @@ const screen = (page: Page) => page.locator('app-maintain-vehicle:not(.ion-page-
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
 const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });
 const footer = (page: Page) => screen(page).locator('ion-footer .total');
-/** The loading order editor's address shows the placeholder until the editor is built. */
-const editor = (page: Page) => page.locator('app-dummy:not(.ion-page-hidden)');
+/** The shipment request editor in its loading order mode. */
+const editor = (page: Page) => page.locator('app-shipment-request-create:not(.ion-page-hidden)');
 
 /** Three decimals, grouping commas. */
 function shown(n: number): string {
@@ -72,6 +72,7 @@ test.describe('maintain vehicles', () => {
     await screen(page).locator('ion-fab-button.add-button').click();
     await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/maintain-vehicle\/create$/);
     await expect(screen(page)).toHaveCount(0);
+    await expect(editor(page).locator('ion-title')).toContainText('Maintain vehicles');
     await editor(page).locator('back-button ion-button').click();
     await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/maintain-vehicle$/);
     await expect.poll(() => sim.calls(GRC_LIST).length).toBe(2);

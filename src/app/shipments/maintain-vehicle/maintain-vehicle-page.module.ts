@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholder } from '../../shell/placeholder.route';
 import { MaintainVehiclePage } from './maintain-vehicle.page';
 
 export const MAINTAIN_VEHICLE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: MaintainVehiclePage },
-  // The shipment request editor in its loading order mode.
-  placeholder('create'),
+  // The shipment request editor: without a menu in its route it makes loading orders.
+  {
+    path: 'create',
+    loadChildren: () =>
+      import('../shipment-create/shipment-create-page.module').then((m) => m.ShipmentCreatePageModule),
+  },
 ];
 
 /** The loading orders with vehicle data at "/app/shipment/mgmt/maintain-vehicle". */
