@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
@@ -95,6 +96,15 @@ test.describe('delivery detail', () => {
     await expect(detail(page).locator('tr.product-row')).toHaveCount(0);
     await expect(line(page, 'plant')).toHaveText('');
     await expect(line(page, 'customer')).toHaveText('Northfield Feed Mills Co., Ltd.');
+  });
+
+  test("SAP's texts with markup show as text", async ({ page, sim }) => {
+    await signIn(page, 'CUST02');
+    const own = sim.sim.store.data.deliveries.find((d) => d.row.CUSTOMER === DEMO_CUSTOMERS.markup)!;
+    await page.goto('/app/shipment/detail/' + own.row.DELIVERY);
+    await expect(line(page, 'driver')).toHaveText('<b>司机</b> "Lao" Wang');
+    await expect(line(page, 'customer')).toHaveText(own.row.CUSTOMER_NAME);
+    await expect(detail(page).locator('.column b, .column img')).toHaveCount(0);
   });
 
   test('an unknown number says "Eligible results not found" and OK leaves', async ({ page }) => {

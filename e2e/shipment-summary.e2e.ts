@@ -129,6 +129,18 @@ test.describe('shipment summary', () => {
     await expect(page).toHaveURL(/\/app\/shipment\/list$/);
   });
 
+  test("a customer's name with markup shows as text in its row", async ({ page }) => {
+    await signIn(page, 'CUST02');
+    await page.goto('/app/shipment/summary');
+    await expect(rows(page, 'transport').first()).toBeVisible();
+    const expand = summary(page).locator('ion-fab-button.expand-button');
+    for (let i = 0; i < 3; i++) await expand.click();
+    await expect(rows(page, 'customer').first().locator('.label')).toHaveText(
+      '<b>华北</b> "Grain" & Oil <img src=x onerror=alert(1)>',
+    );
+    await expect(summary(page).locator('.summary b, .summary img')).toHaveCount(0);
+  });
+
   test('on a phone the date selector stands in a toolbar of its own', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page, 'CUST01');
