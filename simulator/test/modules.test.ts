@@ -667,6 +667,48 @@ describe('writes that later lists show', () => {
     });
   });
 
+  it('lists the approvers their Pending pickups; an approval can be refused at once or later by SAP', () => {
+    store.reset();
+    const list = (user: string, type: string, status: string) =>
+      call(user, 'YFMAS_GRC_SHIPMENT_LIST', { PICKUP_TYPE: type, PONUM: 'x', STATUS: status }).T_LIST as Answer[];
+    // The customer approver sees his own plant pickups awaiting him; the employee every external one awaiting sales.
+    expect(list('SRCUST01', '01', '4').map((r) => r.DOCU_NUM)).toEqual(['0060000305', '0060000306', '0060000307']);
+    for (const type of ['01', '02', '03']) {
+      expect(list('SRCUST01', type, '4')).toHaveLength(3);
+      expect(list('SRAPP01', type, '7').filter((r) => r.CUSTOMER_NM.startsWith('Harbour'))).toHaveLength(3);
+    }
+    const [good, faulted, blocked] = list('SRAPP01', '02', '7').filter((r) => r.CUSTOMER_NM.startsWith('Harbour'));
+    const record = (row: Answer, n: number) => ({ PONUM: `SRAPP01_${n}`, OPT_IND: 'E', REQ_ID: row.REQ_ID });
+    const answer = call('SRAPP01', 'YFMAS_GRC_SHIPMENT_OPT', {
+      OPT_IND: 'E',
+      T_REQUEST_GRC: [record(good, 1), record(faulted, 2), record(blocked, 3)],
+    }).T_LIST as Answer[];
+    expect(answer.map((r) => r.STATUS)).toEqual(['S', 'S', 'E']);
+    expect(answer[2].ERR_MSG).toContain('black list');
+    const results = call('SRAPP01', 'YFMAS_MB_CREATION_RESULTS_NEW', {
+      PONUMS: JSON.stringify(['SRAPP01_1', 'SRAPP01_2', 'SRAPP01_3']),
+    });
+    expect(results.RESULTS.map((r: Answer) => r.STATUS)).toEqual(['S', 'E', 'E']);
+    expect(results.ERRMSG.map((r: Answer) => r.PONUM)).toEqual(['SRAPP01_2', 'SRAPP01_3']);
+    expect(results.ERRMSG[0].MSGTXT).toContain('Credit limit');
+    // Only the approval that went through leaves the Pending list.
+    const left = list('SRAPP01', '02', '7').map((r) => r.DOCU_NUM);
+    expect([left.includes(good.DOCU_NUM), left.includes(faulted.DOCU_NUM), left.includes(blocked.DOCU_NUM)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    // The customer approver decides as the customer side only.
+    const decide = (action: string) =>
+      call('SRCUST01', 'YFMAS_GRC_SHIPMENT_OPT', {
+        OPT_IND: action,
+        T_REQUEST_GRC: [{ PONUM: `SRCUST01_${action}`, OPT_IND: action, REQ_ID: '0070000305' }],
+      }).T_LIST[0].STATUS;
+    expect(decide('E')).toBe('E');
+    expect(decide('A')).toBe('S');
+    expect(list('SRCUST01', '01', '2').map((r) => r.DOCU_NUM)).toContain('0060000305');
+  });
+
   it("lists a created master-contract request among the applicant's requests, then approves it", () => {
     store.reset();
     const body = {

@@ -34,12 +34,23 @@ const STATUS_FILTER: Record<string, string[] | null> = {
   O: ['2', '4'],
 };
 
-/** Actions of `YFMAS_GRC_SHIPMENT_OPT` that decide on a request, with the status each sets. */
-const DECISIONS: Record<string, string> = { A: '2', R: '6', E: 'A', F: 'B' };
+/**
+ * Actions of `YFMAS_GRC_SHIPMENT_OPT` that decide on a request, with the status each sets: the
+ * customer side's decisions are listed under its approved and rejected filters ("2", "3"), the
+ * sales side's under its own ("5", "6").
+ */
+const DECISIONS: Record<string, string> = { A: '7', R: '8', E: 'A', F: 'B' };
 
 interface Outcome {
   status: 'S' | 'E';
   message: string;
+  /** What SAP's own run records for the request number, where it differs from the answer. */
+  result?: Outcome;
+}
+
+/** The black-list entry of a driver or vehicle, if any. */
+function blacklisted(driverId: string, vehicleId: string) {
+  return DEMO_DROPDOWNS['D'].find((d) => (d.ADDON1 && d.ADDON1 === driverId) || (d.ADDON2 && d.ADDON2 === vehicleId));
 }
 
 export function shipmentRequestModules(store: SimStore): ModuleTable {
@@ -62,9 +73,7 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
     }
     if (!parseSapDay(str(r, 'PICKUP_DATE'))) return 'Pickup date must be a date yyyyMMdd';
     if (str(r, 'PICKUP_TYPE') === '01' && !str(r, 'VEHICLE_ID')) return 'Vehicle ID is required';
-    const blocked = DEMO_DROPDOWNS['D'].find(
-      (d) => (d.ADDON1 && d.ADDON1 === str(r, 'DRIVER_ID')) || (d.ADDON2 && d.ADDON2 === str(r, 'VEHICLE_ID')),
-    );
+    const blocked = blacklisted(str(r, 'DRIVER_ID'), str(r, 'VEHICLE_ID'));
     if (blocked) return `Driver or vehicle is on the black list: ${blocked.DESCRIPTION}`;
     return null;
   }
@@ -174,6 +183,14 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
     if ((action === 'E' || action === 'F') && !user.isEmployee) {
       return { status: 'E', message: 'No authorization to approve shipment requests as sales' };
     }
+    if (action === 'A' || action === 'E') {
+      const blocked = blacklisted(request.row.DRIVER_ID, request.row.VEHICLE_ID);
+      if (blocked) return { status: 'E', message: `Driver or vehicle is on the black list: ${blocked.DESCRIPTION}` };
+      // Taken, then refused by SAP's own run: the request stays as it was.
+      if (request.approvalFault) {
+        return { status: 'S', message: '', result: { status: 'E', message: request.approvalFault } };
+      }
+    }
     request.row.STATUS = DECISIONS[action];
     if (action === 'R' || action === 'F') request.row.REJ_REASON = str(r, 'REJ_REASON');
     return { status: 'S', message: '' };
@@ -185,10 +202,11 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
     if (ponum) {
       if (store.holdNextResults > 0 && !store.resultHolds.has(ponum))
         store.resultHolds.set(ponum, store.holdNextResults);
+      const result = outcome.result ?? outcome;
       store.creationResults.set(ponum, {
         user: user.userName,
-        status: outcome.status,
-        messages: outcome.message ? [{ MSGTYPE: 'E', MSGTXT: outcome.message }] : [],
+        status: result.status,
+        messages: result.message ? [{ MSGTYPE: 'E', MSGTXT: result.message }] : [],
       });
     }
     return { PONUM: ponum, STATUS: outcome.status, ERR_MSG: outcome.message };

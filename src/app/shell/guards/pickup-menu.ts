@@ -1,4 +1,3 @@
-import type { UrlMatchResult, UrlSegment } from '@angular/router';
 import type { RoutesService } from '../../core/access/routes.service';
 
 /** The pickup kinds of shipment requests, as the menus name them in their URLs. */
@@ -21,11 +20,4 @@ export function canPickup(routes: RoutesService, menu: unknown): boolean {
     default:
       return false;
   }
-}
-
-/** ":menu" for the three pickup menu names only; any other name is left to the routes after it. */
-export function pickupMenuMatcher(segments: UrlSegment[]): UrlMatchResult | null {
-  const [first] = segments;
-  if (!first || !isPickupMenu(first.path)) return null;
-  return { consumed: [first], posParams: { menu: first } };
 }
