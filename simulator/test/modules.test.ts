@@ -646,6 +646,42 @@ describe('writes that later lists show', () => {
     expect(after.some((r: Answer) => r.REQ_ID === gone.REQ_ID)).toBe(false);
   });
 
+  it('accepts a write noted "REJECT" and refuses it in its creation result, storing nothing', () => {
+    store.reset();
+    const before = plantList().length;
+    const late = request({ MARK: 'REJECT' });
+    expect(call('SALES01', 'YFMAS_MB_SHIPMENT_CRT', { T_REQUEST: [late] }).T_RESPONSE[0]).toMatchObject({
+      STATUS: 'S',
+      ERR_MSG: '',
+    });
+    const answer = results(late.PONUM);
+    expect(answer.RESULTS).toEqual([{ PONUM: late.PONUM, STATUS: 'E' }]);
+    expect(answer.ERRMSG[0].MSGTXT).toMatch(/refused/);
+    expect(plantList()).toHaveLength(before);
+  });
+
+  it("takes a vehicle-only user's pickup without contract, and a change of an approved request", () => {
+    store.reset();
+    const { CONT_NUM: _none, ...noContract } = request({ PONUM: 'VEH01_1' });
+    const created = call('VEH01', 'YFMAS_MB_SHIPMENT_CRT', { T_REQUEST: [noContract] }).T_RESPONSE[0];
+    expect(created.STATUS).toBe('S');
+    const listed = (call('VEH01', 'YFMAS_MB_SHIPMENT_LIST').T_RESPONSE as Answer[]).find(
+      (r) => r.VEHICLE_ID === 'LU-Z99999',
+    );
+    expect(listed).toMatchObject({ CONT_NUM: '', STATUS: '1' });
+    const { CONT_NUM: _other, ...stillNone } = request({ PONUM: 'PLANT01_1' });
+    expect(call('PLANT01', 'YFMAS_MB_SHIPMENT_CRT', { T_REQUEST: [stillNone] }).T_RESPONSE[0].STATUS).toBe('E');
+    const approved = (call('PLANT01', 'YFMAS_MB_SHIPMENT_LIST').T_RESPONSE as Answer[]).find(
+      (r) => r.DOCU_NUM === '0060000101',
+    );
+    expect(approved.STATUS).toBe('2');
+    const change = { ...request({ PONUM: 'PLANT01_2', PICKUP_QTY: '11.000' }), DO_NUM: '0060000101', LO_NUM: '' };
+    delete (change as SapBody)['CONT_NUM'];
+    expect(call('PLANT01', 'YFMAS_MB_SHIPMENT_CHG', { T_REQUEST: [change] }).T_RESPONSE[0]).toMatchObject({
+      STATUS: 'S',
+    });
+  });
+
   it('answers no creation result for a request number it never received', () => {
     expect(results('SALES01_unknown')).toEqual({ RESULTS: [], ERRMSG: [] });
   });

@@ -53,6 +53,17 @@ function blacklisted(driverId: string, vehicleId: string) {
   return DEMO_DROPDOWNS['D'].find((d) => (d.ADDON1 && d.ADDON1 === driverId) || (d.ADDON2 && d.ADDON2 === vehicleId));
 }
 
+/** A request with this note is accepted, then refused in its creation result. */
+export const LATE_REJECT_MARK = 'REJECT';
+export const LATE_REJECT_TEXT = 'Pickup refused by the plant: no loading slot on that day';
+
+/** Statuses whose requests can still be changed. */
+const CHANGEABLE = ['1', '2', '4', '9'];
+
+/** Vehicle-only users ("GCX4") request pickups without naming a contract. */
+const isVehicleOnly = (user: DemoUser) =>
+  user.roles.some((role) => role.operations.some((operation) => operation.code === 'GCX4'));
+
 export function shipmentRequestModules(store: SimStore): ModuleTable {
   const visible = (user: DemoUser) => store.data.shipmentRequests.filter((r) => store.canSee(user, r.customer));
   const openContract = (user: DemoUser, no: string) =>
@@ -64,11 +75,12 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
 
   /** Checks a request record against the open contract, the black list and the date; null when sound. */
   function check(user: DemoUser, r: SapRecord, allowance = 0): string | null {
+    const withoutContract = !str(r, 'CONT_NUM') && isVehicleOnly(user);
     const contract = openContract(user, str(r, 'CONT_NUM'));
-    if (!contract) return `Contract ${str(r, 'CONT_NUM')} has no open quantity`;
+    if (!contract && !withoutContract) return `Contract ${str(r, 'CONT_NUM')} has no open quantity`;
     const qty = Number(str(r, 'PICKUP_QTY'));
     if (!Number.isFinite(qty) || qty <= 0) return 'Pickup quantity must be a positive number';
-    if (qty > Number(contract.UNAP_QTY) + allowance) {
+    if (contract && qty > Number(contract.UNAP_QTY) + allowance) {
       return `Pickup quantity ${qty} exceeds the open quantity ${Number(contract.UNAP_QTY) + allowance} of contract ${contract.DOCU_NUM}`;
     }
     if (!parseSapDay(str(r, 'PICKUP_DATE'))) return 'Pickup date must be a date yyyyMMdd';
@@ -106,7 +118,10 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
   function create(user: DemoUser, r: SapRecord, loadingOrder = false): Outcome {
     const fault = check(user, r);
     if (fault) return { status: 'E', message: fault };
-    const contract = openContract(user, str(r, 'CONT_NUM'))!;
+    if (str(r, 'MARK') === LATE_REJECT_MARK) {
+      return { status: 'S', message: '', result: { status: 'E', message: LATE_REJECT_TEXT } };
+    }
+    const contract = openContract(user, str(r, 'CONT_NUM')) ?? vehicleOnlyContract(user);
     store.data.shipmentRequests.push({
       customer: contract.CUSTOMER,
       row: buildShipmentRequestRow({
@@ -133,8 +148,23 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
         ...editable(r),
       }),
     });
-    adjustOpen(user, contract.DOCU_NUM, -Number(str(r, 'PICKUP_QTY')));
+    if (contract.DOCU_NUM) adjustOpen(user, contract.DOCU_NUM, -Number(str(r, 'PICKUP_QTY')));
     return { status: 'S', message: '' };
+  }
+
+  /** The request of a vehicle-only user draws on no contract; it is the user's customer's. */
+  function vehicleOnlyContract(user: DemoUser) {
+    return {
+      CUSTOMER: user.customer ?? '',
+      DOCU_NUM: '',
+      SALE_ORG: '',
+      ORG_NAME: '',
+      PRODUCTID: '',
+      PRODUCTNM: '',
+      CUSTOMER_NM: user.customerName ?? '',
+      PACKAGE_TYPE: '',
+      YYDEST_NM: '',
+    };
   }
 
   function find(user: DemoUser, key: 'DOCU_NUM' | 'REQ_ID', value: string) {
@@ -144,13 +174,16 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
   function change(user: DemoUser, r: SapRecord, key: 'DOCU_NUM' | 'REQ_ID', value: string): Outcome {
     const request = find(user, key, value);
     if (!request) return { status: 'E', message: `Shipment request ${value} not found` };
-    if (!['1', '9'].includes(request.row.STATUS)) {
-      return { status: 'E', message: `Shipment request ${value} is no longer unapproved` };
+    if (!CHANGEABLE.includes(request.row.STATUS)) {
+      return { status: 'E', message: `Shipment request ${value} can no longer be changed` };
     }
     const merged = { CONT_NUM: request.row.CONT_NUM, PICKUP_TYPE: request.row.PICKUP_TYPE, ...r };
     const oldQty = Number(request.row.PICKUP_QTY);
     const fault = check(user, merged, oldQty);
     if (fault) return { status: 'E', message: fault };
+    if (str(r, 'MARK') === LATE_REJECT_MARK) {
+      return { status: 'S', message: '', result: { status: 'E', message: LATE_REJECT_TEXT } };
+    }
     Object.assign(request.row, editable(r));
     adjustOpen(user, request.row.CONT_NUM, oldQty - Number(request.row.PICKUP_QTY));
     return { status: 'S', message: '' };
