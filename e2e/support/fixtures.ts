@@ -11,6 +11,11 @@ export interface SimControl {
   log(): LogEntry[];
   calls(module: string): LogEntry[];
   fail(failure: Omit<Failure, 'times'> & { times?: number }): void;
+  /**
+   * Sets SAP's time (none: the machine's again) and rebuilds the demo data for that day. Every
+   * test starts on the machine's time.
+   */
+  setClock(at?: Date): void;
 }
 
 interface WorkerFixtures {
@@ -53,6 +58,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         log: () => stack.sim.getLog(),
         calls: (module) => stack.sim.getLog().filter((e) => e.module === module),
         fail: (f) => stack.sim.injectFailure(f),
+        setClock: (at) => stack.sim.store.setNow(at),
       });
     },
     { auto: true },

@@ -166,7 +166,8 @@ export class GatewaySimulator {
     this.delays.clear();
     this.defaultDelay = 0;
     this.heldModules.clear();
-    this.store.reset();
+    // Back on the machine's time, with the demo world built afresh.
+    this.store.setNow();
   }
 
   getLog(): LogEntry[] {
@@ -538,6 +539,16 @@ export class GatewaySimulator {
       case 'POST /__sim/dataset': {
         const answer = handleDatasetControl(args, this.store);
         return this.json(res, answer.status, answer.json);
+      }
+      case 'POST /__sim/clock': {
+        // {at: ISO time} sets SAP's time, {at: null} returns to the machine's; the demo data follows.
+        const at = args['at'];
+        const time = typeof at === 'string' ? new Date(at) : undefined;
+        if ((at !== null && time === undefined) || (time && Number.isNaN(time.getTime()))) {
+          return this.json(res, 400, { error: 'at must be an ISO time or null' });
+        }
+        this.store.setNow(time);
+        return this.json(res, 200, { ok: true, now: this.store.now().toISOString() });
       }
       case 'POST /__sim/expire':
         this.expireTokens(str('user'), args['refresh'] === true);

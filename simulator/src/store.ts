@@ -38,13 +38,30 @@ export class SimStore {
   /** What a held write does once its result is given (a held delete keeps its row listed until then). */
   heldEffects = new Map<string, () => void>();
   private counters = new Map<string, number>();
+  /** How far a set time stands from the clock's own, in ms; 0 when none is set. */
+  private offsetMs = 0;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.reset();
   }
 
+  /** SAP's time: the clock's, or the time a test set, running on from there. */
+  now(): Date {
+    return new Date(this.clock().getTime() + this.offsetMs);
+  }
+
+  /**
+   * Sets SAP's time (none: back to the clock's own) and builds the demo world afresh for that
+   * day, so its dates and trade times follow the test's day.
+   */
+  setNow(at?: Date): void {
+    if (at !== undefined && Number.isNaN(at.getTime())) throw new RangeError('not a time');
+    this.offsetMs = at === undefined ? 0 : at.getTime() - this.clock().getTime();
+    this.reset();
+  }
+
   reset(): void {
-    this.data = buildDemoData(this.clock());
+    this.data = buildDemoData(this.now());
     this.tags.clear();
     // The first customer has subscribed some tags and dropped one.
     this.tags.set('CUST01', [

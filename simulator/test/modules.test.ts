@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMERS } from '../fixtures/demo-data';
+import { DEMO_CUSTOMERS, DEMO_UNLISTED_ENTITY, demoTradingDays } from '../fixtures/demo-data';
 import { sapDate } from '../fixtures/sap-format';
 import { DEMO_PASSWORD, DEMO_USERS, findDemoUser } from '../fixtures/users';
 import { handleDatasetControl } from '../src/dataset';
@@ -859,7 +859,8 @@ describe('writes that later lists show', () => {
       ['0000000106', '2'],
     ]);
     expect(list('E')).toEqual([['0000000107', 'E']]);
-    expect(list('CFM').length).toBe(4);
+    // Four of the day's lists, and four dealt for the pricing summary's windows (none assigned).
+    expect(list('CFM').length).toBe(8);
     const approve = { HEADER: [{ REQID: '0000000101', STATUS: 'P', ENTITY: '01' }], ITEMS: [] };
     expect(call('SALES01', 'YFMAS_MB_PRC_REQUEST_NEW', { PROCESS_IND: 'P', ...approve }).RESULTS[0].STATUS).toBe('E');
     expect(call('APPR01', 'YFMAS_MB_PRC_REQUEST_NEW', { PROCESS_IND: 'P', ...approve }).RESULTS[0].STATUS).toBe('S');
@@ -1023,12 +1024,96 @@ describe('writes that later lists show', () => {
   it('sets, reads and clears a backup approver', () => {
     store.reset();
     const backup = (fields: SapBody) => call('APPR01', 'YFMAS_MB_SET_BACKUP', fields);
-    expect(backup({}).EV_OK).toBe('N');
+    // The approver has named one three weeks ahead.
+    expect(backup({})).toEqual({ EV_OK: 'Y', ERR_MSG: 'CHENJIE 20240621' });
+    expect(backup({ UPDATE: 'I', BACKUP: 'LI MING', EXPIRY_DATE: '20240709' }).EV_OK).toBe('Y');
+    expect(backup({})).toEqual({ EV_OK: 'Y', ERR_MSG: 'LI MING 20240709' });
+    expect(call('SALES01', 'YFMAS_MB_SET_BACKUP', {}).EV_OK).toBe('N');
+    expect(call('CUST01', 'YFMAS_MB_SET_BACKUP', { UPDATE: 'D' }).EV_OK).toBe('N');
     expect(backup({ UPDATE: 'I', BACKUP: 'LIUYANG', EXPIRY_DATE: '20240630' }).EV_OK).toBe('Y');
     expect(backup({})).toEqual({ EV_OK: 'Y', ERR_MSG: 'LIUYANG 20240630' });
     expect(backup({ UPDATE: 'I', BACKUP: 'NOBODY', EXPIRY_DATE: '20240630' }).EV_OK).toBe('N');
     expect(backup({ UPDATE: 'I', BACKUP: 'LIUYANG', EXPIRY_DATE: '20240530' }).EV_OK).toBe('N');
     expect(backup({ UPDATE: 'D' }).EV_OK).toBe('Y');
     expect(backup({}).EV_OK).toBe('N');
+  });
+});
+
+describe('the pricing summary and the clock', () => {
+  const summary = (user: string, low: string, high: string) =>
+    call(user, 'YFMAS_MB_PRC_RQ_LIST_NEW', {
+      REQ_APPROVE: 'X',
+      STATUS: [
+        { SIGN: 'I', OPTION: 'EQ', LOW: 'CFM' },
+        { SIGN: 'I', OPTION: 'EQ', LOW: 'REJ' },
+      ],
+      TRDTIME: [{ SIGN: 'I', OPTION: 'BT', LOW: low, HIGH: high }],
+    }).T_LIST as Answer[];
+
+  it('turns the windows on weekdays only', () => {
+    const day = (d: Date) => sapDate(d);
+    const days = (y: number, m: number, d: number) => {
+      const t = demoTradingDays(new Date(y, m - 1, d));
+      return [day(t.start), day(t.boundary), day(t.end)];
+    };
+    // Friday 31 May 2024, the Saturday and Sunday after it, the Monday and the Tuesday.
+    expect(days(2024, 5, 31)).toEqual(['20240529', '20240530', '20240531']);
+    expect(days(2024, 6, 1)).toEqual(['20240529', '20240530', '20240531']);
+    expect(days(2024, 6, 2)).toEqual(['20240529', '20240530', '20240531']);
+    expect(days(2024, 6, 3)).toEqual(['20240530', '20240531', '20240603']);
+    expect(days(2024, 6, 4)).toEqual(['20240531', '20240603', '20240604']);
+  });
+
+  it('answers dealt and rejected requests of both windows of two sales orgs, one at the boundary, one unlisted', () => {
+    store.reset();
+    // Friday 31 May: from Wednesday 21:00 to Friday 21:00, the boundary Thursday 21:00.
+    const rows = summary('APPR01', '20240529210000', '20240531210000');
+    const by = (id: number) => rows.find((r) => r.REQID === String(id).padStart(10, '0'));
+    expect(by(121)).toMatchObject({ STATUS: 'CFM', ENTITY: '03', TRDTIME: '20240530210000' });
+    expect(by(127)?.ENTITY).toBe(DEMO_UNLISTED_ENTITY);
+    const entities = new Set(call('APPR01', 'YFMAS_MB_ENTITY_LIST').RESULT.map((e: Answer) => e.ENTITY));
+    expect(entities.has(DEMO_UNLISTED_ENTITY)).toBe(false);
+    const of = (entity: string, status: string, current: boolean) =>
+      rows.some((r) => r.ENTITY === entity && r.STATUS === status && r.TRDTIME > '20240530210000' === current);
+    for (const entity of ['01', '03']) {
+      expect([
+        of(entity, 'CFM', false),
+        of(entity, 'REJ', false),
+        of(entity, 'CFM', true),
+        of(entity, 'REJ', true),
+      ]).toEqual([true, true, true, true]);
+    }
+    // None of them is traded today: the day's approval lists stay as they were.
+    expect(
+      store.data.pricingRequests.filter((p) => Number(p.row.REQID) > 120).map((p) => p.row.TRDTIME.slice(0, 8)),
+    ).not.toContain('20240531');
+    expect(sapError(() => summary('CUST01', '20240529210000', '20240531210000'))).toEqual([
+      'No authorization to approve pricing requests',
+    ]);
+  });
+
+  it('runs on from a time that is set, builds the data for that day, and goes back to its own clock', () => {
+    const own = new SimStore(() => TODAY);
+    own.setNow(new Date(2026, 11, 29, 10, 0));
+    expect(own.now()).toEqual(new Date(2026, 11, 29, 10, 0));
+    expect(sapDate(own.today())).toBe('20261229');
+    const trades = own.data.pricingRequests.map((p) => p.row.TRDTIME).filter(Boolean);
+    expect(trades).toContain('20261228210000');
+    // A deal now is stamped with the set time.
+    const dealt = createModules(own)['YFMAS_MB_PRC_REQUEST_NEW'].handle({
+      user: findDemoUser('APPR01')!,
+      body: {
+        MODULE: 'GTM',
+        LANGU: 'E',
+        USERID: '',
+        PROCESS_IND: 'R',
+        HEADER: [{ REQID: '0000000103', STATUS: 'REJ' }],
+      },
+    }) as { RESULTS: { STATUS: string }[] };
+    expect(dealt.RESULTS[0].STATUS).toBe('S');
+    expect(own.data.pricingRequests.find((p) => p.row.REQID === '0000000103')?.row.TRDTIME).toBe('20261229100000');
+    own.setNow();
+    expect(own.now()).toEqual(TODAY);
+    expect(() => own.setNow(new Date(NaN))).toThrow(RangeError);
   });
 });

@@ -256,6 +256,20 @@ describe('API calls', () => {
     expect(((await res.json()) as { value: { RESULT: { USER_ID: string } } }).value.RESULT.USER_ID).toBe('CUST01');
   });
 
+  it('sets the clock SAP answers by, refuses a time it cannot read, and returns to its own on reset', async () => {
+    const set = await control('clock', { at: '2026-12-29T10:00:00' });
+    expect(set.status).toBe(200);
+    expect(sim.store.now().getDate()).toBe(29);
+    expect(sim.store.today()).toEqual(new Date(2026, 11, 29));
+    expect((await control('clock', { at: 'tomorrow' })).status).toBe(400);
+    expect((await control('clock', {})).status).toBe(400);
+    expect((await control('clock', { at: null })).status).toBe(200);
+    expect(Math.abs(sim.store.now().getTime() - Date.now())).toBeLessThan(5000);
+    sim.store.setNow(new Date(2026, 11, 29, 10));
+    await control('reset');
+    expect(Math.abs(sim.store.now().getTime() - Date.now())).toBeLessThan(5000);
+  });
+
   it('allows browser calls from loopback origins only', async () => {
     const preflight = (origin: string) =>
       fetch(base + 'login/', {

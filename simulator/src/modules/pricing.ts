@@ -95,7 +95,7 @@ export function pricingModules(store: SimStore): ModuleTable {
   const visible = (user: DemoUser) => store.data.pricingRequests.filter((p) => store.canSee(user, p.row.CUSTOMER));
   const find = (user: DemoUser, reqId: string) =>
     reqId ? visible(user).find((p) => sameNumber(p.row.REQID, reqId)) : undefined;
-  const now = () => sapTimestamp(new Date());
+  const now = () => sapTimestamp(store.now());
 
   function createRequest(user: DemoUser, body: SapBody) {
     const header = recordList(body, 'HEADER')[0];
