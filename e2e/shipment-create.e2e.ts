@@ -19,6 +19,11 @@ const DATE = 4;
 const QTY = 5;
 const VEHICLE = 7;
 const DRIVER = 8;
+const NOTES = 14;
+const CREATE = 'YFMAS_MB_SHIPMENT_CRT';
+const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
+const PENDING_ICON = 'ion-icon[name="hourglass-outline"]';
+const REJECTED_ICON = 'ion-icon[name="close-circle-outline"]';
 
 async function openEditor(page: Page): Promise<void> {
   await page.goto('/app/shipment/mgmt/plant');
@@ -137,5 +142,118 @@ test.describe('shipment request editor', () => {
     await expect(cell(copy, CONTRACT)).toHaveText('0040000001');
     await expect(cell(copy, VEHICLE)).toHaveText('鲁A20004');
     await expect(editorRows(page).nth(0).locator('.tv-check.checked')).toHaveCount(0);
+  });
+
+  /** Picks the contracts on the empty row, then dates each new row today with a quantity and a driver. */
+  async function draftRows(page: Page, contracts: string[], notes: string[] = []): Promise<void> {
+    await cell(editorRows(page).last(), CONTRACT).click();
+    const picker = page.locator('ion-menu app-open-contract-list');
+    const pickerRow = (contract: string) => picker.locator(`.picker-row[data-contract="${contract}"]`).first();
+    await expect(pickerRow(contracts[0])).toBeVisible();
+    for (const contract of contracts) await pickerRow(contract).click();
+    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await expect(editorRows(page)).toHaveCount(contracts.length + 1);
+    for (let i = 0; i < contracts.length; i++) {
+      const row = editorRows(page).nth(i);
+      await cell(row, DATE).click();
+      await expect(page.locator('ion-picker-column.tv-picker-year')).toBeVisible();
+      await page.locator('.tv-picker-confirm').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await typeInto(row, QTY, String(2 + i));
+      await cell(row, VEHICLE).click();
+      const history = page.locator('ion-menu app-driver-history-list');
+      await tapUntilClosed(page, history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
+      if (notes[i]) await typeInto(row, NOTES, notes[i]);
+    }
+  }
+
+  async function submitAll(page: Page, count: number): Promise<void> {
+    for (let i = 0; i < count; i++) await cell(editorRows(page).nth(i), 0).locator('.tv-check').click();
+    await page.locator(`${EDITOR} .actions-button`).click();
+    await page.locator(`${EDITOR} .submit-button`).click();
+  }
+
+  test('a plant customer submits two drafts: Pending, both records sent; the answered "S" leaves, the "E" comes back on top with SAP\'s text', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page, 'PLANT01');
+    await openEditor(page);
+    await draftRows(page, ['0040000001', '0040000002'], ['', 'REJECT']);
+    await submitAll(page, 2);
+
+    await expect.poll(() => sim.calls(CREATE).length).toBe(1);
+    const records = sim.calls(CREATE)[0].body?.['T_REQUEST'] as Record<string, string>[];
+    expect(
+      records.map((r) => [r['CONT_NUM'], r['PICKUP_QTY'], r['VEHICLE_ID'], r['DRIVER_NM'], r['PICKUP_TYPE']]),
+    ).toEqual([
+      ['0040000001', '2', '鲁A20004', '陈刚', '01'],
+      ['0040000002', '3', '鲁A20004', '陈刚', '01'],
+    ]);
+    expect(Object.keys(records[0])).toEqual([
+      'PONUM',
+      'CONT_NUM',
+      'PICKUP_DATE',
+      'DRIVER_NM',
+      'DRIVER_ID',
+      'PHONE_NUM',
+      'VEHICLE_ID',
+      'PICKUP_QTY',
+      'PICKUP_UNIT',
+      'COMBINE',
+      'PICKUP_TYPE',
+      'COMB_SEQ',
+    ]);
+    expect(records[1]['MARK']).toBe('REJECT');
+
+    // SAP answers: the accepted row leaves the editor, the refused one is a draft again, on top.
+    await expect.poll(() => sim.calls(RESULTS).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect(editorRows(page).locator(PENDING_ICON)).toHaveCount(0, { timeout: 30_000 });
+    await expect(editorRows(page)).toHaveCount(2);
+    const rejected = editorRows(page).first();
+    await expect(rejected.locator(REJECTED_ICON)).toHaveCount(1);
+    await expect(cell(rejected, CONTRACT)).toHaveText('0040000002');
+    await rejected.locator(REJECTED_ICON).click();
+    await expect(page.locator('ion-alert')).toContainText('Pickup refused by the plant: no loading slot on that day');
+    await alertButtons(page).first().click();
+    // Still editable, and sendable again.
+    await expect(cell(rejected, QTY).locator('input')).toHaveCount(1);
+  });
+
+  test('a dropped connection on the send shows the connection text; the rows stay Pending', async ({ page, sim }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'PLANT01');
+    await openEditor(page);
+    await draftRows(page, ['0040000001']);
+    // The browser tries a POST again once on a connection dropped unanswered: drop that one too.
+    sim.fail({ module: CREATE, kind: 'drop', times: 3 });
+    await submitAll(page, 1);
+    await expect(page.locator('ion-alert')).toContainText(
+      'Server connection error. Please verify your internet connection.',
+    );
+    await alertButtons(page).first().click();
+    await expect(editorRows(page).first().locator(PENDING_ICON)).toHaveCount(1);
+    await expect(cell(editorRows(page).first(), QTY).locator('input')).toHaveCount(0);
+  });
+
+  test('a failed check marks the row and sends nothing: a black-listed vehicle', async ({ page, sim }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'PLANT01');
+    await openEditor(page);
+    await draftRows(page, ['0040000001']);
+    const row = editorRows(page).first();
+    await cell(row, VEHICLE).click();
+    const history = page.locator('ion-menu app-driver-history-list');
+    await history.locator('ion-searchbar input').fill('鲁B99999');
+    await history.locator('.panel-close').click();
+    await expect(history).toBeHidden();
+    await expect(cell(row, VEHICLE)).toHaveText('鲁B99999');
+    await submitAll(page, 1);
+    await expect(row.locator('ion-icon[name="alert-circle-outline"]')).toHaveCount(1);
+    await row.locator('ion-icon[name="alert-circle-outline"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Vehicle ID is on blacklist');
+    await alertButtons(page).first().click();
+    expect(sim.calls(CREATE)).toHaveLength(0);
   });
 });

@@ -19,9 +19,11 @@ import { DriverHistoryListService } from '../../shared/panels/driver-history/dri
 import type { DriverHistoryListOptions } from '../../shared/panels/list-item.model';
 import type { OpenContractOptions } from '../../shared/panels/open-contract/open-contract.model';
 import { OpenContractService } from '../../shared/panels/open-contract/open-contract.service';
+import { ConnectorService } from '../../core/gateway/connector.service';
+import { ConnectionError } from '../../core/app/errors';
 import { ShipmentCommonService } from '../shipment-common.service';
 import { ShipmentCreatePage } from './shipment-create.page';
-import type { CreateRow } from './shipment-create.service';
+import { type CreateRow, ShipmentCreateService } from './shipment-create.service';
 
 interface Setup {
   menu?: string | null;
@@ -466,5 +468,267 @@ describe('ShipmentCreatePage', () => {
     expect(alerts[0].kind).toBe(kind);
     if (message) expect(alerts[0].content).toBe(message);
     await page.leave();
+  });
+
+  describe('submit', () => {
+    const noon = () => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12).toISOString();
+    };
+    const ready = (id: string, fields: Partial<CreateRow> = {}): CreateRow =>
+      filled(id, {
+        selected: true,
+        pickupDateISO: noon(),
+        vehicleId: '鲁A20004',
+        driverName: '陈刚',
+        driverId: '370101197703030033',
+        unitPrice: 100,
+        currency: 'CNY',
+        ...fields,
+      });
+    const openItem = (no: string, qty: string) => new OpenContractItem({ DOCU_NUM: no, UNAP_QTY: qty });
+
+    interface Sent {
+      open: ReturnType<typeof vi.fn>;
+      crt: ReturnType<typeof vi.fn>;
+      ext: ReturnType<typeof vi.fn>;
+    }
+
+    function wire(items: () => Promise<OpenContractItem[]>): Sent {
+      const connector = TestBed.inject(ConnectorService);
+      return {
+        open: vi.spyOn(connector, 'getOpenContractList').mockImplementation(items) as never,
+        crt: vi.spyOn(connector, 'shipmentRequestCreate').mockResolvedValue(undefined) as never,
+        ext: vi.spyOn(connector, 'shipmentExtRequest').mockResolvedValue(undefined) as never,
+      };
+    }
+
+    /** Opening clears the selection: tick the stored drafts again. */
+    const tick = (page: ShipmentCreatePage) => {
+      for (const row of page.draftSection.data) row.selected = !page.isRowEmpty(row);
+    };
+    const verdicts = (rows: CreateRow[]) => rows.map((row) => [row.draftId, row.status, row.message]);
+    const MISSING = ECreateRowStatus.MissingValidation;
+
+    it.each<[string, CreateRow[], OpenContractItem[], boolean, (string | undefined)[][]]>([
+      ['nothing selected', [filled('a')], [], false, [['a', ECreateRowStatus.New, undefined]]],
+      [
+        'two sales orgs',
+        [ready('a'), ready('b', { salesOrg: '2000' })],
+        [openItem('Ca', '10'), openItem('Cb', '10')],
+        false,
+        [
+          ['a', MISSING, 't(SHIPMENT.ERRORS.SalesOrg)'],
+          ['b', MISSING, 't(SHIPMENT.ERRORS.SalesOrg)'],
+        ],
+      ],
+      [
+        'a bad plate and a black-listed driver: only the field message',
+        [ready('a', { vehicleId: 'AB', driverId: '370101198606060066' })],
+        [openItem('Ca', '10')],
+        false,
+        [['a', MISSING, 't(CONTRACT.CREATE.Missing):<br/>t(SHIPMENT.DETAIL.VehicleId)']],
+      ],
+      [
+        'the plate fixed: the black-list text alone',
+        [ready('a', { driverId: '370101198606060066' })],
+        [openItem('Ca', '10')],
+        false,
+        [['a', MISSING, 't(SHIPMENT.ERRORS.BLACKLIST.DriverId)']],
+      ],
+      [
+        'only the vehicle black-listed',
+        [ready('a', { vehicleId: '鲁B99999' })],
+        [openItem('Ca', '10')],
+        false,
+        [['a', MISSING, '<br/>t(SHIPMENT.ERRORS.BLACKLIST.VehicleId)']],
+      ],
+      [
+        '6 + 5 against 10',
+        [ready('a', { contractNumber: 'C1', qty: 6 }), ready('b', { contractNumber: 'C1', qty: 5 })],
+        [openItem('C1', '10')],
+        false,
+        [
+          ['a', MISSING, 't(SHIPMENT.ERRORS.OverQty)'],
+          ['b', MISSING, 't(SHIPMENT.ERRORS.OverQty)'],
+        ],
+      ],
+      [
+        'a contract missing from the open list, for 1',
+        [ready('a', { qty: 1 })],
+        [openItem('C9', '10')],
+        false,
+        [['a', MISSING, 't(SHIPMENT.ERRORS.OverQty)']],
+      ],
+      [
+        'over the balance of the sales org',
+        [ready('a', { qty: 2, unitPrice: 60000, performanceBond: 0 })],
+        [openItem('Ca', '10')],
+        false,
+        [['a', MISSING, 't(SHIPMENT.CREDITLIMITS.PriceExceeded)']],
+      ],
+      [
+        'one combined row',
+        [ready('a', { cIndicator: true })],
+        [openItem('Ca', '10')],
+        false,
+        [['a', MISSING, 't(SHIPMENT.ERRORS.COMBINE.Title):<br/>t(SHIPMENT.ERRORS.COMBINE.OnlyOneRow)']],
+      ],
+      ['two sound rows', [ready('a'), ready('b', { qty: 3 })], [openItem('Ca', '10'), openItem('Cb', '3')], true, []],
+    ])('%s', async (_name, drafts, items, sends, expected) => {
+      const page = await open({
+        drafts,
+        blacklist: async () => [
+          new BlacklistedDriver({ ADDON1: '370101198606060066', ADDON2: '' }),
+          new BlacklistedDriver({ ADDON1: '', ADDON2: '鲁B99999' }),
+        ],
+      });
+      const sent = wire(async () => items);
+      for (const row of page.draftSection.data) row.selected = drafts.find((d) => d.draftId === row.draftId)?.selected;
+      await page.onSubmit();
+      expect(sent.crt.mock.calls.length > 0).toBe(sends);
+      expect(sent.ext).not.toHaveBeenCalled();
+      if (!sends) {
+        expect(verdicts(page.draftSection.data.filter((r) => r.contractNumber))).toEqual(expected);
+        expect(page.pendingSection.data).toEqual([]);
+      }
+      // The open quantities are asked for only once the sales-org, field and black-list checks passed.
+      const reached = sends || expected.some(([, , message]) => /OverQty|PriceExceeded|COMBINE/.test(message ?? ''));
+      expect(sent.open).toHaveBeenCalledTimes(reached ? 1 : 0);
+      expect(alerts).toEqual([]);
+      await page.leave();
+    });
+
+    it('a sound send: the rows turn Pending with the Pending text before the call, then the results query starts 1000 ms later', async () => {
+      const page = await open({ drafts: [ready('a'), ready('b', { qty: 3, notes: 'gate 3' })] });
+      const sent = wire(async () => [openItem('Ca', '10'), openItem('Cb', '3')]);
+      tick(page);
+      const poll = vi.spyOn(TestBed.inject(ShipmentCreateService), 'scheduleCallForResponse').mockResolvedValue();
+      let pendingAtCall: unknown[] = [];
+      sent.crt.mockImplementation(async () => void (pendingAtCall = page.pendingSection.data.map((r) => r.status)));
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await page.onSubmit();
+      expect(pendingAtCall).toEqual([ECreateRowStatus.Pending, ECreateRowStatus.Pending]);
+      const records = sent.crt.mock.calls[0][0] as Record<string, string>[];
+      expect(records.map((r) => [r['CONT_NUM'], r['PICKUP_QTY'], r['PICKUP_TYPE'], r['OPT_IND']])).toEqual([
+        ['Ca', '2', '01', undefined],
+        ['Cb', '3', '01', undefined],
+      ]);
+      expect(records[0]['PONUM']).not.toBe(records[1]['PONUM']);
+      expect(page.pendingSection.data.map((r) => [r.draftId, r.message, r.selected])).toEqual([
+        ['a', 't(CONTRACT.STATUS.Pending)', false],
+        ['b', 't(CONTRACT.STATUS.Pending)', false],
+      ]);
+      expect(page.draftSection.data).toHaveLength(1);
+      expect(page['session']!.snapshot).toEqual([]);
+      expect(events).toContainEqual(['ShipmentCreatePage', 'submit', '2', 0]);
+      expect(poll).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(poll).toHaveBeenCalledWith('plant');
+      const stored = await TestBed.inject(AppStorageService).getShipmentRequestPendingList<CreateRow>('plant');
+      expect(stored.map((r) => r.draftId)).toEqual(['a', 'b']);
+      await page.leave();
+    });
+
+    it.each<[string, Setup, string]>([
+      ['"GCXX" on the plant menu', { operations: ['GCXX'] }, '01'],
+      ['the external menu', { menu: 'external' }, '02'],
+    ])('%s sends through the external service with "C" in body and records', async (_name, setup, pickupType) => {
+      const page = await open({
+        ...setup,
+        drafts: [ready('a')],
+      });
+      const sent = wire(async () => [openItem('Ca', '10')]);
+      tick(page);
+      await page.onSubmit();
+      expect(sent.crt).not.toHaveBeenCalled();
+      const body = sent.ext.mock.calls[0][0] as { OPT_IND: string; T_REQUEST_GRC: Record<string, string>[] };
+      expect(body.OPT_IND).toBe('C');
+      expect(body.T_REQUEST_GRC.map((r) => [r['OPT_IND'], r['PICKUP_TYPE']])).toEqual([['C', pickupType]]);
+      await page.leave();
+    });
+
+    it('"GCX4": a dated row without contract skips the open quantities and is sent', async () => {
+      const page = await open({
+        operations: ['GCX4'],
+        drafts: [ready('a', { contractNumber: undefined, salesOrg: undefined })],
+      });
+      const sent = wire(async () => []);
+      tick(page);
+      await page.onSubmit();
+      expect(sent.open).toHaveBeenCalledTimes(1);
+      expect(sent.crt).toHaveBeenCalledTimes(1);
+      expect((sent.crt.mock.calls[0][0] as Record<string, string>[])[0]).not.toHaveProperty('CONT_NUM');
+      await page.leave();
+    });
+
+    it('the credit check counts the rows being sent, not the footer as last recomputed', async () => {
+      const page = await open({ drafts: [ready('a', { qty: 1, unitPrice: 1000, performanceBond: 0 })] });
+      await page.onSelectAll();
+      await page.onSelectAll();
+      page.draftSection.data[0].selected = true;
+      // A re-pick in place makes the row dearer without a new recalculation.
+      page.draftSection.data[0].unitPrice = 900000;
+      const sent = wire(async () => [openItem('Ca', '10')]);
+      tick(page);
+      await page.onSubmit();
+      expect(sent.crt).not.toHaveBeenCalled();
+      expect(page.draftSection.data[0].message).toBe('t(SHIPMENT.CREDITLIMITS.PriceExceeded)');
+      await page.leave();
+    });
+
+    it('a failed open-list query sends nothing and shows the connection text', async () => {
+      const page = await open({ drafts: [ready('a')] });
+      const sent = wire(async () => Promise.reject(new ConnectionError()));
+      tick(page);
+      await page.onSubmit();
+      expect(sent.crt).not.toHaveBeenCalled();
+      expect(page.draftSection.data[0].status).toBe(ECreateRowStatus.New);
+      expect(alerts.map((a) => [a.kind, (a.content as Error).message])).toEqual([
+        ['error', 'GLOBAL.ERRORS.Connection'],
+      ]);
+      await page.leave();
+    });
+
+    it('a dropped connection on the send leaves the rows Pending and shows the connection text', async () => {
+      const page = await open({ drafts: [ready('a')] });
+      const sent = wire(async () => [openItem('Ca', '10')]);
+      tick(page);
+      sent.crt.mockRejectedValue(new ConnectionError());
+      await page.onSubmit();
+      expect(page.pendingSection.data.map((r) => r.status)).toEqual([ECreateRowStatus.Pending]);
+      expect(alerts.map((a) => (a.content as Error).message)).toEqual(['GLOBAL.ERRORS.Connection']);
+      expect(events).toContainEqual(['ShipmentCreatePage', 'failure', expect.any(String), 0]);
+      await page.leave();
+    });
+
+    it('loading orders go through the external service with "X"', async () => {
+      const page = await open({
+        menu: null,
+        drafts: [
+          ready('a', {
+            contractNumber: '0050000001',
+            refNumber: '0040000001',
+            driverPhone: '13800000003',
+            pickupPc: '40',
+            matWeight: 25,
+            qty: 1,
+          }),
+        ],
+      });
+      const sent = wire(async () => [openItem('0050000001', '10')]);
+      tick(page);
+      await page.onSubmit();
+      expect(sent.open.mock.calls[0][0]).toEqual({ PICKUP_TYPE: '02', IS_DO: 'X' });
+      const body = sent.ext.mock.calls[0][0] as { OPT_IND: string; T_REQUEST_GRC: Record<string, string>[] };
+      expect(body.OPT_IND).toBe('X');
+      expect(body.T_REQUEST_GRC[0]).toMatchObject({
+        OPT_IND: 'X',
+        REQ_ID: '0050000001',
+        CONT_NUM: '0040000001',
+        PICKUP_PC: '40',
+      });
+      await page.leave();
+    });
   });
 });
