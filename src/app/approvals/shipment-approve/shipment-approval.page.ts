@@ -1,4 +1,4 @@
-import { Component, inject, NgZone, type OnDestroy, type OnInit, ViewChild } from '@angular/core';
+import { Component, inject, type OnDestroy, type OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton,
@@ -110,7 +110,6 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
   private readonly errorReport = inject(ErrorReportService);
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -303,7 +302,7 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
           {
             text: t('GLOBAL.Confirm'),
             cssClass: 'button-success',
-            handler: () => this.inZone(() => this.handleApproveConfirm()),
+            handler: () => this.runAction(() => this.handleApproveConfirm()),
           },
         ],
       })
@@ -328,7 +327,8 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
           {
             text: t('GLOBAL.Confirm'),
             cssClass: 'button-danger',
-            handler: (data?: Record<string, unknown>) => this.inZone(() => this.handleRejectConfirm(data?.['reason'])),
+            handler: (data?: Record<string, unknown>) =>
+              this.runAction(() => this.handleRejectConfirm(data?.['reason'])),
           },
         ],
       })
@@ -345,7 +345,7 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
             {
               text: this.text('GLOBAL.Cancel'),
               cssClass: 'button-danger',
-              handler: () => this.inZone(() => this.onReject()),
+              handler: () => this.runAction(() => this.onReject()),
             },
           ],
         })
@@ -423,14 +423,9 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
     void overlay?.close();
   }
 
-  /**
-   * Alert buttons call back outside Angular's zone: what they start (the send, the result poll
-   * a second later) would otherwise change rows without the screen being drawn again.
-   */
-  private inZone(action: () => unknown): void {
-    this.zone.run(() => {
-      Promise.resolve(action()).catch((fault: unknown) => console.error('Shipment approval action failed', fault));
-    });
+  /** An alert button's action: the alert closes at once, a failure is logged. */
+  private runAction(action: () => unknown): void {
+    Promise.resolve(action()).catch((fault: unknown) => console.error('Shipment approval action failed', fault));
   }
 
   private text(key: string): string {

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular';
@@ -122,6 +123,26 @@ describe('AlertService', () => {
     tap(created[0], 'Got it');
     expect(mine).toHaveBeenCalledOnce();
     expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it("runs every button's action in Angular's zone, however the alert calls it, and keeps its answer", async () => {
+    const { alert, created } = setUp();
+    const zones: boolean[] = [];
+    const record = () => {
+      zones.push(NgZone.isInAngularZone());
+      return false;
+    };
+    await alert.confirmAlert('Delete?', record);
+    await alert.infoAlert({ buttons: [{ text: 'Stay', handler: record }, 'Plain'] });
+    const zone = TestBed.inject(NgZone);
+    const answers = zone.runOutsideAngular(() => [
+      buttons(created[0])[1].handler?.(undefined),
+      buttons(created[1])[0].handler?.(undefined),
+    ]);
+    expect(zones).toEqual([true, true]);
+    // The kind's own buttons close the alert; a caller's handler may keep it open.
+    expect(answers).toEqual([undefined, false]);
+    expect(created[1].buttons?.[1]).toBe('Plain');
   });
 
   it('lets a caller switch backdrop dismissal either way and add fields the kind has none of', async () => {

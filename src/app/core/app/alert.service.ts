@@ -1,4 +1,12 @@
-import { Component, createComponent, EnvironmentInjector, inject, Injectable, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  createComponent,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  NgZone,
+  ViewEncapsulation,
+} from '@angular/core';
 import type { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 
 /**
@@ -41,6 +49,7 @@ class AlertLooksComponent {}
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly zone = inject(NgZone);
   private looksLoaded = false;
   private controller?: Promise<AlertController>;
 
@@ -140,9 +149,24 @@ export class AlertService {
   private async show(options: AlertContent, defaults: AlertRecord): Promise<HTMLIonAlertElement> {
     this.loadLooks();
     const controller = await this.alertController();
-    const alert = await controller.create(this.parseOptions(options, defaults));
+    const alert = await controller.create(this.inZone(this.parseOptions(options, defaults)));
     await alert.present();
     return alert;
+  }
+
+  /**
+   * The UI kit calls button handlers from its own listeners, which need not run in Angular's zone:
+   * what a handler starts (a send, a reload, a timer) would then reach the screen only with the
+   * user's next input. Each handler runs in the zone, its answer (false keeps the alert open) kept.
+   */
+  private inZone(options: AlertOptions): AlertOptions {
+    if (!options.buttons) return options;
+    const buttons = options.buttons.map((button) => {
+      if (typeof button === 'string' || !button.handler) return button;
+      const handler = button.handler;
+      return { ...button, handler: (value: unknown) => this.zone.run(() => handler(value)) };
+    });
+    return { ...options, buttons };
   }
 
   private confirmDefaults(yesClass: string, onYes?: AlertCallback, onCancel?: AlertCallback): AlertRecord {
