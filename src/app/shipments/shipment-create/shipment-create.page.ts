@@ -1,5 +1,4 @@
 import { Component, inject, ViewChild } from '@angular/core';
-import { type ErrorReportProfile, ErrorReportService } from '../../core/app/error-report';
 import { ActivatedRoute } from '@angular/router';
 import { AuthService } from '../../core/access/auth.service';
 import { SHIPMENT_REQUEST_URL } from '../../core/access/menu-routes.model';
@@ -17,17 +16,9 @@ import {
   ETableViewColumnType,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
-import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
 import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../contract-mgmt/draft-editor/draft-editor.frame';
-import type { RequestRecord } from '../shipment-common.service';
-import {
-  CREATE_ROW_STATE,
-  type DriverBlacklist,
-  type SubmitRow,
-  ShipmentSubmitService,
-} from '../shipment-submit/shipment-submit.service';
 import { EShipmentMgmtMenu, ShipmentCommonService } from '../shipment-common.service';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
 import {
@@ -59,16 +50,11 @@ export const VEHICLE_ONLY_OPERATION = 'GCX4';
 export const NO_CREDIT_OPERATION = 'GCX3';
 export const GRC_WRITE_OPERATION = 'GCXX';
 
-export type { DriverBlacklist } from '../shipment-submit/shipment-submit.service';
-
-/** The results query starts this long after a successful send. */
-export const RESULT_DELAY_MS = 1000;
-const SCROLL_TOP_MS = 1000;
-
-const SUBMIT_ERRORS: ErrorReportProfile = {
-  category: 'ShipmentCreatePage',
-  consoleLabel: 'Shipment Create error',
-};
+/** Driver ids and vehicle ids that may not pick up. */
+export interface DriverBlacklist {
+  drivers: Set<string>;
+  vehicles: Set<string>;
+}
 
 const NOT_EDITABLE = () => true;
 const EDITABLE = () => false;
@@ -93,8 +79,6 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   private readonly routes = inject(RoutesService);
   private readonly openContract = inject(OpenContractService);
   private readonly driverHistory = inject(DriverHistoryListService);
-  private readonly errorReport = inject(ErrorReportService);
-  private readonly submitService = inject(ShipmentSubmitService);
 
   readonly screenName = 'ShipmentCreatePage';
   backUrl = SHIPMENT_REQUEST_URL + EShipmentMgmtMenu.Plant;
@@ -225,9 +209,9 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     return super.insertRow(row);
   }
 
-  /** The frame's submit button sends through the shipment checks. */
-  override submit(): Promise<void> {
-    return this.onSubmit();
+  /** Sending with its checks is not built yet: the button changes nothing. */
+  override async submit(): Promise<void> {
+    return;
   }
 
   protected startRequest(): Promise<string> {
@@ -344,90 +328,6 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     } catch (fault) {
       console.error('Driver history not opened', fault);
     }
-  }
-
-  // --- submit ------------------------------------------------------------------------------------
-
-  /**
-   * Sends the selected non-empty drafts after the checks, in their order, each stopping the send
-   * when it fails: one sales org, fields and black list, open quantities and credit, combination.
-   */
-  async onSubmit(): Promise<void> {
-    const overlay = openLoadingOverlay(this.loadingController, this.translate);
-    try {
-      const rows = this.draftSection.data.filter((row) => row.selected && !this.isRowEmpty(row));
-      if (!rows.length) return;
-      this.track('submit', String(rows.length));
-      const checked = rows as SubmitRow[];
-      const submit = this.submitService;
-      if (!submit.ensureSalesOrg(checked, CREATE_ROW_STATE)) return;
-      const indexOf = (row: CreateRow) => this.draftSection.data.indexOf(row);
-      if (!submit.areAllRowsValid(rows, this.columns, this.blacklist, CREATE_ROW_STATE, indexOf)) return;
-      const quantities = {
-        pickupType: this.pickupType,
-        isDo: this.isMaintainVehicles,
-        showCreditInfo: this.showCreditInfo,
-        creditLimits: this.creditLimits,
-      };
-      if (!(await submit.ensureQuantites(checked, quantities, CREATE_ROW_STATE))) return;
-      if (submit.isCombineInvalid(checked, CREATE_ROW_STATE)) return;
-      if (this.isMaintainVehicles) await this.handleCreateLoadingOrderRequest(rows);
-      else await this.handleCreateShipmentRequest(rows);
-      setTimeout(() => {
-        this.shipmentCreate
-          .scheduleCallForResponse(this.menu)
-          .catch((fault: unknown) => console.error('Shipment request results failed', fault));
-      }, RESULT_DELAY_MS);
-    } catch (fault) {
-      await this.handleError(fault);
-    } finally {
-      this.scrollToTopLeft();
-      this.recalculateTotal();
-      await overlay.close();
-    }
-  }
-
-  get pickupType(): string {
-    return this.common.getPickupType(this.menu) ?? '';
-  }
-
-  /** Plant requests through the plant service; "GCXX" users and the other menus through the external one. */
-  async handleCreateShipmentRequest(rows: CreateRow[]): Promise<void> {
-    const external =
-      this.userHasGCXX || this.menu === EShipmentMgmtMenu.External || this.menu === EShipmentMgmtMenu.Other;
-    const records = this.createRequestSubmitBodies(rows, external);
-    await this.session?.save();
-    if (external) await this.submitService.sendCreateExtRequest(records);
-    else await this.submitService.sendCreateRequest(records);
-  }
-
-  async handleCreateLoadingOrderRequest(rows: CreateRow[]): Promise<void> {
-    const body = this.submitService.createLoadingOrderRequestBody(rows as SubmitRow[], this.pickupType, (row) =>
-      this.changeRowStatus(row as CreateRow),
-    );
-    await this.session?.save();
-    await this.submitService.sendLoadingOrderRequest(body);
-  }
-
-  /** Each row goes Pending under a fresh request number just before its record is built. */
-  createRequestSubmitBodies(rows: CreateRow[], withAction: boolean): RequestRecord[] {
-    return this.submitService.createRequestSubmitBodies(rows as SubmitRow[], withAction, this.pickupType, (row) =>
-      this.changeRowStatus(row as CreateRow),
-    );
-  }
-
-  /** Into Pending, and out of the snapshot, so "No" on leaving never brings the sent row back. */
-  changeRowStatus(row: CreateRow): void {
-    this.shipmentCreate.changeRowStatus(this.menu, row);
-    this.session?.forgetSent(row);
-  }
-
-  handleError(fault: unknown): Promise<unknown> {
-    return this.errorReport.report(fault, SUBMIT_ERRORS);
-  }
-
-  scrollToTopLeft(): void {
-    this.content?.scrollToPoint(0, 0, SCROLL_TOP_MS).catch(() => undefined);
   }
 
   // --- columns -----------------------------------------------------------------------------------
