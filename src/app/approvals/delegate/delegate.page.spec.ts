@@ -135,6 +135,19 @@ describe('DelegatePage', () => {
     else expect(page.selectedTime()).toBe(before);
   });
 
+  it('shows no empty text before the first list has come', async () => {
+    const list = deferred<Customer[]>();
+    getBackupApprovers.mockReturnValueOnce(list.promise);
+    fixture = TestBed.createComponent(DelegatePage);
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+    expect(el().querySelector('.no-results')).toBeNull();
+    list.resolve([]);
+    await settle();
+    expect(el().querySelector('.no-results')?.textContent?.trim()).toBe(en.GLOBAL.ERRORS.ResultsNotFound);
+  });
+
   it('keeps choice and date when the answer is no success', async () => {
     current = { success: false, msg: 'LIUYANG 20991231' };
     const page = await create();

@@ -87,7 +87,8 @@ export class DelegatePage implements OnInit {
   readonly selectedMember = signal<Customer | undefined>(undefined);
   /** The valid date as ISO text. */
   readonly selectedTime = signal<string>(toIsoText(new Date()) ?? '');
-  readonly isReloading = signal(false);
+  /** A load of the user list runs; true until the first has ended, so no empty text shows before it. */
+  readonly isReloading = signal(true);
 
   readonly isListVisible = computed(() => !this.isReloading() && this.approvers().length > 0);
   readonly isSubmitDisabled = computed(() => !this.selectedMember());

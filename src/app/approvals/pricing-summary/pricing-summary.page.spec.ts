@@ -224,6 +224,20 @@ describe('PricingSummaryPage', () => {
     expect(page.salesOrgs()).toEqual(['1020']);
   });
 
+  it.each<[string, Date, string, string, Date]>([
+    ['Monday', new Date(2026, 11, 28, 8), '2026/12/25', '2026/12/28', new Date(2026, 11, 24, 21)],
+    ['Saturday', new Date(2027, 0, 2, 12), '2026/12/31', '2027/01/01', new Date(2026, 11, 30, 21)],
+    ['Sunday', new Date(2027, 0, 3, 22), '2026/12/31', '2027/01/01', new Date(2026, 11, 30, 21)],
+  ])(
+    'on a %s the header shows the boundary %s and the end %s, and the query starts %s',
+    async (_day, now, boundary, end, from) => {
+      vi.setSystemTime(now);
+      await show();
+      expect(cells('.dates-row')).toEqual(['', boundary, end, '']);
+      expect(getPricingSummary.mock.calls[0][0]).toEqual(from);
+    },
+  );
+
   it('is blank until the first load has ended', () => {
     fixture = TestBed.createComponent(PricingSummaryPage);
     fixture.detectChanges();
