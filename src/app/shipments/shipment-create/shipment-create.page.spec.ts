@@ -5,8 +5,10 @@ import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AuthService } from '../../core/access/auth.service';
+import { ConnectionError } from '../../core/app/errors';
 import { AlertService, type AlertContent, type AlertRecord } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
+import { ConnectorService } from '../../core/gateway/connector.service';
 import { setUpConnector } from '../../core/gateway/connector.service.testing';
 import { BlacklistedDriver, DriverHistoryEntry } from '../../core/models/dropdown-list.model';
 import { CreditLimit } from '../../core/models/credit-limit.model';
@@ -76,7 +78,11 @@ describe('ShipmentCreatePage', () => {
       {
         provide: AnalyticsService,
         useValue: {
-          tracker: { sendEventAction: (...args: unknown[]) => events.push(args), sendTimingValue: () => undefined },
+          tracker: {
+            sendEventAction: (...args: unknown[]) => events.push(args),
+            sendTimingValue: () => undefined,
+            sendError: (...args: unknown[]) => events.push(['error', ...args]),
+          },
         },
       },
       {
@@ -466,5 +472,171 @@ describe('ShipmentCreatePage', () => {
     expect(alerts[0].kind).toBe(kind);
     if (message) expect(alerts[0].content).toBe(message);
     await page.leave();
+  });
+
+  describe('submit', () => {
+    const today = () => new Date(new Date().setHours(12, 0, 0, 0)).toISOString();
+    /** A draft that passes every field check of the plant columns. */
+    const sendable = (id: string, fields: Partial<CreateRow> = {}): CreateRow =>
+      filled(id, {
+        selected: true,
+        pickupDateISO: today(),
+        vehicleId: '鲁A12345',
+        driverName: '陈刚',
+        driverId: '370100199001010022',
+        unitPrice: 1,
+        ...fields,
+      });
+
+    function stubSends(open: Record<string, number> = { Ca: 10, Cb: 10 }) {
+      const connector = TestBed.inject(ConnectorService);
+      return {
+        openList: vi
+          .spyOn(connector, 'getOpenContractList')
+          .mockImplementation(async () =>
+            Object.entries(open).map(([no, qty]) => new OpenContractItem({ DOCU_NUM: no, UNAP_QTY: String(qty) })),
+          ),
+        create: vi.spyOn(connector, 'shipmentRequestCreate').mockResolvedValue(undefined),
+        ext: vi.spyOn(connector, 'shipmentExtRequest').mockResolvedValue(undefined),
+      };
+    }
+
+    it('sends the two selected drafts to the MB service: Pending first, results asked for a second later', async () => {
+      const page = await open({ drafts: [sendable('a'), sendable('b'), filled('c')] });
+      for (const row of page.draftSection.data) row.selected = ['a', 'b'].includes(row.draftId ?? '');
+      const sends = stubSends();
+      let pendingAtSend: string[] = [];
+      sends.create.mockImplementation(async () => {
+        pendingAtSend = page.pendingSection.data.map((row) => String(row.status));
+      });
+      await page.onSubmit();
+      expect(sends.openList).toHaveBeenCalledWith({ PICKUP_TYPE: '01', IS_DO: '' });
+      const records = sends.create.mock.calls[0][0] as Record<string, string>[];
+      expect(records.map((r) => r['CONT_NUM'])).toEqual(['Ca', 'Cb']);
+      expect(records[0]).not.toHaveProperty('OPT_IND');
+      expect(sends.ext).not.toHaveBeenCalled();
+      expect(pendingAtSend).toEqual([ECreateRowStatus.Pending, ECreateRowStatus.Pending]);
+      expect(ids(page.pendingSection.data)).toEqual(['a', 'b']);
+      expect(page.pendingSection.data.map((r) => [r.message, r.selected])).toEqual([
+        ['t(CONTRACT.STATUS.Pending)', false],
+        ['t(CONTRACT.STATUS.Pending)', false],
+      ]);
+      expect(ids(page.draftSection.data).slice(0, 1)).toEqual(['c']);
+      expect(events).toContainEqual(['ShipmentCreatePage', 'submit', '2', 0]);
+      expect(polls).toEqual([]);
+      await vi.waitFor(() => expect(polls).toEqual(records.map((r) => r['PONUM'])), { timeout: 3000 });
+      const stored = await TestBed.inject(AppStorageService).getShipmentRequestPendingList<CreateRow>('plant');
+      expect(ids(stored)).toEqual(['a', 'b']);
+      await page.leave();
+    });
+
+    it.each<[string, Setup, CreateRow[]]>([
+      ['nothing selected', {}, [filled('a')]],
+      ['only the empty row selected', {}, []],
+    ])('%s: nothing is asked or sent, nothing shown', async (_name, setup, drafts) => {
+      const page = await open({ ...setup, drafts });
+      for (const row of page.draftSection.data) row.selected = !row.contractNumber;
+      const sends = stubSends();
+      await page.onSubmit();
+      expect([sends.openList, sends.create, sends.ext].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+      expect(alerts).toEqual([]);
+      expect(events.some((e) => e[1] === 'submit')).toBe(false);
+      await page.leave();
+    });
+
+    it('a "GCXX" user sends through the GRC service with "C" in body and records', async () => {
+      const page = await open({ operations: ['GCXX'], drafts: [sendable('a')] });
+      page.draftSection.data[0].selected = true;
+      const sends = stubSends();
+      await page.onSubmit();
+      const body = sends.ext.mock.calls[0][0];
+      expect(body['OPT_IND']).toBe('C');
+      expect((body['T_REQUEST_GRC'] as Record<string, string>[])[0]['OPT_IND']).toBe('C');
+      expect(sends.create).not.toHaveBeenCalled();
+      await page.leave();
+    });
+
+    it('a "GCX4" row without contract is sent; the others still need their checks', async () => {
+      const vehicleOnly = (id: string, fields: Partial<CreateRow> = {}): CreateRow =>
+        sendable(id, { contractNumber: undefined, salesOrg: undefined, unitPrice: undefined, qty: 30, ...fields });
+      const page = await open({
+        operations: ['GCX4'],
+        drafts: [vehicleOnly('a'), vehicleOnly('b', { driverId: 'x' })],
+      });
+      for (const row of page.draftSection.data) row.selected = !!row.pickupDateISO;
+      const sends = stubSends({});
+      await page.onSubmit();
+      expect(sends.create).not.toHaveBeenCalled();
+      expect(page.draftSection.data[1].message).toBe('t(CONTRACT.CREATE.Missing):<br/>t(SHIPMENT.DETAIL.DriverId)');
+      page.draftSection.data[1].driverId = '370100199001010022';
+      for (const row of page.draftSection.data) row.selected = !!row.pickupDateISO;
+      await page.onSubmit();
+      const records = sends.create.mock.calls[0][0] as Record<string, string>[];
+      expect(records).toHaveLength(2);
+      expect(records[0]).not.toHaveProperty('CONT_NUM');
+      await page.leave();
+    });
+
+    it('the credit check counts the rows being sent, not the footer as last recomputed', async () => {
+      const page = await open({ drafts: [sendable('a', { qty: 1 })] });
+      page.draftSection.data[0].selected = true;
+      page.recalculateTotal();
+      // Changed without a recompute, as a re-picked contract leaves it.
+      page.draftSection.data[0].qty = 9;
+      page.draftSection.data[0].unitPrice = 20000;
+      const sends = stubSends();
+      await page.onSubmit();
+      expect(page.draftSection.data[0].message).toBe('t(SHIPMENT.CREDITLIMITS.PriceExceeded)');
+      expect(sends.create).not.toHaveBeenCalled();
+      await page.leave();
+    });
+
+    it('loading orders go through the GRC service with "X", drawing on open delivery orders', async () => {
+      const order = sendable('a', {
+        refNumber: 'C1',
+        driverPhone: '13800000003',
+        pickupPc: '10',
+        matWeight: 50,
+        qty: 0.5,
+      });
+      const page = await open({ menu: null, drafts: [order] });
+      page.draftSection.data[0].selected = true;
+      const sends = stubSends();
+      await page.onSubmit();
+      expect(sends.openList).toHaveBeenCalledWith({ PICKUP_TYPE: '02', IS_DO: 'X' });
+      const body = sends.ext.mock.calls[0][0];
+      expect(body['OPT_IND']).toBe('X');
+      expect((body['T_REQUEST_GRC'] as Record<string, string>[])[0]).toMatchObject({
+        REQ_ID: 'Ca',
+        CONT_NUM: 'C1',
+        PICKUP_PC: '10',
+        OPT_IND: 'X',
+      });
+      await page.leave();
+    });
+
+    it('a failed open-list query sends nothing and shows the common text; the rows stay drafts', async () => {
+      const page = await open({ drafts: [sendable('a')] });
+      page.draftSection.data[0].selected = true;
+      const sends = stubSends();
+      sends.openList.mockRejectedValue(new Error('list down'));
+      await page.onSubmit();
+      expect(sends.create).not.toHaveBeenCalled();
+      expect(page.pendingSection.data).toEqual([]);
+      expect((alerts[0].content as unknown as Error).message).toBe('GLOBAL.ERRORS.Other');
+      expect(events).toContainEqual(['ShipmentCreatePage', 'failure', 'list down', 0]);
+      await page.leave();
+    });
+
+    it('a dropped connection on the send shows the connection text; the rows stay Pending', async () => {
+      const page = await open({ drafts: [sendable('a')] });
+      page.draftSection.data[0].selected = true;
+      const sends = stubSends();
+      sends.create.mockRejectedValue(new ConnectionError('offline'));
+      await page.onSubmit();
+      expect((alerts[0].content as unknown as Error).message).toBe('GLOBAL.ERRORS.Connection');
+      expect(page.pendingSection.data.map((r) => r.status)).toEqual([ECreateRowStatus.Pending]);
+      await page.leave();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AuthService } from '../../core/access/auth.service';
+import { ErrorReportService, type ErrorReportProfile } from '../../core/app/error-report';
 import { SHIPMENT_REQUEST_URL } from '../../core/access/menu-routes.model';
 import { RoutesService } from '../../core/access/routes.service';
 import { toIsoText } from '../../core/dates';
@@ -16,11 +17,18 @@ import {
   ETableViewColumnType,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
+import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
 import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../contract-mgmt/draft-editor/draft-editor.frame';
 import { EShipmentMgmtMenu, ShipmentCommonService } from '../shipment-common.service';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
+import {
+  CREATE_ROW_STATE,
+  type DriverBlacklist,
+  ShipmentSubmitService,
+  type SubmitRow,
+} from '../shipment-submit/shipment-submit.service';
 import {
   calculateNumOfPackages,
   calculateQty,
@@ -50,11 +58,16 @@ export const VEHICLE_ONLY_OPERATION = 'GCX4';
 export const NO_CREDIT_OPERATION = 'GCX3';
 export const GRC_WRITE_OPERATION = 'GCXX';
 
-/** Driver ids and vehicle ids that may not pick up. */
-export interface DriverBlacklist {
-  drivers: Set<string>;
-  vehicles: Set<string>;
-}
+export type { DriverBlacklist } from '../shipment-submit/shipment-submit.service';
+
+const SUBMIT_ERRORS: ErrorReportProfile = {
+  category: 'ShipmentCreatePage',
+  consoleLabel: 'Shipment Create error',
+  wrapper: 'ClientError',
+};
+const SCROLL_TOP_MS = 1000;
+/** After a send, SAP is asked for the results this much later. */
+const RESULT_DELAY_MS = 1000;
 
 const NOT_EDITABLE = () => true;
 const EDITABLE = () => false;
@@ -79,6 +92,8 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   private readonly routes = inject(RoutesService);
   private readonly openContract = inject(OpenContractService);
   private readonly driverHistory = inject(DriverHistoryListService);
+  private readonly submitChecks = inject(ShipmentSubmitService);
+  private readonly errorReport = inject(ErrorReportService);
 
   readonly screenName = 'ShipmentCreatePage';
   backUrl = SHIPMENT_REQUEST_URL + EShipmentMgmtMenu.Plant;
@@ -209,9 +224,103 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     return super.insertRow(row);
   }
 
-  /** Sending with its checks is not built yet: the button changes nothing. */
-  override async submit(): Promise<void> {
-    return;
+  override submit(): Promise<void> {
+    return this.onSubmit();
+  }
+
+  // --- submit ------------------------------------------------------------------------------------
+
+  /**
+   * Sends the selected drafts after the checks, which stop at the first that fails; the rows are
+   * Pending before anything is sent, and their results are asked for a second later.
+   */
+  async onSubmit(): Promise<void> {
+    const overlay = openLoadingOverlay(this.loadingController, this.translate);
+    try {
+      const rows = this.draftSection.data.filter((row) => row.selected && !this.isRowEmpty(row));
+      if (rows.length === 0) return;
+      this.track('submit', String(rows.length));
+      if (!(await this.areRowsSendable(rows))) return;
+      const menu = this.menu;
+      if (this.isMaintainVehicles) await this.handleCreateLoadingOrderRequest(rows);
+      else await this.handleCreateShipmentRequest(rows);
+      setTimeout(() => {
+        this.shipmentCreate
+          .scheduleCallForResponse(menu)
+          .catch((fault: unknown) => console.error('Shipment request results failed', fault));
+      }, RESULT_DELAY_MS);
+    } catch (fault) {
+      await this.handleError(fault);
+    } finally {
+      await this.content?.scrollToPoint(0, 0, SCROLL_TOP_MS).catch(() => undefined);
+      this.recalculateTotal();
+      await overlay.close();
+    }
+  }
+
+  /** Sales org, fields and black list, quantities and credit, combination: in this order. */
+  async areRowsSendable(rows: CreateRow[]): Promise<boolean> {
+    const checks = this.submitChecks;
+    const state = CREATE_ROW_STATE;
+    const sent = rows as SubmitRow[];
+    if (!checks.ensureSalesOrg(sent, state)) return false;
+    const drafts = this.draftSection.data;
+    if (!checks.areAllRowsValid(rows, this.columns, this.blacklist, state, (row) => drafts.indexOf(row))) return false;
+    const quantities = await checks.ensureQuantites(
+      sent,
+      {
+        pickupType: this.common.getPickupType(this.menu) ?? '',
+        isDo: this.isMaintainVehicles,
+        showCreditInfo: this.showCreditInfo,
+        creditLimits: this.creditLimits,
+      },
+      state,
+    );
+    if (!quantities) return false;
+    return !checks.isCombineInvalid(sent, state);
+  }
+
+  /** Requests of the plant menu go to the MB service, the others (and all of a "GCXX" user) to the GRC one. */
+  async handleCreateShipmentRequest(rows: CreateRow[]): Promise<void> {
+    const grc = this.userHasGCXX || this.menu === EShipmentMgmtMenu.External || this.menu === EShipmentMgmtMenu.Other;
+    const records = this.submitChecks.createRequestSubmitBodies(
+      rows as SubmitRow[],
+      grc,
+      this.common.getPickupType(this.menu) ?? '',
+      (row) => this.toPending(row as CreateRow),
+    );
+    await this.storePending();
+    if (grc) await this.submitChecks.sendCreateExtRequest(records);
+    else await this.submitChecks.sendCreateRequest(records);
+  }
+
+  async handleCreateLoadingOrderRequest(rows: CreateRow[]): Promise<void> {
+    const body = this.submitChecks.createLoadingOrderRequestBody(
+      rows as SubmitRow[],
+      this.common.getPickupType(EShipmentMgmtMenu.Maintain) ?? '',
+      (row) => this.toPending(row as CreateRow),
+    );
+    await this.storePending();
+    await this.submitChecks.sendLoadingOrderRequest(body);
+  }
+
+  handleError(fault: unknown): Promise<unknown> {
+    return this.errorReport.report(fault, SUBMIT_ERRORS);
+  }
+
+  /** Into Pending under a fresh request number; "No" on the leave question never brings it back. */
+  private toPending(row: CreateRow): void {
+    this.shipmentCreate.changeRowStatus(this.menu, row);
+    this.session?.forgetSent(row);
+  }
+
+  /** The Pending rows are stored before the send: a restart meanwhile still asks for their results. */
+  private async storePending(): Promise<void> {
+    try {
+      await this.shipmentCreate.save(this.menu, this.draftSection.data, (row) => this.isRowEmpty(row));
+    } catch (fault) {
+      console.error('Shipment request drafts not stored', fault);
+    }
   }
 
   protected startRequest(): Promise<string> {

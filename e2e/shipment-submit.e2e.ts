@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+import { alertButtons, signIn } from './login-steps';
+import { expect, test } from './support/fixtures';
+
+test.use({
+  locale: 'en-US',
+  viewport: { width: 1280, height: 800 },
+  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+});
+
+const CREATE = 'YFMAS_MB_SHIPMENT_CRT';
+const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
+const EDITOR = 'app-shipment-request-create';
+const editorRows = (page: Page) => page.locator(`${EDITOR} app-table-view tr.tv-row`);
+const cell = (row: Locator, index: number) => row.locator('td').nth(index);
+// Plant columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 vehicle, 8 driver,
+// 9 driver id, 10 phone, 11 combination, 12 sequence, 13 customer, 14 notes.
+const CONTRACT = 2;
+const DATE = 4;
+const QTY = 5;
+const VEHICLE = 7;
+const NOTES = 14;
+
+async function holdResults(gatewayUrl: string, queries: number): Promise<void> {
+  const answer = await fetch(gatewayUrl + '__sim/dataset', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ holdResults: { queries } }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await page.goto('/app/shipment/mgmt/plant');
+  await page.locator('app-shipment-mgmt ion-fab-button.add-button').click();
+  await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant\/create$/);
+  await expect(editorRows(page).last()).toBeVisible();
+}
+
+/** A tap while the side menu still slides in can be lost: tap again until the menu closes. */
+async function tapUntilClosed(page: Page, panel: Locator, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect(async () => {
+    if (await panel.isVisible()) await target.click({ timeout: 5_000 });
+    await expect(panel).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
+async function typeInto(row: Locator, index: number, text: string): Promise<void> {
+  const input = cell(row, index).locator('input');
+  await expect(async () => {
+    await input.click();
+    await expect(input).toBeFocused({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await input.fill(text);
+  await input.blur();
+}
+
+/** Drafts from these contracts, each with today's date, a quantity and a vehicle of the driver history. */
+async function draft(page: Page, drafts: { contract: string; qty: string; notes?: string }[]): Promise<void> {
+  await cell(editorRows(page).first(), CONTRACT).click();
+  const picker = page.locator('ion-menu app-open-contract-list');
+  const pickerRow = (contract: string) => picker.locator(`.picker-row[data-contract="${contract}"]`).first();
+  for (const { contract } of drafts) {
+    await expect(pickerRow(contract)).toBeVisible();
+    await pickerRow(contract).click();
+  }
+  await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+  await expect(editorRows(page)).toHaveCount(drafts.length + 1);
+  for (const [i, { qty, notes }] of drafts.entries()) {
+    const row = editorRows(page).nth(i);
+    await cell(row, DATE).click();
+    await expect(page.locator('ion-picker-column.tv-picker-year')).toBeVisible();
+    await page.locator('.tv-picker-confirm').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await typeInto(row, QTY, qty);
+    await cell(row, VEHICLE).click();
+    const history = page.locator('ion-menu app-driver-history-list');
+    await tapUntilClosed(page, history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
+    await expect(cell(row, VEHICLE)).toHaveText('鲁A20004');
+    if (notes) await typeInto(row, NOTES, notes);
+  }
+}
+
+async function submitRows(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await cell(editorRows(page).nth(i), 0).locator('.tv-check').click();
+  await page.locator(`${EDITOR} .actions-button`).click();
+  await page.locator(`${EDITOR} .submit-button`).click();
+}
+
+test.describe('shipment request submit', () => {
+  test('a plant customer submits two drafts: Pending, both records sent; "S" leaves, "E" returns with its text', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page, 'PLANT01');
+    await openEditor(page);
+    await draft(page, [
+      { contract: '0040000001', qty: '5' },
+      { contract: '0040000002', qty: '4', notes: 'REJECT' },
+    ]);
+
+    await holdResults(sim.url, 1000);
+    await submitRows(page, 2);
+    await expect.poll(() => sim.calls(CREATE).length).toBe(1);
+    const records = sim.calls(CREATE)[0].body?.['T_REQUEST'] as Record<string, string>[];
+    expect(records.map((r) => [r['CONT_NUM'], r['PICKUP_QTY'], r['VEHICLE_ID'], r['PICKUP_TYPE']])).toEqual([
+      ['0040000001', '5', '鲁A20004', '01'],
+      ['0040000002', '4', '鲁A20004', '01'],
+    ]);
+    expect(records[0]).not.toHaveProperty('OPT_IND');
+    expect(records[0]['PONUM']).toMatch(/^PLANT01_\d+$/);
+    // The open quantities were asked afresh before the send.
+    expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST').at(-1)?.body).toMatchObject({ PICKUP_TYPE: '01', IS_DO: '' });
+
+    // Pending on top, the empty draft below; the results are asked for.
+    await expect(editorRows(page)).toHaveCount(3);
+    for (const i of [0, 1]) {
+      await expect(editorRows(page).nth(i).locator('ion-icon[name="hourglass-outline"]')).toHaveCount(1);
+    }
+    await expect.poll(() => sim.calls(RESULTS).length, { timeout: 15_000 }).toBeGreaterThan(0);
+
+    // SAP answers: the accepted row leaves, the refused one is a draft again, on top, with SAP's text.
+    await holdResults(sim.url, 0);
+    await expect(editorRows(page)).toHaveCount(2, { timeout: 30_000 });
+    const refused = editorRows(page).nth(0);
+    await expect(cell(refused, CONTRACT)).toHaveText('0040000002');
+    const icon = refused.locator('ion-icon[name="close-circle-outline"]');
+    await expect(icon).toHaveCount(1);
+    await icon.click();
+    await expect(page.locator('ion-alert')).toContainText('no loading slot on that day');
+    await alertButtons(page).first().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a dropped connection on the send shows the connection text; the row stays Pending', async ({ page, sim }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'PLANT01');
+    await openEditor(page);
+    await draft(page, [{ contract: '0040000001', qty: '3' }]);
+    // The browser sends a request again once when a kept-alive connection drops: drop both.
+    sim.fail({ module: CREATE, kind: 'drop', times: 2 });
+    await submitRows(page, 1);
+    await expect(page.locator('ion-alert')).toContainText(
+      'Server connection error. Please verify your internet connection.',
+    );
+    await alertButtons(page).first().click();
+    await expect(editorRows(page).nth(0).locator('ion-icon[name="hourglass-outline"]')).toHaveCount(1);
+    await expect(cell(editorRows(page).nth(0), CONTRACT)).toHaveText('0040000001');
+  });
+});
