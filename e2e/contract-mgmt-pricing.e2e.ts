@@ -111,7 +111,11 @@ test.describe('pricing requests', () => {
     test.setTimeout(180_000);
     await signIn(page, 'SALES01');
     await openList(page);
+    const before = sim.calls(LIST).length;
     await list(page).locator('ion-segment-button.status-second').click();
+    // The Dealt tab's own query has been answered before the count is taken.
+    await expect.poll(() => sim.calls(LIST).length).toBeGreaterThan(before);
+    await expect(listRow(page, '0000000101').locator('.request-link')).toBeVisible();
     const reads = sim.calls(LIST).length;
     await listRow(page, '0000000101').locator('.request-link').click();
     await expect(page).toHaveURL(/\/pricing\/0000000101\/assign$/);
