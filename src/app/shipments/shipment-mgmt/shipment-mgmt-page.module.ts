@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholder } from '../../shell/placeholder.route';
 import { SharedUiModule } from '../../shared/shared-ui.module';
 import { ShipmentMgmtPage } from './shipment-mgmt.page';
 import {
@@ -30,7 +29,11 @@ export const SHIPMENT_MGMT_ROUTES: Routes = [
         loadChildren: () =>
           import('../shipment-create/shipment-create-page.module').then((m) => m.ShipmentCreatePageModule),
       },
-      placeholder('edit', { canActivate: [ShipmentEditGuard] }),
+      {
+        path: 'edit',
+        canActivate: [ShipmentEditGuard],
+        loadChildren: () => import('../shipment-edit/shipment-edit-page.module').then((m) => m.ShipmentEditPageModule),
+      },
     ],
   },
   { path: '**', redirectTo: 'plant' },
