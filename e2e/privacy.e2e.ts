@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { agreeToPrivacy, alertButtons, loginPage, openLogin, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
@@ -84,5 +85,56 @@ test.describe('after sign-in', () => {
     await signIn(page, 'CUST01');
     await page.goto('/login/privacy');
     await expect(page).toHaveURL(/\/app$/);
+  });
+
+  test('opened from its address, its back goes to the login, which leads a signed-in user to the dashboard', async ({
+    page,
+  }) => {
+    await signIn(page, 'CUST01');
+    // A fresh start of the app at that address: its history is empty.
+    await page.goto('/app/settings/privacy');
+    await expect(page.locator('app-privacy ion-title')).toHaveText('Privacy policy');
+    await page.locator('app-privacy back-button').click();
+    await expect(page).toHaveURL(/\/app$/);
+  });
+});
+
+test.describe('after sign-in, in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  const privacy = (page: Page) => page.locator('app-privacy:not(.ion-page-hidden)');
+
+  async function openFromSettings(page: Page): Promise<void> {
+    await page.locator('app-menu ion-menu.navigation-menu .user-entry').click();
+    await expect(page).toHaveURL(/\/app\/settings$/);
+    await page.locator('app-settings .privacy-entry').click();
+    await expect(page).toHaveURL(/\/app\/settings\/privacy$/);
+  }
+
+  test('Agree only goes back; a confirmed refusal signs out and ends on the login, the acceptance kept', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, 'CUST01');
+    await openFromSettings(page);
+    await expect(privacy(page).locator('ion-button.privacy-reject')).toHaveText('不同意');
+    await privacy(page).locator('ion-button.privacy-agree').click();
+    await expect(page).toHaveURL(/\/app\/settings$/);
+
+    await openFromSettings(page);
+    await privacy(page).locator('ion-button.privacy-reject').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('不同意');
+    await expect(alertButtons(page)).toHaveText(['取消', '确认']);
+    await alertButtons(page).filter({ hasText: '确认' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginPage(page).loginButton).toBeVisible();
+
+    // Signed out for good, and the stored acceptance stays: no policy forced at the next start.
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginPage(page).loginButton).toBeVisible();
+    // The desktop browser has no push registration to remove.
+    expect(sim.calls('YFMAS_MB_DEVICE_ID_REG')).toEqual([]);
   });
 });
