@@ -175,9 +175,15 @@ describe('master request rows', () => {
     ];
     it('folds the new logic into one: the last base and the last future part', () => {
       expect(quotationsOf(ids, true, 'F')).toEqual([
-        { unit: 'CNY', xp01: 2950, xp02: 1200, description: '2950 CNY (base) + 1200 CNY (future)', value: 4150 },
+        {
+          unit: 'CNY',
+          xp01: 2950,
+          xp02: 1200,
+          description: '2950.00 CNY (base) + 1200.00 CNY (future)',
+          value: 4150,
+        },
       ]);
-      expect(quotationsOf(ids, true, 'B')[0]).toMatchObject({ description: '2950 CNY ', value: 2950 });
+      expect(quotationsOf(ids, true, 'B')[0]).toMatchObject({ description: '2950.00 CNY ', value: 2950 });
     });
     it('without an XP01 row, or without rows, offers nothing; the old logic offers the rows', () => {
       expect(quotationsOf([ids[1]], true, 'F')).toEqual([]);
@@ -185,7 +191,19 @@ describe('master request rows', () => {
       expect(quotationsOf(ids, false, 'F')).toEqual(ids);
     });
     it('a missing future part counts 0', () => {
-      expect(quotationsOf([ids[2]], true, 'F')[0]).toMatchObject({ value: 2950, xp02: undefined });
+      expect(quotationsOf([ids[2]], true, 'F')[0]).toMatchObject({
+        value: 2950,
+        xp02: undefined,
+        description: '2950.00 CNY (base) + 0.00 CNY (future)',
+      });
+    });
+    it('shows both parts with two decimals, as the price fields they fill', () => {
+      const odd = [
+        new PriceId({ PRICE_ID: 'd', RATE_VALUE: '2950.5', CONDITION_TYPE: 'XP01', RATE_UNIT: 'CNY' }),
+        new PriceId({ PRICE_ID: 'e', RATE_VALUE: '12.5', CONDITION_TYPE: 'XP02', RATE_UNIT: 'CNY' }),
+      ];
+      expect(quotationsOf(odd, true, 'F')[0].description).toBe('2950.50 CNY (base) + 12.50 CNY (future)');
+      expect(quotationsOf(odd, true, 'BN')[0].description).toBe('2950.50 CNY ');
     });
   });
 

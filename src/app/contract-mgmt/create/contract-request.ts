@@ -259,13 +259,15 @@ export function quotationsOf(rows: readonly PriceId[], newPriceLogic: boolean, t
   const xp01 = Number(base.value.toFixed(2));
   const xp02 = future && Number.isFinite(future.value) ? Number(future.value.toFixed(2)) : undefined;
   const baseOnly = type === EBusinessTypeValue.Basis || type === EBusinessTypeValue.BasisNoPrice;
-  if (baseOnly) return [{ unit, xp01, xp02, description: `${xp01} ${unit} `, value: xp01 }];
+  // Both parts read with their two decimals, as the price fields they fill.
+  const base2 = xp01.toFixed(2);
+  if (baseOnly) return [{ unit, xp01, xp02, description: `${base2} ${unit} `, value: xp01 }];
   return [
     {
       unit,
       xp01,
       xp02,
-      description: `${xp01} ${unit} (base) + ${xp02 ?? 0} ${unit} (future)`,
+      description: `${base2} ${unit} (base) + ${(xp02 ?? 0).toFixed(2)} ${unit} (future)`,
       value: xp01 + (xp02 ?? 0),
     },
   ];
