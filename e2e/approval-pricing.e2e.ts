@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openApprovalScreen, signIn } from './login-steps';
+import { menuEntry, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
@@ -59,4 +59,29 @@ test('APPR01 corrects a deal volume, deals two requests with the typed values an
   // The Dealt tab shows the trader and the approval time.
   await screen(page).locator('ion-segment-button.status-second').click();
   await expect(row(page, first)).toContainText('APPR01');
+});
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the header and floating buttons of the approval list are named in Chinese', async ({ page, sim }) => {
+    await signIn(page, 'APPR01');
+    await menuEntry(page, '审批管理').click();
+    await menuEntry(page, '点价申请审批').click();
+    await expect(page).toHaveURL(/\/app\/approval-mgmt\/pricing$/);
+    const pending = sim.sim.store.data.pricingRequests.find((p) => p.row.STATUS === 'INI')!.row.REQID;
+    await expect(row(page, pending).first()).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: '当日点价汇总视图', exact: true })).toBeVisible();
+
+    // The approve button of the pricing list deals, and says so.
+    await row(page, pending).first().locator('.tv-check').click();
+    await expect(
+      screen(page).locator('.reject-button').getByRole('button', { name: '拒绝', exact: true }),
+    ).toBeVisible();
+    await expect(
+      screen(page).locator('.approve-button').getByRole('button', { name: '成交', exact: true }),
+    ).toBeVisible();
+    await expectAccessible(page, { label: 'pricing request approval in Chinese', exclude: ['app-table-view'] });
+  });
 });

@@ -217,3 +217,27 @@ test.describe('pricing requests', () => {
     await expect(editorRows(page).first().locator('ion-icon[name="close-circle-outline"]')).toHaveCount(1);
   });
 });
+
+test.describe('pricing requests in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the floating buttons of the list are named in Chinese', async ({ page }) => {
+    await signIn(page, 'SALES01');
+    await menuEntry(page, '合同管理').click();
+    await menuEntry(page, '点价申请').click();
+    await expect(page).toHaveURL(/\/app\/contract\/mgmt\/pricing$/);
+    await expect(listRow(page, '0000000109')).toHaveCount(1);
+    await expect(list(page).locator('.add-button').getByRole('button', { name: '新申请', exact: true })).toBeVisible();
+    await expect(list(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+    // The EDI request selected: its reject button.
+    await listRow(page, '0000000109').locator('.tv-check').click();
+    await expect(
+      list(page).locator('.reject-button').getByRole('button', { name: 'EDI 拒绝', exact: true }),
+    ).toBeVisible();
+    // Dealt: the submit button of the assignments kept on the device.
+    await list(page).locator('ion-segment-button.status-second').click();
+    await expect(listRows(page).first()).toBeVisible();
+    await listRows(page).first().locator('.tv-check').click();
+    await expect(list(page).locator('.submit-button').getByRole('button', { name: '提交', exact: true })).toBeVisible();
+  });
+});

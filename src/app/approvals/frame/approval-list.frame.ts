@@ -62,6 +62,8 @@ export interface ApprovalFrameScreen<T, R extends StatusResultRow> {
   unitOf?(item: T): string | undefined;
   /** A chart button in the header opens this address (the pricing summary). */
   summaryUrl?: string;
+  /** Translation key naming the approve button; "APPROVAL.Approve" when none (pricing: Deal). */
+  approveLabel?: string;
 }
 
 /** One screen's filters as its service configured them: the named record and the panel's rows in order. */
@@ -86,7 +88,8 @@ export interface FrameFab {
   className: string;
   color: string;
   icon: string;
-  label: string;
+  /** Translation key of the button's name, read out in the language shown (or what gives it). */
+  label: string | (() => string);
   shown(): boolean;
   click(): void;
   aside?: boolean;
@@ -165,7 +168,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
       className: 'reject-button',
       color: 'danger',
       icon: 'close',
-      label: 'Reject',
+      label: 'APPROVAL.Reject',
       shown: () => this.shouldShowFab(),
       click: () => this.onRejectClick(),
     },
@@ -173,7 +176,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
       className: 'approve-button',
       color: 'success',
       icon: 'checkmark',
-      label: 'Approve',
+      label: () => this.screen.approveLabel ?? 'APPROVAL.Approve',
       shown: () => this.shouldShowFab(),
       click: () => this.onApproveClick(),
     },
@@ -373,6 +376,11 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   isSthSelected(): boolean {
     return this.items.some((item) => item.selected === true);
+  }
+
+  /** The translation key naming a floating button. */
+  fabLabel(fab: FrameFab): string {
+    return typeof fab.label === 'function' ? fab.label() : fab.label;
   }
 
   fabsShown(aside: boolean): FrameFab[] {

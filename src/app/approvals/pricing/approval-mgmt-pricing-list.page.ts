@@ -25,6 +25,7 @@ export const PRICING_SCREEN: ApprovalFrameScreen<PricingRow, PricingResult> = {
   quantityOf: (row) => row.plannedQty,
   unitOf: (row) => row.unit,
   summaryUrl: '/app/approval-mgmt/pricing-summary',
+  approveLabel: 'APPROVAL.Deal',
 };
 
 /** Pricing requests by status: the trader corrects deal volume and price of pending ones, then deals or rejects. */
