@@ -62,8 +62,10 @@ export class ShipmentCreateService {
   pendingSections = new Map<string, TableViewSection<CreateRow>>();
   creditLimits: CreditLimit[] = [];
 
-  /** The running poller of each menu: a start while it runs joins it. */
+  /** The running poller of each menu: a start while it runs joins it, unless it brings rows not yet asked for. */
   private pollers = new Map<string, Promise<void>>();
+  /** Request numbers of each menu whose result query is under way: none is asked for twice at once. */
+  private asking = new Map<string, Set<string>>();
   /** Work begun before a sign-out stores nothing after it. */
   private readonly session = new LatestAnswer();
 
@@ -117,12 +119,14 @@ export class ShipmentCreateService {
 
   /**
    * Polls the menu's Pending rows until none is left or SAP stops answering within the query
-   * bound. One poller per menu: a start while one runs makes it read the Pending rows again at
-   * its next cycle, so no two loops ask for the same request numbers.
+   * bound. A start while a poller runs joins it when every Pending row is being asked for
+   * already; rows sent since (not asked for yet) get a query of their own at once, so that they
+   * do not wait behind request numbers SAP may never answer. No request number is asked for by
+   * two queries at once.
    */
   scheduleCallForResponse(menu: string): Promise<void> {
     const running = this.pollers.get(menu);
-    if (running) return running;
+    if (running && this.unasked(menu).length === 0) return running;
     const poller = this.poll(menu).finally(() => {
       if (this.pollers.get(menu) === poller) this.pollers.delete(menu);
     });
@@ -157,12 +161,28 @@ export class ShipmentCreateService {
     if (drafts) drafts.data = drafts.data.filter((kept) => kept !== row);
   }
 
+  /** The menu's Pending rows still waiting for an answer that no query is asking for. */
+  private unasked(menu: string): CreateRow[] {
+    const asking = this.asking.get(menu);
+    return (
+      this.pendingSections
+        .get(menu)
+        ?.data.filter((row) => row.ponum && !ANSWERED.has(row.status ?? '') && !asking?.has(row.ponum)) ?? []
+    );
+  }
+
   private async poll(menu: string): Promise<void> {
     const signedIn = this.session.current();
     for (;;) {
-      const pending = this.pendingSections.get(menu);
-      const rows = pending?.data.filter((row) => row.ponum && !ANSWERED.has(row.status ?? '')) ?? [];
+      const rows = this.unasked(menu);
       if (rows.length === 0) return;
+      let asking = this.asking.get(menu);
+      if (!asking) {
+        asking = new Set();
+        this.asking.set(menu, asking);
+      }
+      const ponums = rows.map((row) => row.ponum as string);
+      for (const ponum of ponums) asking.add(ponum);
       let index: ResultIndex | undefined;
       try {
         index = await this.getCreateResults(rows);
@@ -170,6 +190,8 @@ export class ShipmentCreateService {
         // The rows stay Pending and are asked for at the next opening or send.
         console.error('Shipment request results not read', fault);
         return;
+      } finally {
+        for (const ponum of ponums) asking.delete(ponum);
       }
       if (!signedIn()) return;
       let answered = 0;
@@ -212,6 +234,7 @@ export class ShipmentCreateService {
     this.defaultSections = new Map();
     this.pendingSections = new Map();
     this.pollers = new Map();
+    this.asking = new Map();
     this.creditLimits = [];
   }
 }

@@ -246,6 +246,34 @@ describe('ShipmentCreateService', () => {
     expect(lists.get('p_plant')).toEqual([]);
   });
 
+  it('asks at once for rows sent while a poll waits on an unanswered one, never for one number twice', async () => {
+    const { service, answers, common, index } = setup();
+    await service.loadSections('plant');
+    const lost: CreateRow = { draftId: 'lost', contractNumber: 'C1' };
+    service.changeRowStatus('plant', lost);
+    const stuck = service.scheduleCallForResponse('plant');
+    const sent: CreateRow = { draftId: 'sent', contractNumber: 'C2' };
+    service.changeRowStatus('plant', sent);
+    const fresh = service.scheduleCallForResponse('plant');
+    expect(fresh).not.toBe(stuck);
+    const asked = (common.scheduleCallForResponse.mock.calls as unknown as [CreateRow[]][]).map(([rows]) =>
+      rows.map((r) => r.ponum),
+    );
+    expect(asked).toEqual([['U_0'], ['U_1']]);
+    // A third start while both numbers are asked for joins a running poll.
+    service.scheduleCallForResponse('plant');
+    expect(common.scheduleCallForResponse).toHaveBeenCalledTimes(2);
+    answers[1].resolve(index({ U_1: 'E' }));
+    await fresh;
+    expect(sent.status).toBe(ECreateRowStatus.Rejected);
+    expect(service.defaultSections.get('plant')!.data.map((r) => r.draftId)).toEqual(['sent']);
+    expect(lost.status).toBe(ECreateRowStatus.Pending);
+    answers[0].resolve(new Map());
+    await stuck;
+    expect(common.scheduleCallForResponse).toHaveBeenCalledTimes(2);
+    expect(service.pendingSections.get('plant')!.data.map((r) => r.draftId)).toEqual(['lost']);
+  });
+
   it('gives up rows SAP does not answer within the bound: they stay Pending and stored', async () => {
     const { service, lists, answers } = setup();
     await service.loadSections('other');
