@@ -214,6 +214,25 @@ test('open contracts of two sales orgs up to a shipment day arrive as one row pe
   expect(rowOf('0040000001').getCell(6).value).toBe('In execution');
   // CANCELEDNUM "0.000" is a numeric zero, SCHEDULED_QTY 0 and WASHOUT_TIM 0 are empty.
   expect([12, 15, 38].map((c) => cellValue(rowOf('0040000003').getCell(c)))).toEqual([null, 0, null]);
+
+  // The panel's close button keeps the choice; its Clear then Confirm empties it: the faded placeholder again.
+  await orgs.locator('ion-item').click();
+  await expect(multiList(page).locator('.list-row').first()).toBeVisible();
+  await multiList(page).locator('.list-row', { hasText: '1030' }).click();
+  await multiList(page).locator('.panel-close').click();
+  await expect(multiList(page)).toBeHidden();
+  await expect(orgs.locator('.picker-description')).toHaveText('Fenlo Northport...');
+  await expect(orgs.locator('.picker-count')).toHaveText('2');
+  await orgs.locator('ion-item').click();
+  await expect(multiList(page).locator('.list-row').first()).toBeVisible();
+  await multiList(page).locator('.panel-clear').click();
+  await multiList(page).locator('.panel-confirm').click();
+  await expect(multiList(page)).toBeHidden();
+  await expect(orgs.locator('.picker-description')).toHaveText('Please select sales org');
+  await expect(orgs.locator('.picker-description')).toHaveCSS('opacity', '0.54');
+  await expect(orgs.locator('.picker-count')).toHaveCount(0);
+  await download(page, host);
+  expect(lastBody(sim, OPEN_CONTRACTS)).not.toHaveProperty('SALESORG_T');
 });
 
 test('reservations: the chosen sales orgs are kept on the device, and none left is the empty-list message', async ({
@@ -345,4 +364,30 @@ test('a user without the shipment list opening the shipment download lands on th
   await page.goto('/app/download/shipment');
   await expect(page).toHaveURL(/\/app$/);
   await expect(page.locator('app-shipment-list-download-page')).toHaveCount(0);
+});
+
+test('a sales-org list that cannot be had opens no panel, shows nothing and keeps the choice', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, 'SALES01');
+  await openFromMenu(page, 'Reservation List', /\/app\/download\/reservation$/);
+  const host = screen(page, 'app-reservation-download-page');
+  const orgs = host.locator('.sales-org-picker');
+  // Nothing else asks for a pick list here: every call is the sales-org list's.
+  const listCalls = () => sim.calls('YFMAS_MB_DROPDOWN_LIST').length;
+  const before = listCalls();
+  sim.fail({ module: 'YFMAS_MB_DROPDOWN_LIST', kind: 'http500' });
+  await orgs.locator('ion-item').click();
+  await expect.poll(listCalls).toBe(before + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Time for an alert or the panel to come up, were either shown.
+  await page.waitForTimeout(500);
+  await expect(multiList(page)).toBeHidden();
+  await expect(alert(page)).toHaveCount(0);
+  await expect(orgs.locator('.picker-description')).toHaveText('Please select sales org');
+
+  // The next tap asks again and opens the list.
+  await pick(page, orgs.locator('ion-item'), '1010');
+  await expect(orgs.locator('.picker-description')).toHaveText('Fenlo Northport');
 });
