@@ -153,10 +153,11 @@ export class ContractMgmtPricingAssignPage {
     try {
       const reqId = this.reqId();
       const summary = await this.service.postAssignedContracts([reqId]);
+      // Set before the re-read: should that fail, the list still reloads what SAP now holds.
+      if (summary && summary.success > 0) this.service.shouldReload = true;
       this.detail.set(await this.service.getDetails(reqId, true));
       await this.service.loadLocalAssignedContracts(reqId);
       this.localsVersion.update((n) => n + 1);
-      if (summary && summary.success > 0) this.service.shouldReload = true;
       await overlay.close();
       if (summary) {
         await this.alerts.infoAlert({ header: this.translate.instant('GLOBAL.Info') as string, message: summary.msg });
