@@ -233,6 +233,16 @@ test('open contracts of two sales orgs up to a shipment day arrive as one row pe
   await expect(orgs.locator('.picker-count')).toHaveCount(0);
   await download(page, host);
   expect(lastBody(sim, OPEN_CONTRACTS)).not.toHaveProperty('SALESORG_T');
+
+  // Clear puts every filter off: the body carries only what the API service adds.
+  await pick(page, host.locator('.transport-mode-picker ion-item'), 'Truck');
+  await host.locator('.contract-number input').fill('0040000001');
+  await host.locator('.download-clear').click();
+  await expect(host.locator('.shipment-period .date-to')).toHaveText('');
+  await expect(host.locator('.contract-number input')).toHaveValue('');
+  await expect(host.locator('.transport-mode-picker .picker-description')).toHaveText('Please select transport mode');
+  await download(page, host);
+  expect(lastBody(sim, OPEN_CONTRACTS)).toEqual({ MODULE: 'GTM', LANGU: expect.any(String), USER_ID: '' });
 });
 
 test('reservations: the chosen sales orgs are kept on the device, and none left is the empty-list message', async ({
