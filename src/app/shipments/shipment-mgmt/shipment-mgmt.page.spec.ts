@@ -127,4 +127,10 @@ describe('ShipmentMgmtPage', () => {
     expect(service.state.defaultSection.data.some((r) => r.selected)).toBe(false);
     expect(page.totalQty).toBe(0);
   });
+
+  it('shows the footer total with up to three decimals and the grouping commas', () => {
+    const { page } = setup();
+    const shown = (value: number) => page['qty'](value);
+    expect([shown(1234.5), shown(0.1 + 0.2), shown(1000000.1235)]).toEqual(['1,234.5', '0.3', '1,000,000.124']);
+  });
 });

@@ -49,7 +49,6 @@ import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
-import { removeCommas } from '../../shared/ui/rc.pipe';
 import { EShipmentMgmtMenu } from '../shipment-common.service';
 import { ShipmentMgmtService } from './shipment-mgmt.service';
 import {
@@ -137,7 +136,8 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   private overlay?: LoadingOverlay;
   private destroyed = false;
 
-  protected readonly qty = (value: number) => removeCommas(formatDecimal(value, '1.0-3'));
+  /** The footer total: up to three decimals, with the locale's grouping. */
+  protected readonly qty = (value: number) => formatDecimal(value, '1.0-3');
 
   constructor() {
     addIcons({
