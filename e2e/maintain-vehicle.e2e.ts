@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
@@ -13,6 +13,35 @@ const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNum
 const footer = (page: Page) => screen(page).locator('ion-footer .total');
 /** The shipment request editor in its loading order mode. */
 const editor = (page: Page) => page.locator('app-shipment-request-create:not(.ion-page-hidden)');
+
+const editorRows = (page: Page) => editor(page).locator('app-table-view tr.tv-row');
+const cell = (row: Locator, index: number) => row.locator('td').nth(index);
+// Loading order columns: 0 box, 1 state, 2 order, 3 product, 4 pickup location, 5 vehicle, 6 driver,
+// 7 driver id, 8 phone, 9 date, 10 quantity, 11 unit, 12 packages, 13 notes.
+const ORDER = 2;
+const VEHICLE = 5;
+const DATE = 9;
+const QTY = 10;
+const PACKAGES = 12;
+
+/** A tap while the side menu still slides in can be lost: tap again until the menu closes. */
+async function tapUntilClosed(page: Page, panel: Locator, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect(async () => {
+    if (await panel.isVisible()) await target.click({ timeout: 5_000 });
+    await expect(panel).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
+async function typeInto(row: Locator, index: number, text: string): Promise<void> {
+  const input = cell(row, index).locator('input');
+  await expect(async () => {
+    await input.click();
+    await expect(input).toBeFocused({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await input.fill(text);
+  await input.blur();
+}
 
 /** Three decimals, grouping commas. */
 function shown(n: number): string {
@@ -82,6 +111,92 @@ test.describe('maintain vehicles', () => {
     await expect(rows(page)).toHaveCount(listed.length);
     await expect(rows(page).locator('.tv-check.checked')).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
+  });
+
+  test('a loading order for a delivery order in 50 kg bags: whole bags, then sent with "X" and its fields', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page, 'PICKUP01');
+    await page.goto('/app/shipment/mgmt/maintain-vehicle');
+    await expect(screen(page).locator('ion-fab-button.add-button')).toBeVisible();
+    await screen(page).locator('ion-fab-button.add-button').click();
+    await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/maintain-vehicle\/create$/);
+    await expect(editorRows(page).last()).toBeVisible();
+
+    // A delivery order of a contract in 50 kg bags: the picker names it by its contract, the row by the order.
+    const item = sim.sim.store.data.openContracts.find(
+      (c) => c.CUSTOMER === '0000100001' && c.PACKAGE_TYPE === 'P' && c.MAT_WEIGHT === '50',
+    )!;
+    const order = `005${item.DOCU_NUM.slice(3)}`;
+    await cell(editorRows(page).first(), ORDER).click();
+    const picker = page.locator('ion-menu app-open-contract-list');
+    const pickerRow = picker.locator(`.picker-row[data-contract="${item.DOCU_NUM}"]`).first();
+    await expect(pickerRow).toBeVisible();
+    expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST').at(-1)?.body).toMatchObject({ PICKUP_TYPE: '02', IS_DO: 'X' });
+    await pickerRow.click();
+    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await expect(editorRows(page)).toHaveCount(2);
+
+    const row = editorRows(page).first();
+    await expect(cell(row, ORDER)).toHaveText(order);
+    await cell(row, DATE).click();
+    await expect(page.locator('ion-picker-column.tv-picker-year')).toBeVisible();
+    await page.locator('.tv-picker-confirm').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // 10.01 t is 200.2 bags: three significant digits make 200, and the quantity snaps to 200 bags.
+    await typeInto(row, QTY, '10.01');
+    await expect(cell(row, PACKAGES).locator('input')).toHaveValue('200');
+    await expect(cell(row, QTY).locator('input')).toHaveValue('10');
+    await cell(row, VEHICLE).click();
+    const history = page.locator('ion-menu app-driver-history-list');
+    await tapUntilClosed(page, history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
+    await expect(cell(row, VEHICLE)).toHaveText('鲁A20004');
+
+    await cell(row, 0).locator('.tv-check').click();
+    await editor(page).locator('.actions-button').click();
+    await editor(page).locator('.submit-button').click();
+    const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
+    await expect.poll(() => sim.calls(OPT).length).toBe(1);
+    const body = sim.calls(OPT)[0].body ?? {};
+    expect(body['OPT_IND']).toBe('X');
+    const [record] = body['T_REQUEST_GRC'] as Record<string, string>[];
+    expect(Object.keys(record)).toEqual([
+      'PONUM',
+      'PICKUP_TYPE',
+      'OPT_IND',
+      'VEHICLE_ID',
+      'DRIVER_NM',
+      'DRIVER_ID',
+      'PHONE_NUM',
+      'PICKUP_DATE',
+      'CONT_NUM',
+      'PICKUP_QTY',
+      'PICKUP_UNIT',
+      'YYDEST',
+      'REQ_ID',
+      'PICKUP_PC',
+    ]);
+    expect(record).toMatchObject({
+      PICKUP_TYPE: '02',
+      OPT_IND: 'X',
+      VEHICLE_ID: '鲁A20004',
+      PHONE_NUM: '13800000003',
+      CONT_NUM: item.DOCU_NUM,
+      PICKUP_QTY: '10',
+      YYDEST: item.YYDEST,
+      REQ_ID: order,
+      PICKUP_PC: '200',
+    });
+    expect(record['PONUM']).toMatch(/^PICKUP01_\d+$/);
+    // The open delivery orders were asked afresh before the send.
+    expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST').at(-1)?.body).toMatchObject({ PICKUP_TYPE: '02', IS_DO: 'X' });
+
+    // Accepted: Pending, then gone from the editor once SAP's result is in.
+    await expect.poll(() => sim.calls('YFMAS_MB_CREATION_RESULTS_NEW').length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect(editorRows(page)).toHaveCount(1, { timeout: 30_000 });
+    await expect(cell(editorRows(page).first(), ORDER)).toHaveText('');
   });
 
   test('an empty answer says so and keeps the add button', async ({ page, sim }) => {
