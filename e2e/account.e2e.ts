@@ -71,7 +71,9 @@ test.describe('account', () => {
     await pickSalesOrg(page, 'All');
     await expect(shown(page, '.payables-total')).toHaveText('￥13,684.00');
     expect(sim.calls(CUSTOMER_INFO).at(-1)?.body).not.toHaveProperty('CREDIT_EREA');
-    expect(sim.calls('YFMAS_MB_DROPDOWN_LIST').filter((c) => c.body['LISTTYPE'] === 'R').length).toBeLessThanOrEqual(1);
+    expect(sim.calls('YFMAS_MB_DROPDOWN_LIST').filter((c) => c.body?.['LISTTYPE'] === 'R').length).toBeLessThanOrEqual(
+      1,
+    );
   });
 
   test('a cash customer sees the balance and the three exposure cards, and no payables', async ({ page }) => {

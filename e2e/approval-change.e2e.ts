@@ -58,7 +58,7 @@ test.describe('contract-change approval', () => {
     await buttons(page).filter({ hasText: 'Confirm' }).click();
     await expect(alert(page).locator('.alert-message')).toHaveText('2 Contract(s) processed successfully');
     const calls = sim.calls(SET_STATUS);
-    expect(calls.map((c) => [c.body['REQ_LIST'], c.body['OPT_IND']])).toEqual([
+    expect(calls.map((c) => [c.body?.['REQ_LIST'], c.body?.['OPT_IND']])).toEqual([
       [
         [
           { REQID: '0090000001', REASON: '', STATUS: 'P' },

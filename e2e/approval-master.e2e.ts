@@ -99,7 +99,7 @@ test.describe('master-contract approval', () => {
     await buttons(page).filter({ hasText: 'Confirm' }).click();
     await expect(alert(page).locator('.alert-message')).toHaveText('3 Contract(s) processed successfully');
     const calls = sim.calls(SET_STATUS);
-    expect(calls.map((c) => [c.body['REQ_LIST'], c.body['OPT_IND']])).toEqual([
+    expect(calls.map((c) => [c.body?.['REQ_LIST'], c.body?.['OPT_IND']])).toEqual([
       [
         [
           { REQID: '0040000007', REASON: 'Price outside the limit', STATUS: 'E' },

@@ -46,7 +46,7 @@ test('APPR01 corrects a deal volume, deals two requests with the typed values an
       { REQID: second, STATUS: 'CFM' },
     ],
   });
-  expect((call.body['ITEMS'] as Record<string, unknown>[])[0]).toMatchObject({
+  expect((call.body?.['ITEMS'] as Record<string, unknown>[])[0]).toMatchObject({
     REQID: first,
     TRADER: 'APPR01',
     CFM_QTY: 123.5,

@@ -216,8 +216,8 @@ test.describe('contract detail', () => {
     await list(page).locator('back-button ion-button').click();
     await expect(page).toHaveURL(new RegExp(`/app/contract/detail/${MASTER}$`));
     await expect(detail(page).locator('.pricing-card table tr')).toHaveCount(4);
-    expect(sim.calls(CONTRACT_INFO).map((c) => c.body['CONTRACTNO'])).toEqual([MASTER, '0041000002']);
-    expect(sim.calls(CONTRACT_LIST).filter((c) => c.body['CONTRACTNO'] === MASTER)).toHaveLength(2);
+    expect(sim.calls(CONTRACT_INFO).map((c) => c.body?.['CONTRACTNO'])).toEqual([MASTER, '0041000002']);
+    expect(sim.calls(CONTRACT_LIST).filter((c) => c.body?.['CONTRACTNO'] === MASTER)).toHaveLength(2);
     await detail(page).locator('.shipment-card ion-item.toggle').click();
     await detail(page).locator('.shipment-card ion-item.table-link').click();
     const shipmentList =
@@ -280,7 +280,7 @@ test.describe('contract detail', () => {
       await expect(page).toHaveURL(/\/app\/contract$/);
       await expect(alert).toHaveCount(0);
     }
-    expect(sim.calls(CONTRACT_INFO).map((c) => c.body['CONTRACTNO'])).toEqual(['0049999999', '0040000201', 'A/B #1']);
+    expect(sim.calls(CONTRACT_INFO).map((c) => c.body?.['CONTRACTNO'])).toEqual(['0049999999', '0040000201', 'A/B #1']);
     expect(sim.calls(ORDER_LIST)).toHaveLength(0);
   });
 

@@ -11,7 +11,8 @@ async function downloadWorkbook(page: import('@playwright/test').Page, lang: str
     page.locator('ion-button.write-workbook').click(),
   ]);
   const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(await readFile(await download.path()));
+  // The spreadsheet library types its buffer as an ArrayBuffer; Node's file buffer is one at heart.
+  await workbook.xlsx.load((await readFile(await download.path())) as unknown as ArrayBuffer);
   return { fileName: download.suggestedFilename(), workbook };
 }
 
