@@ -118,6 +118,12 @@ export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
     void this.session?.save();
   }
 
+  /** The drafts and Pending rows as they stand are stored before the requests start, and again after. */
+  override async submit(): Promise<void> {
+    await this.session?.save();
+    await super.submit();
+  }
+
   /** Rows picked in the request list come in as Copy rows, their codes looked up at once. */
   protected override async afterDraftsRead(): Promise<void> {
     const contracts = this.contractService.rowsToCopy;
