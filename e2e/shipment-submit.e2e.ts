@@ -134,13 +134,71 @@ test.describe('shipment request submit', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('on the external menu a draft goes to the GRC service with "C" in body and record, in SAP\'s field order', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'PICKUP01');
+    await page.goto('/app/shipment/mgmt/external');
+    await page.locator('app-shipment-mgmt ion-fab-button.add-button').click();
+    await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/external\/create$/);
+    await expect(editorRows(page).last()).toBeVisible();
+    // External columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 ship-to, 8 notes.
+    await cell(editorRows(page).first(), CONTRACT).click();
+    const picker = page.locator('ion-menu app-open-contract-list');
+    await picker.locator('.picker-row[data-contract="0040000001"]').first().click();
+    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await expect(editorRows(page)).toHaveCount(2);
+    const row = editorRows(page).first();
+    await cell(row, DATE).click();
+    await expect(page.locator('ion-picker-column.tv-picker-year')).toBeVisible();
+    await page.locator('.tv-picker-confirm').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await typeInto(row, QTY, '5');
+    await holdResults(sim.url, 1000);
+    await submitRows(page, 1);
+
+    const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
+    await expect.poll(() => sim.calls(OPT).length).toBe(1);
+    expect(sim.calls(CREATE)).toHaveLength(0);
+    const body = sim.calls(OPT)[0].body ?? {};
+    expect(body['OPT_IND']).toBe('C');
+    const [record] = body['T_REQUEST_GRC'] as Record<string, string>[];
+    expect(Object.keys(record)).toEqual([
+      'PONUM',
+      'CONT_NUM',
+      'PICKUP_DATE',
+      'PICKUP_QTY',
+      'PICKUP_UNIT',
+      'COMBINE',
+      'PICKUP_TYPE',
+      'COMB_SEQ',
+      'OPT_IND',
+    ]);
+    expect(record).toMatchObject({
+      CONT_NUM: '0040000001',
+      PICKUP_QTY: '5',
+      COMBINE: '',
+      PICKUP_TYPE: '02',
+      COMB_SEQ: '',
+      OPT_IND: 'C',
+    });
+    expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST').at(-1)?.body).toMatchObject({ PICKUP_TYPE: '02', IS_DO: '' });
+    await expect(editorRows(page).nth(0).locator('ion-icon[name="hourglass-outline"]')).toHaveCount(1);
+    // Accepted: once SAP's result is in, the row leaves the editor.
+    await holdResults(sim.url, 0);
+    await expect(editorRows(page)).toHaveCount(1, { timeout: 30_000 });
+  });
+
   test('a dropped connection on the send shows the connection text; the row stays Pending', async ({ page, sim }) => {
     test.setTimeout(120_000);
     await signIn(page, 'PLANT01');
     await openEditor(page);
     await draft(page, [{ contract: '0040000001', qty: '3' }]);
-    // The browser sends a request again once when a kept-alive connection drops: drop both.
-    sim.fail({ module: CREATE, kind: 'drop', times: 2 });
+    // The browser sends a request again when a kept-alive connection drops, at times more than once:
+    // drop every attempt (the simulator is reset before the next test, so a spare drop goes nowhere).
+    sim.fail({ module: CREATE, kind: 'drop', times: 3 });
     await submitRows(page, 1);
     await expect(page.locator('ion-alert')).toContainText(
       'Server connection error. Please verify your internet connection.',
