@@ -73,6 +73,8 @@ test.describe('in Chinese', () => {
     await expect(row(page, pending).first()).toBeVisible();
     await expect(screen(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: '当日点价汇总视图', exact: true })).toBeVisible();
+    // Hidden beside the split pane on a wide screen, named all the same.
+    await expect(screen(page).locator('ion-menu-button button')).toHaveAttribute('aria-label', '菜单');
 
     // The approve button of the pricing list deals, and says so.
     await row(page, pending).first().locator('.tv-check').click();
@@ -83,5 +85,12 @@ test.describe('in Chinese', () => {
       screen(page).locator('.approve-button').getByRole('button', { name: '成交', exact: true }),
     ).toBeVisible();
     await expectAccessible(page, { label: 'pricing request approval in Chinese', exclude: ['app-table-view'] });
+
+    // The request's detail names its menu button in Chinese too.
+    await row(page, pending).first().locator('td').nth(1).click();
+    const detail = page.locator('app-pricing-detail:not(.ion-page-hidden)');
+    await expect(detail.locator('.pricing-slide').first()).toBeAttached();
+    // Hidden beside the split pane on a wide screen, named all the same.
+    await expect(detail.locator('ion-menu-button button')).toHaveAttribute('aria-label', '菜单');
   });
 });

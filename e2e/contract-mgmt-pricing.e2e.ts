@@ -229,6 +229,8 @@ test.describe('pricing requests in Chinese', () => {
     await expect(listRow(page, '0000000109')).toHaveCount(1);
     await expect(list(page).locator('.add-button').getByRole('button', { name: '新申请', exact: true })).toBeVisible();
     await expect(list(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+    // Hidden beside the split pane on a wide screen, named all the same.
+    await expect(list(page).locator('ion-menu-button button')).toHaveAttribute('aria-label', '菜单');
     // The EDI request selected: its reject button.
     await listRow(page, '0000000109').locator('.tv-check').click();
     await expect(
@@ -239,5 +241,14 @@ test.describe('pricing requests in Chinese', () => {
     await expect(listRows(page).first()).toBeVisible();
     await listRows(page).first().locator('.tv-check').click();
     await expect(list(page).locator('.submit-button').getByRole('button', { name: '提交', exact: true })).toBeVisible();
+
+    // The request editor, on the draft frame: its menu button in Chinese.
+    await list(page).locator('ion-segment-button.status-pending').click();
+    await list(page).locator('.add-button').click();
+    await expect(page).toHaveURL(/\/app\/contract\/mgmt\/pricing\/create$/);
+    const editor = page.locator('app-pricing-create');
+    await expect(editorRows(page).first()).toBeVisible();
+    // Hidden beside the split pane on a wide screen, named all the same.
+    await expect(editor.locator('ion-menu-button button')).toHaveAttribute('aria-label', '菜单');
   });
 });
