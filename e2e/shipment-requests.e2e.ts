@@ -106,6 +106,58 @@ test.describe('shipment request list', () => {
     await expect(row(page, '0060000110')).toHaveCount(0, { timeout: 30_000 });
   });
 
+  test('the filters narrow the rows on the device: a status pick with the default creation dates, kept in the URL', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, 'PLANT01');
+    await openRequests(page, 'Fenlo plant', /\/app\/shipment\/mgmt\/plant$/);
+    const unapproved = ['0060000001', '0060000100'];
+    // Not filtered yet: requests of 5 and 10 days ago and of other statuses are listed too.
+    for (const no of [...unapproved, '0060000101', '0060000102', '0060000004']) {
+      await expect(row(page, no)).toHaveCount(1);
+    }
+    await screen(page).locator('.filters-button').click();
+    const panel = page.locator('app-filters');
+    await expect(panel.locator('ion-title')).toHaveText('Filters');
+    // The plant list offers the sales orgs of the rows; the row without one adds none.
+    for (const key of ['date', 'plant', 'status', 'vehicleId']) {
+      await expect(panel.locator(`[data-filter="${key}"]`)).toBeVisible();
+    }
+    await panel.locator('[data-filter="status"]').click();
+    const search = page.locator('app-filters-search-list');
+    await expect(search.locator('ion-title')).toHaveText('Status');
+    const items = search.locator('.search-list-row');
+    // Plain numbers first, ascending.
+    await expect(items).toHaveText([
+      /Unapproved/,
+      /Approved/,
+      /Reserved/,
+      /Customer approved/,
+      /Unapproved By Customer/,
+    ]);
+    await items
+      .filter({ hasText: /^\s*Unapproved\s*$/ })
+      .locator('ion-checkbox')
+      .click();
+    await search.locator('.search-list-confirm').click();
+    await expect(panel.locator('[data-filter="status"]')).toContainText('Unapproved');
+    await panel.locator('.filters-confirm').click();
+    await expect(panel.locator('ion-title')).toBeHidden();
+
+    // Status "1" created within the last five days; SAP is not asked again.
+    await expect(rows(page)).toHaveCount(unapproved.length);
+    for (const no of unapproved) await expect(row(page, no)).toHaveCount(1);
+    expect(sim.calls(MB_LIST)).toHaveLength(1);
+    await expect(page).toHaveURL(/[?&]status=1(&|$)/);
+
+    // Reopened from its address, the list starts filtered by what the URL holds.
+    await page.reload();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(rows(page)).toHaveCount(unapproved.length);
+    expect(sim.calls(MB_LIST)).toHaveLength(2);
+  });
+
   test('a plant-only customer opening the external list, or an unknown menu, lands on the dashboard', async ({
     page,
   }) => {
