@@ -155,6 +155,10 @@ describe('ShipmentCommonService', () => {
       'PICKUP_PC',
     );
     expect(service.translateRowToRequest({ ...row, cIndicator: false }, 'C')['COMBINE']).toBe('');
+    // A list row whose quantity SAP left out sends none, never the text "NaN".
+    const listed = new ShipmentRequest(buildShipmentRequestRow({ DOCU_NUM: 'D2', PICKUP_QTY: undefined }));
+    expect(listed.qty).toBeNaN();
+    expect(service.translateRowToRequest(listed as RequestRow, 'D')).not.toHaveProperty('PICKUP_QTY');
     expect(row).not.toHaveProperty('reqStatus');
   });
 

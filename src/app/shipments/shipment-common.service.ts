@@ -46,8 +46,9 @@ interface ResultsAnswer {
   ERRMSG?: { PONUM?: string; MSGTYPE?: string; MSGTXT?: string }[];
 }
 
+/** A value to send: a quantity SAP sent without one reads as no number, and goes as nothing. */
 function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
+  return value !== undefined && value !== null && !(typeof value === 'number' && Number.isNaN(value));
 }
 
 /**
