@@ -387,6 +387,27 @@ describe('ShipmentCreatePage', () => {
     await page.leave();
   });
 
+  it('"GCX4" loading orders start from their delivery orders: picked rows stay, the date waits for one', async () => {
+    const page = await open({ menu: null, operations: ['GCX4'] });
+    const empty = page.draftSection.data[0];
+    const date = page.columns.find((c) => c.key === 'pickupDateISO')!;
+    expect(date.isDisabled(empty, 0)).toBe(true);
+    await page.onContractClick(empty);
+    expect(pickerOptions[0]).toMatchObject({ multi: true, type: 1 });
+    pickerOptions[0].confirmCb([
+      new OpenContractItem({ DOCU_NUM: '0050000001', REF_NUM: '0040000001' }),
+      new OpenContractItem({ DOCU_NUM: '0050000002', REF_NUM: '0040000002' }),
+    ]);
+    expect(page.draftSection.data.map((r) => r.contractNumber)).toEqual(['0050000001', '0050000002', undefined]);
+    const picked = page.draftSection.data[0];
+    expect(date.isDisabled(picked, 0)).toBe(false);
+    picked.pickupDateISO = new Date().toISOString();
+    date.onChange(picked, 0);
+    expect(page.draftSection.data).toHaveLength(3);
+    expect(picked.unit).not.toBe('MT');
+    await page.leave();
+  });
+
   it('copies a Pending row into an editable Copy draft; the Pending row stays and polling resumes', async () => {
     const page = await open({ pending: [filled('p', { status: ECreateRowStatus.Pending, ponum: 'CUST01_1' })] });
     expect(polls).toEqual(['CUST01_1']);

@@ -50,6 +50,7 @@ import {
   pickupMaxDate,
   pickupMinDate,
   rowWithOpenContract,
+  startsByDate,
 } from './shipment-create.rules';
 import { type CreateRow, ShipmentCreateService } from './shipment-create.service';
 
@@ -357,12 +358,15 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   }
 
   isPickupDateDisabled(row: CreateRow): boolean {
-    return !this.shouldShowOnlyVehicleInfo && !row.contractNumber;
+    return !startsByDate(this.mode) && !row.contractNumber;
   }
 
-  /** A "GCX4" user starts a row with its date: it is a request in tonnes, and a new empty row follows. */
+  /**
+   * A "GCX4" user starts a request with its date: it is a request in tonnes, and a new empty row
+   * follows. A loading order starts from its delivery order, for him too.
+   */
   onPickupDateChange(row: CreateRow): void {
-    if (!this.shouldShowOnlyVehicleInfo) return;
+    if (!startsByDate(this.mode)) return;
     row.unit = CREDIT_LIMIT_UNIT;
     row.dirty = true;
     this.insertRow();

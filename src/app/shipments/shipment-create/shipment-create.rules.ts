@@ -27,8 +27,16 @@ export function isRowReadonly(row: CreateRow): boolean {
   return row.status === ECreateRowStatus.Pending || row.status === ECreateRowStatus.Completed;
 }
 
+/**
+ * Whether a row starts with its pickup date: requests of a "GCX4" user, who has no contract column.
+ * Loading orders always start from a delivery order, whose column every user has.
+ */
+export function startsByDate(mode: EditorMode): boolean {
+  return mode.onlyVehicleInfo && !mode.isMaintainVehicles;
+}
+
 export function isRowEmpty(row: CreateRow, mode: EditorMode): boolean {
-  return mode.onlyVehicleInfo ? !row.pickupDateISO : !row.contractNumber;
+  return startsByDate(mode) ? !row.pickupDateISO : !row.contractNumber;
 }
 
 function localDay(date: Date): number {
