@@ -6,6 +6,10 @@
 // element.
 //   npm run build
 //   node scripts/bench-lighthouse.mjs [dist/hesk/browser] [runs=5]
+// With LIGHTHOUSE_REPORTS=<folder>, every run's full report is written there as JSON (long tasks,
+// boot-up time, request chains...).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath, launchChromium, median, serveApp } from './bench-support.mjs';
@@ -86,6 +90,11 @@ try {
           logLevel: 'error',
         });
         const row = figuresOf(lhr);
+        const reports = process.env.LIGHTHOUSE_REPORTS;
+        if (reports) {
+          mkdirSync(reports, { recursive: true });
+          writeFileSync(join(reports, `${name}-${i + 1}.json`), JSON.stringify(lhr));
+        }
         results[name].push(row);
         console.log(
           `run ${i + 1} ${name.padEnd(12)}: ` + FIGURES.map(([k, show]) => `${k} ${show(row[k])}`).join(', '),

@@ -3,4 +3,6 @@ import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { startFailed } from './app/app.splash';
 
-bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => startFailed(err));
+// The start bundle's evaluation and the app's start run as two tasks rather than one long one, so
+// the page stays responsive between them (the splash logo is on screen throughout).
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => startFailed(err)));

@@ -25,6 +25,20 @@ describe('provideIonic', () => {
     expect(TestBed.inject(ModalController, null)).toBeNull();
     expect(TestBed.inject(PopoverController, null)).toBeNull();
   });
+
+  it('settles its set-up only in a later task, so the first screen is made in a task of its own', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'md' })] });
+    const status = TestBed.inject(ApplicationInitStatus);
+    let settled = false;
+    void status.donePromise.then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(document.documentElement.getAttribute('mode')).toBe('md');
+    expect(settled).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve));
+    await status.donePromise;
+    expect(settled).toBe(true);
+  });
 });
 
 describe('withOverlayControllers', () => {

@@ -18,6 +18,9 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       // The custom-elements build has no hydration; this class keeps the elements visible.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      // The app's first screen is made in a task of its own, apart from this set-up and the
+      // injectors', so that neither holds the page long.
+      return new Promise<void>((resolve) => setTimeout(resolve));
     }),
     provideComponentInputBinding(),
     AngularDelegate,
