@@ -97,6 +97,8 @@ test.describe('backup approver', () => {
     // Opened again, the backup now set is chosen.
     await page.locator('app-delegate back-button').click();
     await expect(page).not.toHaveURL(DELEGATE_URL);
+    // The screen left has gone before the menu opens it anew, as the eye sees the dashboard first.
+    await expect(page.locator('app-delegate')).toHaveCount(0);
     await openDelegate(page, true);
     await expect(checked(page)).toHaveAttribute('data-fullname', 'LI MING');
     await expect(dateField(page)).toHaveText(slashDay(ninth));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { menuEntry, openApprovalScreen, signIn } from './login-steps';
+import { openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
@@ -66,9 +66,7 @@ test.describe('in Chinese', () => {
 
   test('the header and floating buttons of the approval list are named in Chinese', async ({ page, sim }) => {
     await signIn(page, 'APPR01');
-    await menuEntry(page, '审批管理').click();
-    await menuEntry(page, '点价申请审批').click();
-    await expect(page).toHaveURL(/\/app\/approval-mgmt\/pricing$/);
+    await openApprovalScreen(page, '点价申请审批', /\/app\/approval-mgmt\/pricing$/, '审批管理');
     const pending = sim.sim.store.data.pricingRequests.find((p) => p.row.STATUS === 'INI')!.row.REQID;
     await expect(row(page, pending).first()).toBeVisible();
     await expect(screen(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();

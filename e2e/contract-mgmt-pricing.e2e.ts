@@ -13,11 +13,20 @@ const listRow = (page: Page, reqId: string) => listRows(page).filter({ hasText: 
 const lastAlert = (page: Page) => page.locator('ion-alert').last();
 const alertButton = (page: Page, text: string) => lastAlert(page).locator('button.alert-button', { hasText: text });
 
+const LIST_URL = /\/app\/contract\/mgmt\/pricing$/;
+
+/** Opens a screen through the menu; a tap while the group still unfolds can be lost, so tap again. */
+async function openFromMenu(page: Page, group: string, entry: string, url: RegExp): Promise<void> {
+  await menuEntry(page, group).click();
+  await expect(async () => {
+    await menuEntry(page, entry).click({ timeout: 5_000 });
+    await expect(page).toHaveURL(url, { timeout: 3_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
 /** Opens the pricing request list through the menu. */
 async function openList(page: Page): Promise<void> {
-  await menuEntry(page, 'Contract Management').click();
-  await menuEntry(page, 'Pricing request').click();
-  await expect(page).toHaveURL(/\/app\/contract\/mgmt\/pricing$/);
+  await openFromMenu(page, 'Contract Management', 'Pricing request', LIST_URL);
   await expect(listRows(page).first()).toBeVisible();
 }
 
@@ -223,9 +232,7 @@ test.describe('pricing requests in Chinese', () => {
 
   test('the floating buttons of the list are named in Chinese', async ({ page }) => {
     await signIn(page, 'SALES01');
-    await menuEntry(page, '合同管理').click();
-    await menuEntry(page, '点价申请').click();
-    await expect(page).toHaveURL(/\/app\/contract\/mgmt\/pricing$/);
+    await openFromMenu(page, '合同管理', '点价申请', LIST_URL);
     await expect(listRow(page, '0000000109')).toHaveCount(1);
     await expect(list(page).locator('.add-button').getByRole('button', { name: '新申请', exact: true })).toBeVisible();
     await expect(list(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();

@@ -56,11 +56,22 @@ export async function openMasterContractList(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/app\/contract\/m\?type=master$/);
 }
 
-/** Opens a screen of the approval area through the navigation menu ("Contract creation", ...). */
-export async function openApprovalScreen(page: Page, entry: string, url: RegExp): Promise<void> {
-  await menuEntry(page, 'Approval Management').click();
-  await menuEntry(page, entry).click();
-  await expect(page).toHaveURL(url);
+/**
+ * Opens a screen of the approval area through the navigation menu ("Contract creation", ...);
+ * `group` is the area's entry in the language shown. A tap while the group still unfolds can be
+ * lost on a busy machine, so the screen's entry is tapped again until the address is reached.
+ */
+export async function openApprovalScreen(
+  page: Page,
+  entry: string,
+  url: RegExp,
+  group = 'Approval Management',
+): Promise<void> {
+  await menuEntry(page, group).click();
+  await expect(async () => {
+    await menuEntry(page, entry).click({ timeout: 5_000 });
+    await expect(page).toHaveURL(url, { timeout: 3_000 });
+  }).toPass({ timeout: 40_000 });
 }
 
 /** The texts of the open alert's buttons. */
