@@ -168,3 +168,30 @@ test.describe('shipment request list', () => {
     await expect(page).toHaveURL(/\/app$/);
   });
 });
+
+test.describe('shipment screens in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('their icon buttons are named in the language shown', async ({ page }) => {
+    await signIn(page, 'PLANT01');
+    await page.goto('/app/shipment/mgmt/plant');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: '新申请', exact: true })).toBeVisible();
+    await row(page, '0060000100').locator('td').first().locator('.tv-check').click();
+    for (const name of ['修改所选申请', '删除']) {
+      await expect(screen(page).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+
+    await page.goto('/app/shipment/list');
+    const list = page.locator('app-shipment-list:not(.ion-page-hidden)');
+    for (const name of ['下载', '汇总', '筛选']) {
+      await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await page.goto('/app/shipment/summary');
+    const summary = page.locator('app-shipment-summary:not(.ion-page-hidden)');
+    for (const name of ['折叠', '展开']) {
+      await expect(summary.getByRole('button', { name, exact: true })).toBeAttached();
+    }
+  });
+});
