@@ -199,6 +199,34 @@ test.describe('maintain vehicles', () => {
     await expect(cell(editorRows(page).first(), ORDER)).toHaveText('');
   });
 
+  test('a vehicle-only ("GCX4") customer picks delivery orders too: the rows stay, an empty one after them', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, 'VEH01');
+    await page.goto('/app/shipment/mgmt/maintain-vehicle/create');
+    await expect(editorRows(page).last()).toBeVisible();
+    await expect(editorRows(page)).toHaveCount(1);
+    const orders = sim.sim.store.data.openContracts
+      .filter((c) => c.CUSTOMER === '0000100001')
+      .map((c) => c.DOCU_NUM)
+      .filter((no, i, all) => all.indexOf(no) === i)
+      .slice(0, 2);
+    await cell(editorRows(page).first(), ORDER).click();
+    const picker = page.locator('ion-menu app-open-contract-list');
+    for (const contract of orders) {
+      const pickerRow = picker.locator(`.picker-row[data-contract="${contract}"]`).first();
+      await expect(pickerRow).toBeVisible();
+      await pickerRow.click();
+    }
+    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await expect(editorRows(page)).toHaveCount(3);
+    for (const [i, contract] of orders.entries()) {
+      await expect(cell(editorRows(page).nth(i), ORDER)).toHaveText(`005${contract.slice(3)}`);
+    }
+    await expect(cell(editorRows(page).nth(2), ORDER)).toHaveText('');
+  });
+
   test('an empty answer says so and keeps the add button', async ({ page, sim }) => {
     await signIn(page, 'PICKUP01');
     sim.sim.store.data.shipmentRequests = [];
