@@ -44,7 +44,7 @@ module.exports = tseslint.config(
   },
   {
     // Development pages reach release code only through the development routes, which release
-    // builds replace by an empty table.
+    // builds replace by an empty table. The deprecated animations package is gone.
     files: ['src/**/*.ts'],
     ignores: ['src/app/dev/**', 'src/app/app.routes.ts'],
     rules: {
@@ -55,6 +55,10 @@ module.exports = tseslint.config(
             {
               group: ['**/dev', '**/dev/*', '**/dev/**'],
               message: 'Development pages are imported only by the development routes.',
+            },
+            {
+              group: ['@angular/animations', '@angular/animations/*', '@angular/platform-browser/animations*'],
+              message: 'The animations package is not a dependency: blocks animate through AnimateDirective.',
             },
           ],
         },

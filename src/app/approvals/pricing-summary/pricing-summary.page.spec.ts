@@ -1,5 +1,4 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LoadingController, type RefresherCustomEvent } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
@@ -62,7 +61,6 @@ describe('PricingSummaryPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: ConnectorService, useValue: { getBusinessEntityList, getSalesOrgList } },
         { provide: ApprovalMgmtService, useValue: { getPricingSummary } },
         { provide: AlertService, useValue: { errorAlert } },
