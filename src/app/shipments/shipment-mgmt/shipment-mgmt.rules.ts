@@ -29,17 +29,31 @@ export interface ColumnHandlers {
   statusStyle(row: ShipmentRequest): Record<string, string>;
 }
 
-/** The request list's columns for a menu, read-only but for the selection. */
-export function requestListColumns(
+/** The labels in which the shipment request tables differ. */
+export interface RequestColumnLabels {
+  doNumber: string;
+  createDate: string;
+  notes: string;
+}
+
+const requestText = (key: string, label: string): TableViewColumnOptions<ShipmentRequest> => ({
+  key,
+  label,
+  isReadonly: () => true,
+});
+
+/**
+ * The columns every shipment request table shows, read-only but for the selection: pick and state
+ * icon, the request's head, the plant menu's vehicle block or, elsewhere, `others`, then customer and
+ * notes; a vehicle-only user ("GCX4") does not see the contract's side of it.
+ */
+export function shipmentRequestColumns(
   menu: string,
   user: UserInfo,
   handlers: ColumnHandlers,
+  labels: RequestColumnLabels,
+  others: TableViewColumnOptions<ShipmentRequest>[],
 ): TableViewColumnOptions<ShipmentRequest>[] {
-  const text = (key: string, label: string): TableViewColumnOptions<ShipmentRequest> => ({
-    key,
-    label,
-    isReadonly: () => true,
-  });
   const date = (key: string, label: string): TableViewColumnOptions<ShipmentRequest> => ({
     key,
     label,
@@ -61,34 +75,52 @@ export function requestListColumns(
       ngstyle: (row) => handlers.statusStyle(row),
       onClick: (row) => handlers.onStatusClick(row),
     },
-    text('doNumber', 'SHIPMENT.DONumber'),
-    { ...text('statusLabel', 'GLOBAL.Status'), shouldTranslate: () => true },
-    text('salesOrgName', 'SHIPMENT.SalesOrg'),
-    text('contractNumber', 'SHIPMENT.ContractNumber'),
-    text('productName', 'SHIPMENT.Product'),
+    requestText('doNumber', labels.doNumber),
+    { ...requestText('statusLabel', 'GLOBAL.Status'), shouldTranslate: () => true },
+    requestText('salesOrgName', 'SHIPMENT.SalesOrg'),
+    requestText('contractNumber', 'SHIPMENT.ContractNumber'),
+    requestText('productName', 'SHIPMENT.Product'),
     date('pickupDateISO', 'SHIPMENT.DETAIL.PickupDate'),
-    date('createDateISO', 'SHIPMENT.DETAIL.CreationDate'),
+    date('createDateISO', labels.createDate),
     { key: 'qty', label: 'CONTRACT.DETAIL.Quantity', type: ETableViewColumnType.Quantity, unitKey: 'unit' },
   ];
   if (menu === EShipmentMgmtMenu.Plant) {
     columns.push(
-      text('vehicleId', 'SHIPMENT.DETAIL.VehicleId'),
-      text('driverName', 'SHIPMENT.DETAIL.Driver'),
-      text('driverId', 'SHIPMENT.DETAIL.DriverId'),
-      text('phoneNumber', 'SHIPMENT.DETAIL.Phone'),
+      requestText('vehicleId', 'SHIPMENT.DETAIL.VehicleId'),
+      requestText('driverName', 'SHIPMENT.DETAIL.Driver'),
+      requestText('driverId', 'SHIPMENT.DETAIL.DriverId'),
+      requestText('phoneNumber', 'SHIPMENT.DETAIL.Phone'),
       { key: 'cIndicator', label: 'SHIPMENT.Combination', type: ETableViewColumnType.Checkbox, isReadonly: () => true },
-      text('cSequence', 'SHIPMENT.Sequence'),
-      text('loNumber', 'SHIPMENT.DETAIL.LONum'),
+      requestText('cSequence', 'SHIPMENT.Sequence'),
+      requestText('loNumber', 'SHIPMENT.DETAIL.LONum'),
     );
   } else {
-    columns.push(
-      { ...text('pickupPc', 'SHIPMENT.DOWNLOAD.NumOfPackages'), className: 'ion-text-end', style: 'min-width: 100px' },
-      text('shipToName', 'CONTRACT.DETAIL.ShipTo'),
-    );
+    columns.push(...others);
   }
-  columns.push(text('customerAddress', 'GLOBAL.Customer'), text('notes', 'SHIPMENT.DETAIL.AdditionalNotes'));
+  columns.push(requestText('customerAddress', 'GLOBAL.Customer'), requestText('notes', labels.notes));
   if (!user.hasAnyOperation(VEHICLE_ONLY_OPERATION)) return columns;
   return columns.filter((column) => !HIDDEN_FOR_VEHICLE_ONLY.has(column.key ?? ''));
+}
+
+/** The request list's columns for a menu, read-only but for the selection. */
+export function requestListColumns(
+  menu: string,
+  user: UserInfo,
+  handlers: ColumnHandlers,
+): TableViewColumnOptions<ShipmentRequest>[] {
+  const labels = {
+    doNumber: 'SHIPMENT.DONumber',
+    createDate: 'SHIPMENT.DETAIL.CreationDate',
+    notes: 'SHIPMENT.DETAIL.AdditionalNotes',
+  };
+  return shipmentRequestColumns(menu, user, handlers, labels, [
+    {
+      ...requestText('pickupPc', 'SHIPMENT.DOWNLOAD.NumOfPackages'),
+      className: 'ion-text-end',
+      style: 'min-width: 100px',
+    },
+    requestText('shipToName', 'CONTRACT.DETAIL.ShipTo'),
+  ]);
 }
 
 /** The colour of a state icon. */
