@@ -3,6 +3,7 @@ import { generateContractList } from '../simulator/fixtures/contract-generator';
 import { expectAccessible } from './a11y';
 import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { postDataset } from './sim-steps';
 
 const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const CUSTOMER = '0000100001';
@@ -15,12 +16,7 @@ test.use({
 
 /** N generated contracts for one customer (all of them, when none is named), as the benchmark uses them. */
 async function generate(gatewayUrl: string, contracts: number, customer?: string): Promise<void> {
-  const answer = await fetch(gatewayUrl + '__sim/dataset', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(customer ? { contracts, customer } : { contracts }),
-  });
-  expect(answer.ok).toBe(true);
+  await postDataset(gatewayUrl, customer ? { contracts, customer } : { contracts });
 }
 
 const list = (page: Page) => page.locator('app-contract-list:not(.ion-page-hidden)');

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { cell, tapUntilClosed, typeInto } from './editor-steps';
 
 const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
 
@@ -15,7 +16,6 @@ const footer = (page: Page) => screen(page).locator('ion-footer .total');
 const editor = (page: Page) => page.locator('app-shipment-request-create:not(.ion-page-hidden)');
 
 const editorRows = (page: Page) => editor(page).locator('app-table-view tr.tv-row');
-const cell = (row: Locator, index: number) => row.locator('td').nth(index);
 // Loading order columns: 0 box, 1 state, 2 order, 3 product, 4 pickup location, 5 vehicle, 6 driver,
 // 7 driver id, 8 phone, 9 date, 10 quantity, 11 unit, 12 packages, 13 notes.
 const ORDER = 2;
@@ -23,25 +23,6 @@ const VEHICLE = 5;
 const DATE = 9;
 const QTY = 10;
 const PACKAGES = 12;
-
-/** A tap while the side menu still slides in can be lost: tap again until the menu closes. */
-async function tapUntilClosed(page: Page, panel: Locator, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await expect(async () => {
-    if (await panel.isVisible()) await target.click({ timeout: 5_000 });
-    await expect(panel).toBeHidden({ timeout: 3_000 });
-  }).toPass({ timeout: 40_000 });
-}
-
-async function typeInto(row: Locator, index: number, text: string): Promise<void> {
-  const input = cell(row, index).locator('input');
-  await expect(async () => {
-    await input.click();
-    await expect(input).toBeFocused({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await input.fill(text);
-  await input.blur();
-}
 
 /** Three decimals, grouping commas. */
 function shown(n: number): string {
@@ -136,7 +117,7 @@ test.describe('maintain vehicles', () => {
     await expect(pickerRow).toBeVisible();
     expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST').at(-1)?.body).toMatchObject({ PICKUP_TYPE: '02', IS_DO: 'X' });
     await pickerRow.click();
-    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await tapUntilClosed(picker, picker.locator('.picker-confirm'));
     await expect(editorRows(page)).toHaveCount(2);
 
     const row = editorRows(page).first();
@@ -151,7 +132,7 @@ test.describe('maintain vehicles', () => {
     await expect(cell(row, QTY).locator('input')).toHaveValue('10');
     await cell(row, VEHICLE).click();
     const history = page.locator('ion-menu app-driver-history-list');
-    await tapUntilClosed(page, history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
+    await tapUntilClosed(history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
     await expect(cell(row, VEHICLE)).toHaveText('鲁A20004');
 
     await cell(row, 0).locator('.tv-check').click();
@@ -219,7 +200,7 @@ test.describe('maintain vehicles', () => {
       await expect(pickerRow).toBeVisible();
       await pickerRow.click();
     }
-    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await tapUntilClosed(picker, picker.locator('.picker-confirm'));
     await expect(editorRows(page)).toHaveCount(3);
     for (const [i, contract] of orders.entries()) {
       await expect(cell(editorRows(page).nth(i), ORDER)).toHaveText(`005${contract.slice(3)}`);

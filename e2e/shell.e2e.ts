@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { analyticsQueue, loginPage, signIn as signInAs } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { postDataset } from './sim-steps';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
 
@@ -39,12 +40,7 @@ async function expectScreen(page: Page, url: string): Promise<void> {
 
 /** Makes the simulator answer a module with `value`, whoever asks. */
 async function fixAnswer(gatewayUrl: string, module: string, value: unknown): Promise<void> {
-  const answer = await fetch(gatewayUrl + '__sim/dataset', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ answers: { [module]: value } }),
-  });
-  expect(answer.ok).toBe(true);
+  await postDataset(gatewayUrl, { answers: { [module]: value } });
 }
 
 /** The "Menu" events on the analytics queue: [action, label]. */

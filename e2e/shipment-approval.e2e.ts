@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { holdResults } from './sim-steps';
 
 const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
 const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
@@ -166,11 +167,7 @@ test.describe('shipment request approval', () => {
   }) => {
     await signIn(page, 'SRAPP01');
     await openApproval(page, 'Exw.Port/Fenlo Del.', /\/shipment\/external$/);
-    await fetch(sim.url + '__sim/dataset', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ holdResults: { queries: 1000 } }),
-    });
+    await holdResults(sim.url, 1000);
     await pick(page, '0060000310');
     await approve(page);
     await expect.poll(() => sim.calls(RESULTS).length).toBeGreaterThan(0);

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { alertButtons, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { cell, tapUntilClosed, typeInto } from './editor-steps';
 
 test.use({
   locale: 'en-US',
@@ -11,7 +12,6 @@ test.use({
 
 const EDITOR = 'app-shipment-request-create';
 const editorRows = (page: Page) => page.locator(`${EDITOR} app-table-view tr.tv-row`);
-const cell = (row: Locator, index: number) => row.locator('td').nth(index);
 // Plant columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 vehicle, 8 driver,
 // 9 driver id, 10 phone, 11 combination, 12 sequence, 13 customer, 14 notes.
 const CONTRACT = 2;
@@ -26,29 +26,6 @@ async function openEditor(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant\/create$/);
   await expect(page.locator(`${EDITOR} ion-title`)).toHaveText('Fenlo plant - Draft');
   await expect(editorRows(page).last()).toBeVisible();
-}
-
-/** A tap while the side menu still slides in can be lost: tap again until the menu closes. */
-async function tapUntilClosed(page: Page, panel: Locator, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await expect(async () => {
-    if (await panel.isVisible()) await target.click({ timeout: 5_000 });
-    await expect(panel).toBeHidden({ timeout: 3_000 });
-  }).toPass({ timeout: 40_000 });
-}
-
-/**
- * Types into a cell and leaves it. A side menu or a picker that just closed hands the focus
- * back a moment later; the typing starts once the input keeps it.
- */
-async function typeInto(row: Locator, index: number, text: string): Promise<void> {
-  const input = cell(row, index).locator('input');
-  await expect(async () => {
-    await input.click();
-    await expect(input).toBeFocused({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await input.fill(text);
-  await input.blur();
 }
 
 async function leaveWith(page: Page, answer: 'Yes' | 'No'): Promise<void> {
@@ -78,7 +55,7 @@ test.describe('shipment request editor', () => {
     expect(sim.calls('YFMAS_GRC_OPEN_CONT_LIST').at(-1)?.body).toMatchObject({ IS_DO: '', PICKUP_TYPE: '01' });
     await pickerRow('0040000001').click();
     await pickerRow('0040000002').click();
-    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await tapUntilClosed(picker, picker.locator('.picker-confirm'));
     await expect(editorRows(page)).toHaveCount(3);
     await expect(cell(editorRows(page).nth(0), CONTRACT)).toHaveText('0040000001');
     await expect(cell(editorRows(page).nth(1), CONTRACT)).toHaveText('0040000002');
@@ -98,7 +75,7 @@ test.describe('shipment request editor', () => {
     await expect(cell(first, QTY).locator('input')).toHaveValue('12.346');
     await cell(first, VEHICLE).click();
     const history = page.locator('ion-menu app-driver-history-list');
-    await tapUntilClosed(page, history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
+    await tapUntilClosed(history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
     await expect(cell(first, VEHICLE)).toHaveText('鲁A20004');
     await expect(cell(first, DRIVER).locator('input')).toHaveValue('陈刚');
     await expect(cell(first, 10).locator('input')).toHaveValue('13800000003');

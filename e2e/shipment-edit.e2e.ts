@@ -1,7 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { cell, tapUntilClosed } from './editor-steps';
+import { holdResults } from './sim-steps';
 
 test.use({
   locale: 'en-US',
@@ -19,31 +21,12 @@ const list = (page: Page) => page.locator('app-shipment-mgmt:not(.ion-page-hidde
 const listRow = (page: Page, doNumber: string) =>
   list(page).locator('app-table-view tr.tv-row').filter({ hasText: doNumber });
 const editRows = (page: Page) => page.locator(`${EDIT} app-table-view tr.tv-row`);
-const cell = (row: Locator, index: number) => row.locator('td').nth(index);
 // Plant columns of a plant customer: 0 state, 1 DO, 2 status, 3 date, 4 quantity, 5 unit, 6 vehicle,
 // 7 driver, 8 driver id, 9 phone, 10 combination, 11 sequence, 12 LO, 13 notes.
 const QTY = 4;
 const VEHICLE = 6;
 const DRIVER = 7;
 const PHONE = 9;
-
-async function holdResults(gatewayUrl: string, queries: number): Promise<void> {
-  const answer = await fetch(gatewayUrl + '__sim/dataset', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ holdResults: { queries } }),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-/** A tap while the side menu still slides in can be lost: tap again until the menu closes. */
-async function tapUntilClosed(panel: Locator, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await expect(async () => {
-    if (await panel.isVisible()) await target.click({ timeout: 5_000 });
-    await expect(panel).toBeHidden({ timeout: 3_000 });
-  }).toPass({ timeout: 40_000 });
-}
 
 /** Ticks the rows of these delivery orders in the plant list and opens the edit screen. */
 async function editRowsOf(page: Page, doNumbers: string[]): Promise<void> {

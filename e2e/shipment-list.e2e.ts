@@ -4,6 +4,7 @@ import { generateDeliveries } from '../simulator/fixtures/delivery-generator';
 import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { postDataset } from './sim-steps';
 
 const DELIVERY_LIST = 'YFMAS_MB_DELIVERY_LIST_NEW';
 
@@ -19,12 +20,7 @@ const cards = (page: Page) => list(page).locator('ion-card.delivery-card');
 const footer = (page: Page) => list(page).locator('ion-footer.total');
 
 async function generate(gatewayUrl: string, deliveries: number, customer: string): Promise<void> {
-  const answer = await fetch(gatewayUrl + '__sim/dataset', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deliveries, customer }),
-  });
-  expect(answer.ok).toBe(true);
+  await postDataset(gatewayUrl, { deliveries, customer });
 }
 
 async function scrollToEnd(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { holdResults } from './sim-steps';
 
 const DELETE = 'YFMAS_MB_SHIPMENT_DEL';
 const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
@@ -19,15 +20,6 @@ test.use({
 const screen = (page: Page) => page.locator('app-shipment-mgmt:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
 const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });
-
-async function holdResults(gatewayUrl: string, queries: number): Promise<void> {
-  const answer = await fetch(gatewayUrl + '__sim/dataset', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ holdResults: { queries } }),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 async function openRequests(page: Page, entry: string, url: RegExp): Promise<void> {
   await menuEntry(page, 'Shipment Management').click();

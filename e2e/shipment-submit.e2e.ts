@@ -1,6 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { alertButtons, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { cell, tapUntilClosed, typeInto } from './editor-steps';
+import { holdResults } from './sim-steps';
 
 test.use({
   locale: 'en-US',
@@ -12,7 +14,6 @@ const CREATE = 'YFMAS_MB_SHIPMENT_CRT';
 const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const EDITOR = 'app-shipment-request-create';
 const editorRows = (page: Page) => page.locator(`${EDITOR} app-table-view tr.tv-row`);
-const cell = (row: Locator, index: number) => row.locator('td').nth(index);
 // Plant columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 vehicle, 8 driver,
 // 9 driver id, 10 phone, 11 combination, 12 sequence, 13 customer, 14 notes.
 const CONTRACT = 2;
@@ -21,39 +22,11 @@ const QTY = 5;
 const VEHICLE = 7;
 const NOTES = 14;
 
-async function holdResults(gatewayUrl: string, queries: number): Promise<void> {
-  const answer = await fetch(gatewayUrl + '__sim/dataset', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ holdResults: { queries } }),
-  });
-  expect(answer.ok).toBe(true);
-}
-
 async function openEditor(page: Page): Promise<void> {
   await page.goto('/app/shipment/mgmt/plant');
   await page.locator('app-shipment-mgmt ion-fab-button.add-button').click();
   await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant\/create$/);
   await expect(editorRows(page).last()).toBeVisible();
-}
-
-/** A tap while the side menu still slides in can be lost: tap again until the menu closes. */
-async function tapUntilClosed(page: Page, panel: Locator, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await expect(async () => {
-    if (await panel.isVisible()) await target.click({ timeout: 5_000 });
-    await expect(panel).toBeHidden({ timeout: 3_000 });
-  }).toPass({ timeout: 40_000 });
-}
-
-async function typeInto(row: Locator, index: number, text: string): Promise<void> {
-  const input = cell(row, index).locator('input');
-  await expect(async () => {
-    await input.click();
-    await expect(input).toBeFocused({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await input.fill(text);
-  await input.blur();
 }
 
 /** Drafts from these contracts, each with today's date, a quantity and a vehicle of the driver history. */
@@ -65,7 +38,7 @@ async function draft(page: Page, drafts: { contract: string; qty: string; notes?
     await expect(pickerRow(contract)).toBeVisible();
     await pickerRow(contract).click();
   }
-  await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+  await tapUntilClosed(picker, picker.locator('.picker-confirm'));
   await expect(editorRows(page)).toHaveCount(drafts.length + 1);
   for (const [i, { qty, notes }] of drafts.entries()) {
     const row = editorRows(page).nth(i);
@@ -76,7 +49,7 @@ async function draft(page: Page, drafts: { contract: string; qty: string; notes?
     await typeInto(row, QTY, qty);
     await cell(row, VEHICLE).click();
     const history = page.locator('ion-menu app-driver-history-list');
-    await tapUntilClosed(page, history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
+    await tapUntilClosed(history, history.locator('.panel-row', { hasText: '鲁A20004' }).first());
     await expect(cell(row, VEHICLE)).toHaveText('鲁A20004');
     if (notes) await typeInto(row, NOTES, notes);
   }
@@ -148,7 +121,7 @@ test.describe('shipment request submit', () => {
     await cell(editorRows(page).first(), CONTRACT).click();
     const picker = page.locator('ion-menu app-open-contract-list');
     await picker.locator('.picker-row[data-contract="0040000001"]').first().click();
-    await tapUntilClosed(page, picker, picker.locator('.picker-confirm'));
+    await tapUntilClosed(picker, picker.locator('.picker-confirm'));
     await expect(editorRows(page)).toHaveCount(2);
     const row = editorRows(page).first();
     await cell(row, DATE).click();
