@@ -26,6 +26,8 @@ async function openEditor(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant\/create$/);
   await expect(page.locator(`${EDITOR} ion-title`)).toHaveText('Fenlo plant - Draft');
   await expect(editorRows(page).last()).toBeVisible();
+  // The shipment editor's actions button is orange, and there once the rows are.
+  await expect(page.locator(`${EDITOR} ion-fab-button.actions-button`)).toHaveClass(/ion-color-orange/);
 }
 
 async function leaveWith(page: Page, answer: 'Yes' | 'No'): Promise<void> {

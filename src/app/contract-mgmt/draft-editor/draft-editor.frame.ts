@@ -142,6 +142,9 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   pageSubtitle = '';
   /** The footer holds the credit-limit button (shipment requests), fed with these limits. */
   readonly creditFooter: boolean = false;
+  /** The actions button's colour (the UI kit's default when none), and whether it waits for the entry. */
+  readonly actionsColor?: string;
+  readonly actionsAfterEntry: boolean = false;
   showCreditInfo = false;
   creditLimits: CreditLimit[] = [];
   @ViewChild(IonContent) protected content?: IonContent;

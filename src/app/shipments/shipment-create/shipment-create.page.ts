@@ -100,6 +100,8 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   backUrl = SHIPMENT_REQUEST_URL + EShipmentMgmtMenu.Plant;
   protected readonly kind = 'shipment' as const;
   override readonly creditFooter = true;
+  override readonly actionsColor = 'orange';
+  override readonly actionsAfterEntry = true;
 
   menu: string = EShipmentMgmtMenu.Plant;
   blacklist: DriverBlacklist = { drivers: new Set(), vehicles: new Set() };
