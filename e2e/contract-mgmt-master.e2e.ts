@@ -1,14 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { signIn } from './login-steps';
 import { test } from './support/fixtures';
+import { cell, pickFromList } from './editor-steps';
 
 const LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const CREATE = 'YFMAS_MB_CREATE_CONTRACT_NEW';
 
 const rows = (page: Page, host = 'app-contract-mgmt-master') => page.locator(`${host} app-table-view tr.tv-row`);
-const cell = (row: Locator, index: number) => row.locator('td').nth(index);
-const panelRows = (page: Page) => page.locator('ion-menu app-simple-list .panel-row');
 
 function sapDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -19,19 +18,6 @@ async function openList(page: Page): Promise<void> {
   await signIn(page, 'SALES01');
   await page.goto('/app/contract/mgmt/master');
   await expect(page.locator('app-contract-mgmt-master ion-title')).toHaveText('Contract create');
-}
-
-/** Picks the panel row showing the text, after opening the picker of the row's cell. */
-async function pick(page: Page, row: Locator, column: number, text: RegExp | string): Promise<void> {
-  await cell(row, column).click();
-  const panel = page.locator('ion-menu app-simple-list');
-  const choice = panelRows(page).filter({ hasText: text }).first();
-  await expect(choice).toBeVisible();
-  // A tap while the side menu still slides in can be lost: tap again until the pick closes it.
-  await expect(async () => {
-    if (await panel.isVisible()) await choice.click({ timeout: 5_000 });
-    await expect(panel).toBeHidden({ timeout: 3_000 });
-  }).toPass({ timeout: 40_000 });
 }
 
 test.describe('master-contract requests', () => {
@@ -97,17 +83,17 @@ test.describe('master-contract requests', () => {
     await expect(rows(page, 'app-create')).toHaveCount(1);
     await expectAccessible(page, { label: 'master request editor', exclude: ['app-table-view'] });
 
-    await pick(page, editor(0), 2, /^01/);
+    await pickFromList(page, editor(0), 2, /^01/);
     await expect(rows(page, 'app-create')).toHaveCount(2);
-    await pick(page, editor(0), 3, 'Flat price sale');
+    await pickFromList(page, editor(0), 3, 'Flat price sale');
     await expect(cell(editor(0), 3)).toHaveText('F');
-    await pick(page, editor(0), 4, /North/);
-    await pick(page, editor(0), 7, 'Soybean meal 46%');
+    await pickFromList(page, editor(0), 4, /North/);
+    await pickFromList(page, editor(0), 7, 'Soybean meal 46%');
     await cell(editor(0), 8).locator('input').fill('12.5');
     await cell(editor(0), 8).locator('input').blur();
     await expect(cell(editor(0), 8).locator('input')).toHaveValue('12.500');
-    await pick(page, editor(0), 11, /./);
-    await pick(page, editor(0), 12, /base/);
+    await pickFromList(page, editor(0), 11, /./);
+    await pickFromList(page, editor(0), 12, /base/);
     // The new price logic fills price and future price from the quotation.
     await expect(cell(editor(0), 15)).toHaveText('4150.00');
 

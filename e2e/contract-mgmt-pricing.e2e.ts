@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { test } from './support/fixtures';
+import { cell, pickFromList } from './editor-steps';
 
 const CREATE = 'YFMAS_MB_PRC_REQUEST_NEW';
 const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
@@ -31,25 +32,11 @@ async function openList(page: Page): Promise<void> {
 }
 
 const editorRows = (page: Page) => page.locator('app-pricing-create app-table-view tr.tv-row');
-const cell = (row: Locator, index: number) => row.locator('td').nth(index);
-const panelRows = (page: Page) => page.locator('ion-menu app-simple-list .panel-row');
-
-async function pick(page: Page, row: Locator, column: number, text: RegExp | string): Promise<void> {
-  await cell(row, column).click();
-  const panel = page.locator('ion-menu app-simple-list');
-  const choice = panelRows(page).filter({ hasText: text }).first();
-  await expect(choice).toBeVisible();
-  // A tap while the side menu still slides in can be lost: tap again until the pick closes it.
-  await expect(async () => {
-    if (await panel.isVisible()) await choice.click({ timeout: 5_000 });
-    await expect(panel).toBeHidden({ timeout: 3_000 });
-  }).toPass({ timeout: 40_000 });
-}
 
 async function fillRow(page: Page, row: Locator, qty: string, price: string): Promise<void> {
-  await pick(page, row, 2, /^01 - /);
+  await pickFromList(page, row, 2, /^01 - /);
   await cell(row, 3).locator('input').fill(qty);
-  await pick(page, row, 4, /./);
+  await pickFromList(page, row, 4, /./);
   await cell(row, 5).locator('input').fill(price);
   await cell(row, 5).locator('input').blur();
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { alertButtons, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
-import { cell, tapUntilClosed, typeInto } from './editor-steps';
+import { cell, openPlantEditor, SHIPMENT_EDITOR, shipmentEditorRows, tapUntilClosed, typeInto } from './editor-steps';
 
 test.use({
   locale: 'en-US',
@@ -10,8 +10,8 @@ test.use({
   timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
 });
 
-const EDITOR = 'app-shipment-request-create';
-const editorRows = (page: Page) => page.locator(`${EDITOR} app-table-view tr.tv-row`);
+const EDITOR = SHIPMENT_EDITOR;
+const editorRows = shipmentEditorRows;
 // Plant columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 vehicle, 8 driver,
 // 9 driver id, 10 phone, 11 combination, 12 sequence, 13 customer, 14 notes.
 const CONTRACT = 2;
@@ -19,16 +19,6 @@ const DATE = 4;
 const QTY = 5;
 const VEHICLE = 7;
 const DRIVER = 8;
-
-async function openEditor(page: Page): Promise<void> {
-  await page.goto('/app/shipment/mgmt/plant');
-  await page.locator('app-shipment-mgmt ion-fab-button.add-button').click();
-  await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant\/create$/);
-  await expect(page.locator(`${EDITOR} ion-title`)).toHaveText('Fenlo plant - Draft');
-  await expect(editorRows(page).last()).toBeVisible();
-  // The shipment editor's actions button is orange, and there once the rows are.
-  await expect(page.locator(`${EDITOR} ion-fab-button.actions-button`)).toHaveClass(/ion-color-orange/);
-}
 
 async function leaveWith(page: Page, answer: 'Yes' | 'No'): Promise<void> {
   await page.locator(`${EDITOR} back-button`).click();
@@ -44,7 +34,7 @@ test.describe('shipment request editor', () => {
   }) => {
     test.setTimeout(180_000);
     await signIn(page, 'PLANT01');
-    await openEditor(page);
+    await openPlantEditor(page);
     await expect(editorRows(page)).toHaveCount(1);
     expect(sim.calls('YFMAS_MB_CREDIT_LIST').length).toBeGreaterThan(0);
     await expectAccessible(page, { label: 'shipment request editor', exclude: ['app-table-view'] });
@@ -89,7 +79,7 @@ test.describe('shipment request editor', () => {
 
     // Leaving asks; "Yes" keeps the drafts, which are there again at the next opening.
     await leaveWith(page, 'Yes');
-    await openEditor(page);
+    await openPlantEditor(page);
     await expect(editorRows(page)).toHaveCount(3);
     await expect(cell(editorRows(page).nth(0), QTY).locator('input')).toHaveValue('12.346');
     await expect(cell(editorRows(page).nth(0), VEHICLE)).toHaveText('鲁A20004');
@@ -100,10 +90,10 @@ test.describe('shipment request editor', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     // A change, then "No": the drafts as they were at opening.
-    await openEditor(page);
+    await openPlantEditor(page);
     await typeInto(editorRows(page).nth(0), QTY, '30');
     await leaveWith(page, 'No');
-    await openEditor(page);
+    await openPlantEditor(page);
     await expect(cell(editorRows(page).nth(0), QTY).locator('input')).toHaveValue('12.346');
 
     // A copy of the first row: a Copy draft before the empty row.

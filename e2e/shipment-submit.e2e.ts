@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertButtons, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
-import { cell, tapUntilClosed, typeInto } from './editor-steps';
+import { cell, openPlantEditor, SHIPMENT_EDITOR, shipmentEditorRows, tapUntilClosed, typeInto } from './editor-steps';
 import { holdResults } from './sim-steps';
 
 test.use({
@@ -12,8 +12,8 @@ test.use({
 
 const CREATE = 'YFMAS_MB_SHIPMENT_CRT';
 const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
-const EDITOR = 'app-shipment-request-create';
-const editorRows = (page: Page) => page.locator(`${EDITOR} app-table-view tr.tv-row`);
+const EDITOR = SHIPMENT_EDITOR;
+const editorRows = shipmentEditorRows;
 // Plant columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 vehicle, 8 driver,
 // 9 driver id, 10 phone, 11 combination, 12 sequence, 13 customer, 14 notes.
 const CONTRACT = 2;
@@ -21,13 +21,6 @@ const DATE = 4;
 const QTY = 5;
 const VEHICLE = 7;
 const NOTES = 14;
-
-async function openEditor(page: Page): Promise<void> {
-  await page.goto('/app/shipment/mgmt/plant');
-  await page.locator('app-shipment-mgmt ion-fab-button.add-button').click();
-  await expect(page).toHaveURL(/\/app\/shipment\/mgmt\/plant\/create$/);
-  await expect(editorRows(page).last()).toBeVisible();
-}
 
 /** Drafts from these contracts, each with today's date, a quantity and a vehicle of the driver history. */
 async function draft(page: Page, drafts: { contract: string; qty: string; notes?: string }[]): Promise<void> {
@@ -68,7 +61,7 @@ test.describe('shipment request submit', () => {
   }) => {
     test.setTimeout(180_000);
     await signIn(page, 'PLANT01');
-    await openEditor(page);
+    await openPlantEditor(page);
     await draft(page, [
       { contract: '0040000001', qty: '5' },
       { contract: '0040000002', qty: '4', notes: 'REJECT' },
@@ -167,7 +160,7 @@ test.describe('shipment request submit', () => {
   test('a dropped connection on the send shows the connection text; the row stays Pending', async ({ page, sim }) => {
     test.setTimeout(120_000);
     await signIn(page, 'PLANT01');
-    await openEditor(page);
+    await openPlantEditor(page);
     await draft(page, [{ contract: '0040000001', qty: '3' }]);
     // The browser sends a request again when a kept-alive connection drops, at times more than once:
     // drop every attempt (the simulator is reset before the next test, so a spare drop goes nowhere).
