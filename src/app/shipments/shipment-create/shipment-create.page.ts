@@ -59,8 +59,6 @@ export const VEHICLE_ONLY_OPERATION = 'GCX4';
 export const NO_CREDIT_OPERATION = 'GCX3';
 export const GRC_WRITE_OPERATION = 'GCXX';
 
-export type { DriverBlacklist } from '../shipment-submit/shipment-submit.service';
-
 const SUBMIT_ERRORS: ErrorReportProfile = {
   category: 'ShipmentCreatePage',
   consoleLabel: 'Shipment Create error',
@@ -165,16 +163,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   }
 
   private async loadBlacklist(): Promise<void> {
-    const blacklist: DriverBlacklist = { drivers: new Set(), vehicles: new Set() };
-    try {
-      for (const entry of await this.connector.getDriversBlackList()) {
-        if (entry.driverId) blacklist.drivers.add(entry.driverId);
-        if (entry.vehicleId) blacklist.vehicles.add(entry.vehicleId);
-      }
-    } catch (fault) {
-      console.error('Driver black list not loaded', fault);
-    }
-    this.blacklist = blacklist;
+    this.blacklist = await this.submitChecks.loadBlacklist();
   }
 
   private async loadCreditLimits(): Promise<void> {

@@ -24,7 +24,6 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { ErrorReportService, type ErrorReportProfile } from '../../core/app/error-report';
 import { parseDateText, parseDateValue, toIsoText } from '../../core/dates';
-import { ConnectorService } from '../../core/gateway/connector.service';
 import type { OpenContractItem } from '../../core/models/open-contract-item.model';
 import { randomString, toSapNumber } from '../../core/models/sap-helpers';
 import { ERequestRowIcon } from '../../core/models/shipment-codes';
@@ -160,7 +159,6 @@ export class ShipmentEditPage {
   private readonly shipmentMgmtService = inject(ShipmentMgmtService);
   private readonly common = inject(ShipmentCommonService);
   private readonly submitChecks = inject(ShipmentSubmitService);
-  private readonly connector = inject(ConnectorService);
   private readonly auth = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private readonly routes = inject(RoutesService);
@@ -240,16 +238,7 @@ export class ShipmentEditPage {
         (row) => row.status === UNAPPROVED_BY_CUSTOMER,
       ),
     };
-    const blacklist: DriverBlacklist = { drivers: new Set(), vehicles: new Set() };
-    try {
-      for (const entry of await this.connector.getDriversBlackList()) {
-        if (entry.driverId) blacklist.drivers.add(entry.driverId);
-        if (entry.vehicleId) blacklist.vehicles.add(entry.vehicleId);
-      }
-    } catch (fault) {
-      console.error('Driver black list not loaded', fault);
-    }
-    this.blacklist = blacklist;
+    this.blacklist = await this.submitChecks.loadBlacklist();
   }
 
   prepareSections(): void {

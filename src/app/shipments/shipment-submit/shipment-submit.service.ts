@@ -65,6 +65,20 @@ export class ShipmentSubmitService {
   private readonly common = inject(ShipmentCommonService);
   private readonly translate = inject(TranslateService);
 
+  /** The driver and vehicle ids SAP blocks; an empty list when it cannot be loaded. */
+  async loadBlacklist(): Promise<DriverBlacklist> {
+    const blacklist: DriverBlacklist = { drivers: new Set(), vehicles: new Set() };
+    try {
+      for (const entry of await this.connector.getDriversBlackList()) {
+        if (entry.driverId) blacklist.drivers.add(entry.driverId);
+        if (entry.vehicleId) blacklist.vehicles.add(entry.vehicleId);
+      }
+    } catch (fault) {
+      console.error('Driver black list not loaded', fault);
+    }
+    return blacklist;
+  }
+
   // --- checks --------------------------------------------------------------------------------
 
   /** Every row must have the sales org of the first one; else all of them are flagged. */
