@@ -23,6 +23,7 @@ import { removeCommas } from '../../shared/ui/rc.pipe';
 import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../contract-mgmt/draft-editor/draft-editor.frame';
 import { EShipmentMgmtMenu, ShipmentCommonService } from '../shipment-common.service';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
+import { GRC_WRITE_OPERATION, NO_CREDIT_OPERATION, VEHICLE_ONLY_OPERATION } from '../shipment-mgmt/shipment-mgmt.rules';
 import {
   CREATE_ROW_STATE,
   type DriverBlacklist,
@@ -53,11 +54,6 @@ import {
   startsByDate,
 } from './shipment-create.rules';
 import { type CreateRow, ShipmentCreateService } from './shipment-create.service';
-
-/** Operation codes of the shipment rights, looked for in the operations of every module. */
-export const VEHICLE_ONLY_OPERATION = 'GCX4';
-export const NO_CREDIT_OPERATION = 'GCX3';
-export const GRC_WRITE_OPERATION = 'GCXX';
 
 const SUBMIT_ERRORS: ErrorReportProfile = {
   category: 'ShipmentCreatePage',

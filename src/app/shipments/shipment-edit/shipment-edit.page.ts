@@ -50,7 +50,11 @@ import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { EShipmentMgmtMenu, type RequestRow, ShipmentCommonService } from '../shipment-common.service';
 import { pickupDateYears, pickupMaxDate, pickupMinDate } from '../shipment-create/shipment-create.rules';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
-import { CHANGE_ALL_OPERATION, VEHICLE_ONLY_OPERATION } from '../shipment-mgmt/shipment-mgmt.rules';
+import {
+  CHANGE_ALL_OPERATION,
+  GRC_WRITE_OPERATION,
+  VEHICLE_ONLY_OPERATION,
+} from '../shipment-mgmt/shipment-mgmt.rules';
 import { ShipmentMgmtService } from '../shipment-mgmt/shipment-mgmt.service';
 import {
   type DriverBlacklist,
@@ -59,8 +63,6 @@ import {
   type SubmitRow,
 } from '../shipment-submit/shipment-submit.service';
 
-/** Writes requests through the GRC service. */
-export const GRC_WRITE_OPERATION = 'GCXX';
 /** Status of a request the customer has not approved yet. */
 const UNAPPROVED_BY_CUSTOMER = '9';
 

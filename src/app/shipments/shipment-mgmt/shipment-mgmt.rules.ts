@@ -8,6 +8,10 @@ import { EShipmentMgmtMenu } from '../shipment-common.service';
 export const VEHICLE_ONLY_OPERATION = 'GCX4';
 /** May change every field of a request, also of one unapproved by the customer. */
 export const CHANGE_ALL_OPERATION = 'GCX2';
+/** Credit information is not shown. */
+export const NO_CREDIT_OPERATION = 'GCX3';
+/** Writes requests through the GRC service. */
+export const GRC_WRITE_OPERATION = 'GCXX';
 
 /** Columns a vehicle-only user does not see. */
 const HIDDEN_FOR_VEHICLE_ONLY = new Set([
