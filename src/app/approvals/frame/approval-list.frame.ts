@@ -1,4 +1,4 @@
-import { Directive, inject, type OnDestroy, type OnInit, ViewChild } from '@angular/core';
+import { Directive, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonButton,
@@ -29,6 +29,7 @@ import { ErrorReportService } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import { type AnyFilter, dropForceReload, FiltersService, type SelectFilter } from '../../shared/filters';
 import { AnimateDirective } from '../../shared/ui/animate.directive';
+import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
@@ -98,6 +99,7 @@ export interface FrameFab {
 /** The UI kit parts and shared parts the frame's template uses; each screen imports them. */
 export const APPROVAL_FRAME_IMPORTS = [
   AnimateDirective,
+  DragScrollDirective,
   TranslatePipe,
   BackButtonComponent,
   TableViewComponent,
@@ -159,8 +161,6 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   columns: TableViewColumn<T>[] = [];
   /** The fetch phase: the empty-list text shows only after a fetch that succeeded. */
   readonly list = new ListState();
-
-  @ViewChild(IonContent) draggableContent?: IonContent;
 
   /** The floating buttons: reject and approve on the Pending tab with a selection. */
   readonly fabs: readonly FrameFab[] = [
@@ -369,11 +369,6 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     }, 0);
   }
 
-  onMouseMove(event: MouseEvent): void {
-    if (!event.buttons || !this.draggableContent) return;
-    void this.scrollBy(-event.movementX, -event.movementY);
-  }
-
   isSthSelected(): boolean {
     return this.items.some((item) => item.selected === true);
   }
@@ -554,11 +549,6 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     } catch (fault) {
       console.error('Approval action failed', fault);
     }
-  }
-
-  private async scrollBy(x: number, y: number): Promise<void> {
-    const element = await this.draggableContent?.getScrollElement();
-    element?.scrollBy({ left: x, top: y, behavior: 'instant' });
   }
 
   private currentQuery() {
