@@ -23,7 +23,7 @@ import {
   SelectFilter,
 } from '../shared/filters';
 import type { TableViewSection } from '../shared/table-view/table-view.model';
-import { isValidDate, toSapDay } from '../core/dates';
+import { addCalendarDays, isValidDate, toSapDay } from '../core/dates';
 import { type IsLatest, LatestAnswer } from '../core/latest-answer';
 
 /** The fields of an editor row that the service reads and writes while a request is out. */
@@ -297,9 +297,8 @@ export class ContractMgmtService {
     const body: SapBody = { REQ_PRICE: 'C', REQ_TYPE: 'R' };
     if (!filters) return body;
     if (filters.status.selectedValue !== EContractMgmtStatus.Pending) {
-      const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
       body['BEGDA'] = toSapDay(today);
-      body['ENDDA'] = toSapDay(tomorrow);
+      body['ENDDA'] = toSapDay(addCalendarDays(today, 1));
       body['ADD_INF'] = [{ KEYFIELD: 'KEYFIELD', VALUE: 'C', ITYPE: 'C' }];
     }
     if (this.isFilterInUse(filters.status)) {
