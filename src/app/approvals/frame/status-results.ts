@@ -1,4 +1,5 @@
 import { EResultMessageType } from '../../core/models/pricing-codes';
+import { footerTotal as roundedTotal } from '../../shared/ui/number-format';
 
 /** What every status-change answer row carries. */
 export interface StatusResultRow {
@@ -81,11 +82,11 @@ export function outcomeAlert(outcome: StatusOutcome<unknown>, t: (key: string) =
   };
 }
 
-/** A footer total: the sum rounded to three decimals, so no float noise shows; no grouping. */
+/** A footer total: the sum of the finite values, rounded as every footer is; no grouping. */
 export function footerTotal(values: readonly (number | null | undefined)[]): string {
   let sum = 0;
   for (const value of values) if (typeof value === 'number' && Number.isFinite(value)) sum += value;
-  const rounded = Math.round(sum * 1000) / 1000;
+  const rounded = roundedTotal(sum);
   // -0 shows as 0.
   return String(rounded === 0 ? 0 : rounded);
 }
