@@ -107,7 +107,6 @@ export class DelegatePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedTime.set(toIsoText(new Date()) ?? '');
     void this.loadApprovers();
   }
 
