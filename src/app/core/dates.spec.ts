@@ -3,6 +3,7 @@ import {
   atTimeOfDay,
   datePatternFormatter,
   daysInMonth,
+  endOfMonth,
   formatDatePattern,
   formatPickerDate,
   formatSapDate,
@@ -14,6 +15,7 @@ import {
   SAP_NO_DATE,
   sapDayOf,
   startOfLocalDay,
+  startOfMonth,
   toIsoDay,
   toIsoText,
   toSapDay,
@@ -284,6 +286,15 @@ describe('the date table', () => {
     ['nothing', undefined, ''],
   ])('sends %s as its SAP day', (_name, value, text) => {
     expect(sapDayOf(value)).toBe(text);
+  });
+
+  it.each<[string, Date, number, string, string]>([
+    ['this month', new Date(2024, 1, 14, 18, 30), 0, '20240201', '20240229'],
+    ['three months back, over a year end', new Date(2024, 1, 14), -3, '20231101', '20231130'],
+    ['next month, over a year end', new Date(2024, 11, 31), 1, '20250101', '20250131'],
+  ])('the month window of %s', (_name, date, months, first, last) => {
+    expect([toSapDay(startOfMonth(date, months)), toSapDay(endOfMonth(date, months))]).toEqual([first, last]);
+    expect(endOfMonth(date, months).getHours()).toBe(0);
   });
 
   it('writes no day for none or an invalid date', () => {

@@ -76,6 +76,16 @@ export function atTimeOfDay(date: Date, hours: number, minutes = 0, seconds = 0)
   return out;
 }
 
+/** The first day of the month `months` after the date's (before, when negative), at local midnight. */
+export function startOfMonth(date: Date, months = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth() + months, 1);
+}
+
+/** The last day of the month `months` after the date's (before, when negative), at local midnight. */
+export function endOfMonth(date: Date, months = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth() + months + 1, 0);
+}
+
 /** This year and the `count` − 1 years after it. */
 export function yearsAhead(count: number, now: Date = new Date()): number[] {
   const year = now.getFullYear();

@@ -38,14 +38,9 @@ import {
   typedNumber,
   VALID,
 } from './contract-request';
-import { toSapDay } from '../../core/dates';
+import { endOfMonth, parseDateText, sapDayOf, toSapDay, yearsAhead } from '../../core/dates';
 
 const PRICE_TYPE_KEY = 'CONTRACT.CREATE.PRICE_TYPE.';
-
-/** The last day of the date's month, at local midnight. */
-function endOfMonth(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth() + 1, 0);
-}
 
 /**
  * The master-contract request editor: one row per request, filled from left to right through
@@ -206,9 +201,9 @@ export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
         isReadonly: (row) => !ENABLED['shipPeriodFrom'](row),
         ngstyle: greyed('shipPeriodFrom'),
         minDate: () => today().toISOString(),
-        years: () => Array.from({ length: 5 }, (_, i) => today().getFullYear() + i),
+        years: () => yearsAhead(5, today()),
         onChange: (row) => {
-          if (row.shipPeriodFrom) row.shipPeriodTo = endOfMonth(new Date(row.shipPeriodFrom)).toISOString();
+          if (row.shipPeriodFrom) row.shipPeriodTo = endOfMonth(parseDateText(row.shipPeriodFrom)).toISOString();
           delete row.shquotation;
           delete row.selectedSHQuotation;
         },
@@ -221,10 +216,7 @@ export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
         isReadonly: (row) => !ENABLED['shipPeriodTo'](row),
         ngstyle: greyed('shipPeriodTo'),
         minDate: (row) => row.shipPeriodFrom ?? today().toISOString(),
-        years: (row) => {
-          const start = row.shipPeriodFrom ? new Date(row.shipPeriodFrom).getFullYear() : today().getFullYear();
-          return Array.from({ length: 5 }, (_, i) => start + i);
-        },
+        years: (row) => yearsAhead(5, row.shipPeriodFrom ? parseDateText(row.shipPeriodFrom) : today()),
       },
       picker('futureMonth', 'CONTRACT.DETAIL.FutureMonth', (row) => this.pickFutureMonth(row)),
       picker('shquotation', 'CONTRACT.DETAIL.SHQuotation', (row) => this.pickQuotation(row)),
@@ -425,7 +417,7 @@ export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
         SALESORGCD: row.selectedEntity?.salesOrg,
         PRICING_TYPE: type === EBusinessTypeValue.NoPricePrice ? 'FLAT' : row.selectedPriceType?.type,
         PRICE_DATE: toSapDay(new Date()),
-        SHP_MONTH: row.shipPeriodFrom ? toSapDay(new Date(row.shipPeriodFrom)) : '',
+        SHP_MONTH: sapDayOf(row.shipPeriodFrom),
         ZZBBS_RANL: row.futureMonth ?? '',
       });
       quotations = quotationsOf(rows, !!row.newPriceLogic, type);

@@ -1,14 +1,14 @@
 import { EPriceType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
 import type { SapBody } from '../../core/gateway/connector.service';
-import { toSapDay } from '../../core/dates';
+import { endOfMonth, startOfMonth, toSapDay } from '../../core/dates';
 import type { LocalAssignment } from '../contract-mgmt.service';
 
 /** Pickup window offered on entry: first day two months back to the last day of next month, local days. */
 export function defaultPickupRange(now: Date = new Date()): { start: Date; end: Date } {
   return {
-    start: new Date(now.getFullYear(), now.getMonth() - 2, 1),
-    end: new Date(now.getFullYear(), now.getMonth() + 2, 0),
+    start: startOfMonth(now, -2),
+    end: endOfMonth(now, 1),
   };
 }
 

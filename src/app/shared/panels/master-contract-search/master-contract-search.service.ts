@@ -7,7 +7,7 @@ import type { Customer } from '../../../core/models/customer.model';
 import type { FutureMonth } from '../../../core/models/future-month.model';
 import type { Product } from '../../../core/models/product.model';
 import { ECommonPageType, EMenuType, MenuService } from '../../ui/menu.service';
-import { parseDateText, toSapDay } from '../../../core/dates';
+import { endOfMonth, parseDateText, startOfMonth, toSapDay } from '../../../core/dates';
 
 export interface MasterContractSearchOptions {
   /** The picked contract, or null on Clear. */
@@ -29,8 +29,8 @@ export const MASTER_SEARCH_DATE_FORMAT = 'YYYY/MM/DD';
 /** From the first day of the month three months back to the last day of the current month. */
 export function defaultShipRange(today: Date): { from: Date; to: Date } {
   return {
-    from: new Date(today.getFullYear(), today.getMonth() - 3, 1),
-    to: new Date(today.getFullYear(), today.getMonth() + 1, 0),
+    from: startOfMonth(today, -3),
+    to: endOfMonth(today),
   };
 }
 
