@@ -133,14 +133,6 @@ export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, 
     this.sections = groupContracts(this.contractListItems, typeof grouping === 'string' ? grouping : EGroupBy.Product);
   }
 
-  groupItemsByProduct(): TableViewSection<ApprovalContract>[] {
-    return groupContracts(this.contractListItems, EGroupBy.Product);
-  }
-
-  groupItemsByCustomer(): TableViewSection<ApprovalContract>[] {
-    return groupContracts(this.contractListItems, EGroupBy.Customer);
-  }
-
   toogleRowFn(row: ApprovalContract): void {
     row.selected = !row.selected;
   }
