@@ -11,6 +11,7 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
+import { footerTotal } from '../../shared/ui/number-format';
 import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 
 /** A contract of the approval list, with the text the screen adds. */
@@ -63,14 +64,14 @@ export function groupContracts(
   return [...sections.values()];
 }
 
-/** Sum of the first product lines' quantities, rounded to three decimals. */
+/** Sum of the first product lines' quantities, rounded as every footer is. */
 function sumOf(contracts: ApprovalContract[]): number {
   let sum = 0;
   for (const contract of contracts) {
     const qty = contract.qty;
     if (typeof qty === 'number' && Number.isFinite(qty)) sum += qty;
   }
-  return Math.round(sum * 1000) / 1000;
+  return footerTotal(sum);
 }
 
 /**
