@@ -79,14 +79,8 @@ export class PricingSummaryPage {
   get toDate(): Date {
     return tradingWindows().toDate;
   }
-  get fromDate(): Date {
-    return tradingWindows().fromDate;
-  }
   get previousDay(): Date {
     return tradingWindows().previousDay;
-  }
-  get today(): Date {
-    return this.toDate;
   }
 
   /** Every showing, also coming back from another page, loads afresh. */
