@@ -9,6 +9,7 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
+import { footerTotal } from '../../shared/ui/number-format';
 import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
 
@@ -40,7 +41,7 @@ export function groupPricings<T extends PricingRequest>(rows: T[], grouping: unk
   }
   for (const section of sections.values()) {
     const sum = section.data.reduce((total, row) => total + (Number.isFinite(row.plannedQty) ? row.plannedQty : 0), 0);
-    section.total = Math.round(sum * 1000) / 1000;
+    section.total = footerTotal(sum);
   }
   return [...sections.values()];
 }
