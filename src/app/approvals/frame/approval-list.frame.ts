@@ -37,7 +37,7 @@ import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { ApprovalMgmtService } from '../approval-mgmt.service';
 import {
-  footerTotal,
+  selectionTotal,
   outcomeAlert,
   removeItems,
   type SelectableItem,
@@ -393,7 +393,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   get totalSelectedQty(): string {
     const quantityOf = this.screen.quantityOf;
     if (!quantityOf) return '';
-    return footerTotal(this.items.filter((item) => item.selected === true).map((item) => quantityOf(item)));
+    return selectionTotal(this.items.filter((item) => item.selected === true).map((item) => quantityOf(item)));
   }
 
   get baseUnit(): string {

@@ -1,5 +1,5 @@
 import { EResultMessageType } from '../../core/models/pricing-codes';
-import { footerTotal as roundedTotal } from '../../shared/ui/number-format';
+import { footerTotal } from '../../shared/ui/number-format';
 
 /** What every status-change answer row carries. */
 export interface StatusResultRow {
@@ -82,11 +82,11 @@ export function outcomeAlert(outcome: StatusOutcome<unknown>, t: (key: string) =
   };
 }
 
-/** A footer total: the sum of the finite values, rounded as every footer is; no grouping. */
-export function footerTotal(values: readonly (number | null | undefined)[]): string {
+/** The footer's text for the picked values: their finite sum, rounded as every footer is; no grouping. */
+export function selectionTotal(values: readonly (number | null | undefined)[]): string {
   let sum = 0;
   for (const value of values) if (typeof value === 'number' && Number.isFinite(value)) sum += value;
-  const rounded = roundedTotal(sum);
+  const rounded = footerTotal(sum);
   // -0 shows as 0.
   return String(rounded === 0 ? 0 : rounded);
 }
