@@ -11,14 +11,15 @@ import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { ContractMgmtService } from '../contract-mgmt.service';
 import { footerTotal } from '../../shared/ui/number-format';
-import { type ContractDraftRow, DraftEditorFrame } from './draft-editor.frame';
+import { ContractDraftEditor } from './contract-draft-editor';
+import type { ContractDraftRow } from './draft-editor.frame';
 
 interface TestRow extends ContractDraftRow {
   product?: string;
 }
 
 /** The smallest editor: one required product column, quantities summed in "MT". */
-class TestEditor extends DraftEditorFrame<TestRow> {
+class TestEditor extends ContractDraftEditor<TestRow> {
   readonly screenName = 'TestCreatePage';
   readonly backUrl = '/app';
   protected readonly kind = 'master' as const;

@@ -32,11 +32,13 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppError } from '../../core/app/errors';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { ECreateRowStatus, ECreateSectionTitle } from '../../core/models/pricing-codes';
+import { ECreateRowStatus } from '../../core/models/pricing-codes';
 import { randomString } from '../../core/models/sap-helpers';
 import { AppStorageService } from '../../core/storage/app-storage.service';
 import { copyDraftRow, type DraftRow, type DraftSession, DraftSessionFactory } from '../../shared/drafts/draft-session';
 import {
+  ALWAYS_READONLY,
+  ETableViewColumnInputType,
   ETableViewColumnType,
   TableViewColumn,
   type TableViewColumnOptions,
@@ -51,7 +53,6 @@ import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { footerTotal } from '../../shared/ui/number-format';
 import type { CreditLimit } from '../../core/models/credit-limit.model';
 import { CreditLimitsComponent } from '../../shared/panels/credit-limits/credit-limits.component';
-import { ContractMgmtService } from '../contract-mgmt.service';
 
 /** A row of a contract-management draft editor: one request to SAP. */
 export interface ContractDraftRow extends DraftRow {
@@ -60,12 +61,6 @@ export interface ContractDraftRow extends DraftRow {
   selectedEntity?: unknown;
   qty?: string;
 }
-
-/**
- * Where an editor's rows live: the two editors of contract management in their service; the
- * shipment request editor in its own service, reading and waiting for its rows itself.
- */
-export type DraftEditorKind = 'master' | 'pricing' | 'shipment';
 
 /** States in which a draft row's fields may be edited. */
 const EDITABLE = new Set<string>([ECreateRowStatus.New, ECreateRowStatus.Copy, ECreateRowStatus.MissingValidation]);
@@ -106,16 +101,19 @@ export const DRAFT_EDITOR_IMPORTS = [
   CreditLimitsComponent,
 ];
 
+/** An editor column's extra options, laid over what its builder gives. */
+type ColumnExtra<R extends object> = Partial<TableViewColumnOptions<R>>;
+type CellStyle = Record<string, string | number>;
+
 /**
- * The frame of the contract-management draft editors: the Pending and Draft sections (held by
- * the service, so that sent rows keep waiting after the editor is left), row states and locks,
- * the status column, the draft session (snapshot, autosave, leave question), selection, copy,
- * delete, submission and the footer total. Each editor adds its columns, warm-up, request and
- * total.
+ * The frame of the request editors: the Pending and Draft sections (held where the editor keeps
+ * them, so that sent rows keep waiting after the editor is left), row states and locks, the
+ * status column, the draft session (snapshot, autosave, leave question), selection, copy,
+ * delete, submission, the footer total and the builders of the editors' columns. Each editor
+ * adds where its rows live, its columns, warm-up, request and total.
  */
 @Directive()
 export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> implements OnDestroy {
-  protected readonly contractService = inject(ContractMgmtService);
   protected readonly connector = inject(ConnectorService);
   protected readonly appStorage = inject(AppStorageService);
   protected readonly alert = inject(AlertService);
@@ -129,7 +127,6 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   abstract readonly screenName: string;
   /** Where the back button leads when the history is empty. */
   abstract readonly backUrl: string;
-  protected abstract readonly kind: DraftEditorKind;
 
   sections: TableViewSection<R>[] = [];
   columns: TableViewColumn<R>[] = [];
@@ -177,6 +174,14 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   protected abstract startRequest(row: R): Promise<string>;
   /** The footer total of the rows as they stand, with its unit. */
   protected abstract computeTotal(): { total: number; unit: string };
+  /** Reads both sections into `sections` and begins the draft session with the stored drafts. */
+  protected abstract readSections(): Promise<void>;
+  /** Hands a row just sent (now Pending) to what waits for its result. */
+  protected abstract waitForResult(row: R): Promise<void>;
+  /** Before a row's request starts. */
+  protected beforeSend(): void {
+    return;
+  }
   /** After the drafts are read: the master editor adds its copies here. */
   protected async afterDraftsRead(): Promise<void> {
     return;
@@ -434,55 +439,8 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   // --- internals -----------------------------------------------------------------------------
 
-  /** Reads both sections into `sections` and starts the draft session with the stored drafts. */
-  protected async readSections(): Promise<void> {
-    const service = this.contractService;
-    const master = this.kind === 'master';
-    const stored =
-      (await (master ? this.appStorage.getContractCreateList<R>() : this.appStorage.getPricingCreateList<R>())) ?? [];
-    const draft: TableViewSection<R> = { title: this.t(ECreateSectionTitle.Add), data: stored, open: true };
-    let pending = (master ? service.pendingSection : service.pricingPendingSection) as TableViewSection<R> | undefined;
-    if (!pending) {
-      const rows =
-        (await (master ? this.appStorage.getContractPendingList<R>() : this.appStorage.getPricingPendingList<R>())) ??
-        [];
-      pending = { title: this.t(ECreateSectionTitle.Pending), data: rows, open: true };
-    }
-    if (master) {
-      service.defaultSection = draft;
-      service.pendingSection = pending;
-    } else {
-      service.pricingDefaultSection = draft;
-      service.pricingPendingSection = pending;
-    }
-    this.sections = [pending, draft];
-    this.session = this.draftSessions.create<R>({
-      drafts: () => this.draftSection,
-      save: () => this.storeRows(),
-      storeDrafts: (rows) =>
-        master
-          ? this.appStorage.setContractCreateList(rows.filter((row) => this.hasEntity(row)))
-          : this.appStorage.setPricingCreateList(rows.filter((row) => this.hasEntity(row))),
-    });
-    this.session.begin(stored);
-  }
-
-  private storeRows(): Promise<void> {
-    const drafts = this.draftSection.data.filter((row) => this.hasEntity(row));
-    const pending = this.pendingSection.data;
-    return this.kind === 'master'
-      ? Promise.all([
-          this.appStorage.setContractCreateList(drafts),
-          this.appStorage.setContractPendingList(pending),
-        ]).then(() => undefined)
-      : Promise.all([
-          this.appStorage.setPricingCreateList(drafts),
-          this.appStorage.setPricingPendingList(pending),
-        ]).then(() => undefined);
-  }
-
   private async sendRow(row: R): Promise<void> {
-    this.contractService.shouldReload = true;
+    this.beforeSend();
     let requestId: string;
     try {
       requestId = await this.startRequest(row);
@@ -499,12 +457,6 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
     this.pendingSection.data.push(row);
     this.session?.forgetSent(row);
     void this.waitForResult(row);
-  }
-
-  private waitForResult(row: R): Promise<void> {
-    return this.kind === 'master'
-      ? this.contractService.scheduleCallForResults(row)
-      : this.contractService.schedulePricingCallForResults(row);
   }
 
   private buildColumns(): TableViewColumn<R>[] {
@@ -537,6 +489,67 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
       },
     }));
     return [...frame, ...own].map((options) => new TableViewColumn<R>(options));
+  }
+
+  // --- the editors' columns ------------------------------------------------------------------
+
+  /** Whether a field of the row can be filled now; its column greys out while it cannot. */
+  protected fieldEnabled(_key: string, row: R): boolean {
+    return this.hasEntity(row);
+  }
+
+  /** The field's check before a send; true for a field without one. */
+  protected fieldValid(_key: string, _row: R): boolean {
+    return true;
+  }
+
+  /** How a cell looks while its field cannot be filled. */
+  protected readonly greyedStyle: CellStyle = { opacity: 0.4 };
+
+  private greyed(key: string, row: R): CellStyle | null {
+    return this.fieldEnabled(key, row) ? null : this.greyedStyle;
+  }
+
+  /** A field filled from a pick list: a tap on an editable row whose field can be filled opens it. */
+  protected pickerColumn(
+    key: string,
+    label: string,
+    open: (row: R) => Promise<void>,
+    extra: ColumnExtra<R> = {},
+  ): TableViewColumnOptions<R> {
+    return {
+      key,
+      label,
+      isReadonly: ALWAYS_READONLY,
+      isDisabled: (row) => !this.fieldEnabled(key, row),
+      isValid: (row) => this.fieldValid(key, row),
+      ngstyle: (row) => this.greyed(key, row) ?? { cursor: 'pointer' },
+      onClick: (row) => {
+        if (!this.isEditable(row) || !this.fieldEnabled(key, row)) return;
+        open(row).catch((fault: unknown) => console.error(`${label} picker failed`, fault));
+      },
+      ...extra,
+    };
+  }
+
+  /** A number typed in, right-aligned; read-only and greyed while its field cannot be filled. */
+  protected numberColumn(key: string, label: string, extra: ColumnExtra<R> = {}): TableViewColumnOptions<R> {
+    return {
+      key,
+      label,
+      inputType: ETableViewColumnInputType.Numeric,
+      style: 'text-align: right',
+      isValid: (row) => this.fieldValid(key, row),
+      isDisabled: (row) => !this.fieldEnabled(key, row),
+      isReadonly: (row) => !this.fieldEnabled(key, row),
+      ngstyle: (row) => this.greyed(key, row),
+      ...extra,
+    };
+  }
+
+  /** A value the editor fills itself, shown as text. */
+  protected textColumn(key: string, label: string, extra: ColumnExtra<R> = {}): TableViewColumnOptions<R> {
+    return { key, label, isReadonly: ALWAYS_READONLY, ngstyle: (row) => this.greyed(key, row), ...extra };
   }
 
   protected dropEmptyRows(): void {

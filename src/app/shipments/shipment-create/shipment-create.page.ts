@@ -92,7 +92,6 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   readonly screenName = 'ShipmentCreatePage';
   backUrl = SHIPMENT_REQUEST_URL + EShipmentMgmtMenu.Plant;
-  protected readonly kind = 'shipment' as const;
   override readonly creditFooter = true;
   override readonly actionsColor = 'orange';
   override readonly actionsAfterEntry = true;
@@ -194,6 +193,11 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     this.shipmentCreate
       .scheduleCallForResponse(this.menu)
       .catch((fault: unknown) => console.error('Shipment request results failed', fault));
+  }
+
+  /** The menu's Pending rows are asked for their results together. */
+  protected waitForResult(): Promise<void> {
+    return this.shipmentCreate.scheduleCallForResponse(this.menu);
   }
 
   /** A row that failed a check keeps its state and message until it is sent again. */
