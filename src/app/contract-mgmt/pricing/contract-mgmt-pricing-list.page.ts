@@ -17,6 +17,7 @@ import { EPricingStatus, PricingRequestTypes } from '../../core/models/pricing-c
 import type { PricingRequest } from '../../core/models/pricing-request.model';
 import type { PricingResult } from '../../core/models/pricing-result.model';
 import {
+  ALWAYS_READONLY,
   ETableViewColumnType,
   TableViewColumn,
   type TableViewColumnOptions,
@@ -166,7 +167,7 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
   configureColumns(): void {
     const status = this.selectedStatus;
     const base: TableViewColumnOptions<PricingListRow> = {
-      isReadonly: () => true,
+      isReadonly: ALWAYS_READONLY,
       onClick: (row) => this.toogleRowFn(row),
     };
     const text = (key: string, label: string, more: TableViewColumnOptions<PricingListRow> = {}) =>
@@ -189,7 +190,7 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
               key: 'assignedPercentage',
               label: 'PRICING.Assigned',
               type: ETableViewColumnType.Circle,
-              isReadonly: () => true,
+              isReadonly: ALWAYS_READONLY,
               style: { margin: '0 auto', display: 'block' },
             }),
           ]

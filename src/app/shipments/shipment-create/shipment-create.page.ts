@@ -13,8 +13,10 @@ import { DriverHistoryListService } from '../../shared/panels/driver-history/dri
 import { EOpenContractListType } from '../../shared/panels/open-contract/open-contract.model';
 import { OpenContractService } from '../../shared/panels/open-contract/open-contract.service';
 import {
+  ALWAYS_READONLY,
   ETableViewColumnInputType,
   ETableViewColumnType,
+  NEVER_READONLY,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
@@ -63,9 +65,6 @@ const SUBMIT_ERRORS: ErrorReportProfile = {
 const SCROLL_TOP_MS = 1000;
 /** After a send, SAP is asked for the results this much later. */
 const RESULT_DELAY_MS = 1000;
-
-const NOT_EDITABLE = () => true;
-const EDITABLE = () => false;
 
 /**
  * The table editor of new shipment requests of a pickup menu, and of new loading orders for
@@ -446,14 +445,14 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         key: 'contractNumber',
         label: loading ? 'SHIPMENT.OrderNumber' : 'SHIPMENT.ContractNumber',
         style: { 'text-align': 'center' },
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         onClick: (row) => void this.onContractClick(row),
       },
-      productName: { key: 'productName', label: 'SHIPMENT.Product', isReadonly: NOT_EDITABLE, isDisabled: empty },
+      productName: { key: 'productName', label: 'SHIPMENT.Product', isReadonly: ALWAYS_READONLY, isDisabled: empty },
       pickupPointName: {
         key: 'pickupPointName',
         label: 'CONTRACT.DETAIL.PickUpLocation',
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: empty,
       },
       pickupDateISO: {
@@ -462,7 +461,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         type: ETableViewColumnType.DatePicker,
         dateFormat: 'yyyy/MM/dd',
         pickerFormat: 'YYYY/MM/DD',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: (row) => this.isPickupDateDisabled(row),
         isValid: (row) => isPickupDateValid(row, mode()),
         onChange: (row) => this.onPickupDateChange(row),
@@ -475,7 +474,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         label: 'CONTRACT.DETAIL.Quantity',
         inputType: ETableViewColumnInputType.Numeric,
         style: { 'text-align': 'right', 'min-width': '100px' },
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isQuantityValid(row, mode()),
         onChange: (row) => (loading ? this.onQuantityChange(row) : this.recalculateCreditLimits()),
@@ -484,12 +483,12 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
           this.recalculateTotal();
         },
       },
-      unit: { key: 'unit', label: 'GLOBAL.Unit', isReadonly: NOT_EDITABLE, isDisabled: empty },
+      unit: { key: 'unit', label: 'GLOBAL.Unit', isReadonly: ALWAYS_READONLY, isDisabled: empty },
       vehicleId: {
         key: 'vehicleId',
         label: 'SHIPMENT.DETAIL.VehicleId',
         style: { 'text-align': 'center' },
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: empty,
         isValid: (row) => isVehicleIdValid(row, mode()),
         onClick: (row) => void this.onVehicleIdClick(row),
@@ -497,7 +496,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
       driverName: {
         key: 'driverName',
         label: 'SHIPMENT.DETAIL.Driver',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isDriverNameValid(row, mode()),
       },
@@ -505,14 +504,14 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         key: 'driverId',
         label: 'SHIPMENT.DETAIL.DriverId',
         style: { 'min-width': '150px' },
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isDriverIdValid(row, mode()),
       },
       driverPhone: {
         key: 'driverPhone',
         label: 'SHIPMENT.DETAIL.Phone',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isPhoneNumberValid(row, mode()),
       },
@@ -520,20 +519,20 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         key: 'cIndicator',
         label: 'SHIPMENT.Combination',
         type: ETableViewColumnType.Checkbox,
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
       },
       cSequence: {
         key: 'cSequence',
         label: 'SHIPMENT.Sequence',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isCombineSequenceValid(row, mode()),
       },
       customerName: {
         key: 'customerName',
         label: plant ? 'GLOBAL.Customer' : 'CONTRACT.DETAIL.ShipTo',
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: empty,
       },
       pickupPc: {
@@ -541,12 +540,12 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         label: 'SHIPMENT.DOWNLOAD.NumOfPackages',
         inputType: ETableViewColumnInputType.Numeric,
         style: { 'text-align': 'right', 'min-width': '100px' },
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: (row) => isNumOfPackagesDisabled(row, mode()),
         isValid: (row) => isNumOfPackagesValid(row, mode()),
         onChange: (row) => calculateQty(row, mode()),
       },
-      notes: { key: 'notes', label: 'SHIPMENT.DETAIL.AdditionalNotes', isReadonly: EDITABLE, isDisabled: empty },
+      notes: { key: 'notes', label: 'SHIPMENT.DETAIL.AdditionalNotes', isReadonly: NEVER_READONLY, isDisabled: empty },
     };
     return editorColumnKeys(this.menu, this.mode)
       .filter((key) => key !== 'selected' && key !== 'status')

@@ -38,8 +38,10 @@ import { DriverHistoryListService } from '../../shared/panels/driver-history/dri
 import { OpenContractService } from '../../shared/panels/open-contract/open-contract.service';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import {
+  ALWAYS_READONLY,
   ETableViewColumnInputType,
   ETableViewColumnType,
+  NEVER_READONLY,
   TableViewColumn,
   type TableViewColumnOptions,
   type TableViewSection,
@@ -265,7 +267,7 @@ export class ShipmentEditPage {
     const text = (key: string, label: string): TableViewColumnOptions<EditRow> => ({
       key,
       label,
-      isReadonly: () => true,
+      isReadonly: ALWAYS_READONLY,
       isDisabled: () => true,
     });
     const columns: TableViewColumnOptions<EditRow>[] = [
@@ -281,7 +283,7 @@ export class ShipmentEditPage {
       columns.push({
         key: 'contractNumber',
         label: 'SHIPMENT.ContractNumber',
-        isReadonly: () => true,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: (row) => this.hasRowContractPreselected(row),
         isValid: (row) => this.isContractValid(row),
         onClick: (row) => void this.onContractClick(row),
@@ -319,19 +321,19 @@ export class ShipmentEditPage {
         key: 'vehicleId',
         label: 'SHIPMENT.DETAIL.VehicleId',
         style: { 'text-align': 'center' },
-        isReadonly: () => true,
+        isReadonly: ALWAYS_READONLY,
         isValid: isVehicleIdValid,
         onClick: (row) => void this.onVehicleIdClick(row),
       },
-      { key: 'driverName', label: 'SHIPMENT.DETAIL.Driver', isReadonly: () => false, isValid: isDriverNameValid },
+      { key: 'driverName', label: 'SHIPMENT.DETAIL.Driver', isReadonly: NEVER_READONLY, isValid: isDriverNameValid },
       {
         key: 'driverId',
         label: 'SHIPMENT.DETAIL.DriverId',
         style: { 'min-width': '150px' },
-        isReadonly: () => false,
+        isReadonly: NEVER_READONLY,
         isValid: isDriverIdValid,
       },
-      { key: 'phoneNumber', label: 'SHIPMENT.DETAIL.Phone', isReadonly: () => false, isValid: isPhoneNumberValid },
+      { key: 'phoneNumber', label: 'SHIPMENT.DETAIL.Phone', isReadonly: NEVER_READONLY, isValid: isPhoneNumberValid },
       {
         key: 'cIndicator',
         label: 'SHIPMENT.Combination',
