@@ -44,6 +44,7 @@ import {
   sortOutResults,
   type StatusResultRow,
 } from './status-results';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 /** One screen's row of the frame's table: what sets the frame up for that screen. */
 export interface ApprovalFrameScreen<T, R extends StatusResultRow> {
@@ -303,7 +304,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   async reloadList(refresher?: RefresherCustomEvent, force = false): Promise<void> {
     this.isReloading = true;
-    refresher?.target.complete().catch(() => undefined);
+    void endPull(refresher);
     this.showOverlay();
     try {
       const host = this.filterHost();
@@ -344,7 +345,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   onPullRefresh(event: RefresherCustomEvent): void {
     if (this.reentered()) {
-      event.target.complete().catch(() => undefined);
+      void endPull(event);
       return;
     }
     this.filtersService.dataRefreshRequired = true;
