@@ -1,15 +1,12 @@
 import { Component } from '@angular/core';
-import { EGroupBy } from '../../core/models/contract-codes';
 import { EPricingAssignStatus } from '../../core/models/pricing-codes';
-import type { PricingRequest } from '../../core/models/pricing-request.model';
 import type { PricingResult } from '../../core/models/pricing-result.model';
+import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import {
   ETableViewColumnType,
   TableViewColumn,
   type TableViewColumnOptions,
-  type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { footerTotal } from '../../shared/ui/number-format';
 import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
 
@@ -25,26 +22,6 @@ export const PRICING_ASSIGN_SCREEN: ApprovalFrameScreen<AssignRow, PricingResult
   quantityOf: (row) => row.plannedQty,
   unitOf: (row) => row.unit,
 };
-
-/** None: one untitled section; Customer: one per customer code in order of appearance. */
-export function groupPricings<T extends PricingRequest>(rows: T[], grouping: unknown): TableViewSection<T>[] {
-  if (grouping !== EGroupBy.Customer) return [{ title: '', data: [...rows], open: true }];
-  const sections = new Map<string, TableViewSection<T>>();
-  for (const row of rows) {
-    const key = row.customer ?? '';
-    let section = sections.get(key);
-    if (!section) {
-      section = { title: row.customerName ?? '', data: [], open: true, total: 0, unit: row.unit };
-      sections.set(key, section);
-    }
-    section.data.push(row);
-  }
-  for (const section of sections.values()) {
-    const sum = section.data.reduce((total, row) => total + (Number.isFinite(row.plannedQty) ? row.plannedQty : 0), 0);
-    section.total = footerTotal(sum);
-  }
-  return [...sections.values()];
-}
 
 /** Assignments of pricing requests to basis contracts, approved or rejected item by item in one call. */
 @Component({

@@ -10,7 +10,7 @@ import {
 } from '../../shared/table-view/table-view.model';
 import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
-import { groupPricings } from '../pricing-assign/pricing-assign-approval.page';
+import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import { pricingStatusBody } from './pricing-status-body';
 
 export type PricingRow = PricingListRow;

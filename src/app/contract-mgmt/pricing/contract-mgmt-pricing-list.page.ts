@@ -8,7 +8,7 @@ import {
   type FrameFab,
   type FrameFilterHost,
 } from '../../approvals/frame/approval-list.frame';
-import { groupPricings } from '../../approvals/pricing-assign/pricing-assign-approval.page';
+import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import { AuthService } from '../../core/access/auth.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
