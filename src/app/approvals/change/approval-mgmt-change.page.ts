@@ -8,7 +8,8 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { ApprovalAreaFrame } from '../frame/approval-area.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 
 /** A change request of the approval list, with the texts the screen adds. */
 export type ApprovalChange = ContractChange & {
@@ -69,7 +70,7 @@ export function grayOutIndex(row: ApprovalChange, rowIndex: number, index: numbe
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
-export class ApprovalMgmtChangePage extends ApprovalListFrame<ApprovalChange, ContractStatusResult> {
+export class ApprovalMgmtChangePage extends ApprovalAreaFrame<ApprovalChange, ContractStatusResult> {
   readonly screen = CHANGE_SCREEN;
   contractChangeListItems: ApprovalChange[] = [];
 

@@ -35,7 +35,6 @@ import type { TableViewColumn, TableViewSection } from '../../shared/table-view/
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { ApprovalMgmtService } from '../approval-mgmt.service';
 import {
   selectionTotal,
   outcomeAlert,
@@ -143,7 +142,6 @@ export interface RejectDialog {
 export abstract class ApprovalListFrame<T extends SelectableItem, R extends StatusResultRow>
   implements OnInit, OnDestroy
 {
-  protected readonly approvalMgmtService = inject(ApprovalMgmtService);
   protected readonly connector = inject(ConnectorService);
   protected readonly filtersService = inject(FiltersService);
   protected readonly nav = inject(NavService);
@@ -198,10 +196,8 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   abstract get items(): T[];
   abstract set items(list: T[]);
 
-  /** Where the screen's filters live; the approval area's service unless a screen names another. */
-  protected filterHost(): FrameFilterHost {
-    return this.approvalMgmtService;
-  }
+  /** Where the screen's filters live: its area's service. */
+  protected abstract filterHost(): FrameFilterHost;
   /** The screen's filter set, through its configure operation of the service. */
   protected abstract configureServiceFilters(confirmCb: () => void): Promise<void>;
   abstract configureColumns(): void;

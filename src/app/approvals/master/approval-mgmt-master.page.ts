@@ -12,7 +12,8 @@ import {
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
 import { footerTotal } from '../../shared/ui/number-format';
-import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { ApprovalAreaFrame } from '../frame/approval-area.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
 
 /** A contract of the approval list, with the text the screen adds. */
 export type ApprovalContract = Contract & { priceByDaysDesc?: string };
@@ -84,7 +85,7 @@ function sumOf(contracts: ApprovalContract[]): number {
   styleUrl: '../frame/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
-export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, ContractStatusResult> {
+export class ApprovalMgmtMasterPage extends ApprovalAreaFrame<ApprovalContract, ContractStatusResult> {
   private readonly auth = inject(AuthService);
 
   readonly screen = MASTER_SCREEN;
