@@ -604,7 +604,7 @@ export class ContractCreatePage extends ContractDraftEditor<ContractRequestRow> 
   }
 
   private dropEmptyRowsAndAppendOne(): void {
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((r) => !!r.selectedEntity);
       section.data.splice(0, section.data.length, ...keep);
     }

@@ -34,7 +34,7 @@ export abstract class ContractDraftEditor<R extends ContractDraftRow> extends Dr
       service.pricingDefaultSection = draft;
       service.pricingPendingSection = pending;
     }
-    this.sections = [pending, draft];
+    this.sections.set([pending, draft]);
     this.session = this.draftSessions.create<R>({
       drafts: () => this.draftSection,
       save: () => this.storeRows(),

@@ -1,4 +1,4 @@
-import { Directive, inject, type OnDestroy, ViewChild } from '@angular/core';
+import { Directive, inject, type OnDestroy, signal, ViewChild } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -128,22 +128,23 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   /** Where the back button leads when the history is empty. */
   abstract readonly backUrl: string;
 
-  sections: TableViewSection<R>[] = [];
-  columns: TableViewColumn<R>[] = [];
-  total = 0;
-  unit = '';
+  /** Pending, then Draft; their rows are plain objects the table view edits in place. */
+  readonly sections = signal<TableViewSection<R>[]>([]);
+  readonly columns = signal<TableViewColumn<R>[]>([]);
+  readonly total = signal(0);
+  readonly unit = signal('');
   /** Set once the entry has finished: the table is shown from then on. */
-  ready = false;
+  readonly ready = signal(false);
   /** Header title (a translation key) and an optional key shown right after it. */
-  pageTitle = 'GLOBAL.Draft';
-  pageSubtitle = '';
+  readonly pageTitle = signal('GLOBAL.Draft');
+  readonly pageSubtitle = signal('');
   /** The footer holds the credit-limit button (shipment requests), fed with these limits. */
   readonly creditFooter: boolean = false;
   /** The actions button's colour (the UI kit's default when none), and whether it waits for the entry. */
   readonly actionsColor?: string;
   readonly actionsAfterEntry: boolean = false;
-  showCreditInfo = false;
-  creditLimits: CreditLimit[] = [];
+  readonly showCreditInfo = signal(false);
+  readonly creditLimits = signal<CreditLimit[]>([]);
   @ViewChild(IonContent) protected content?: IonContent;
 
   protected session?: DraftSession<R>;
@@ -188,11 +189,11 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   }
 
   get pendingSection(): TableViewSection<R> {
-    return this.sections[0];
+    return this.sections()[0];
   }
 
   get draftSection(): TableViewSection<R> {
-    return this.sections[1];
+    return this.sections()[1];
   }
 
   // --- entry ---------------------------------------------------------------------------------
@@ -210,14 +211,14 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
       this.resumePending();
       this.insertRow();
       this.reopenFailedChecks();
-      this.columns = this.buildColumns();
+      this.columns.set(this.buildColumns());
       this.recalculateTotal();
       this.session?.startAutosave();
     } catch (fault) {
       console.error(`${this.screenName} entry failed`, fault);
     } finally {
       this.onTableShown();
-      this.ready = true;
+      this.ready.set(true);
       await overlay.close();
     }
   }
@@ -240,7 +241,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   onTableShown(): void {
     this.tableShown = true;
     let no = 0;
-    for (const section of this.sections) for (const row of section.data) row.no = no++;
+    for (const section of this.sections()) for (const row of section.data) row.no = no++;
   }
 
   /** The Pending rows read on entry wait again for their results. */
@@ -257,7 +258,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   /** The footer total as shown. */
   get shownTotal(): string {
-    return String(this.total);
+    return String(this.total());
   }
 
   // --- rows ----------------------------------------------------------------------------------
@@ -283,7 +284,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   onSelectAll(): Promise<void> {
     return new Promise((resolve) =>
       setTimeout(() => {
-        const rows = this.sections.flatMap((section) => section.data);
+        const rows = this.sections().flatMap((section) => section.data);
         const all = rows.length > 0 && rows.every((row) => row.selected);
         for (const row of rows) row.selected = !all;
         this.recalculateTotal();
@@ -295,7 +296,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   copyRows(): void {
     this.dropEmptyRows();
     let copies = 0;
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       for (const row of [...section.data]) {
         if (!row.selected) continue;
         row.selected = false;
@@ -315,7 +316,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   deleteRows(): void {
     this.track('removeRows');
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((row) => !(row.selected && this.hasEntity(row)));
       section.data.splice(0, section.data.length, ...keep);
     }
@@ -353,7 +354,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   /** Every column's validator in column order; failures name each column on a line of its own. */
   validateRow(row: R): boolean {
     const index = this.draftSection.data.indexOf(row);
-    const failing = this.columns.filter((column) => !column.isValid(row, index));
+    const failing = this.columns().filter((column) => !column.isValid(row, index));
     if (failing.length) {
       row.status = ECreateRowStatus.MissingValidation;
       row.message =
@@ -387,8 +388,8 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   recalculateTotal(): void {
     const { total, unit } = this.computeTotal();
-    this.total = footerTotal(total);
-    this.unit = unit;
+    this.total.set(footerTotal(total));
+    this.unit.set(unit);
   }
 
   /** Loads a picker's list under the overlay, then opens the single-pick panel; failures only logged. */
@@ -430,7 +431,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   /** Rows ticked in either section, as the editors sum them. */
   protected selectedRows(): R[] {
-    return this.sections.flatMap((section) => section.data.filter((row) => row.selected));
+    return this.sections().flatMap((section) => section.data.filter((row) => row.selected));
   }
 
   protected hasEntity(row: R): boolean {
@@ -553,7 +554,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   }
 
   protected dropEmptyRows(): void {
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((row) => this.hasEntity(row));
       section.data.splice(0, section.data.length, ...keep);
     }
@@ -561,7 +562,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   private nextNo(): number {
     let max = -1;
-    for (const section of this.sections) for (const row of section.data) max = Math.max(max, row.no ?? -1);
+    for (const section of this.sections()) for (const row of section.data) max = Math.max(max, row.no ?? -1);
     return max + 1;
   }
 

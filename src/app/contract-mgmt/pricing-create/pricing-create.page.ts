@@ -59,7 +59,7 @@ export class PricingCreatePage extends ContractDraftEditor<PricingRequestRow> {
 
   /** The drafts always end with exactly one blank row. */
   override insertRow(row: PricingRequestRow = this.emptyRow()): PricingRequestRow {
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((r) => !!r.selectedEntity);
       section.data.splice(0, section.data.length, ...keep);
     }
@@ -72,7 +72,7 @@ export class PricingCreatePage extends ContractDraftEditor<PricingRequestRow> {
   }
 
   protected computeTotal(): { total: number; unit: string } {
-    return { total: pricingTotal(this.sections.flatMap((s) => s.data)), unit: 'MT' };
+    return { total: pricingTotal(this.sections().flatMap((s) => s.data)), unit: 'MT' };
   }
 
   /** The entity is always open; the new futures month by its own rule; the rest once an entity is picked. */

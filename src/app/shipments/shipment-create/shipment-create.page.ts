@@ -107,11 +107,11 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   }
 
   get isReloading(): boolean {
-    return !this.ready;
+    return !this.ready();
   }
 
   get shouldShowCreditInfo(): boolean {
-    return this.showCreditInfo;
+    return this.showCreditInfo();
   }
 
   get mode(): EditorMode {
@@ -119,7 +119,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   }
 
   override get shownTotal(): string {
-    return removeCommas(formatDecimal(this.total, '1.3-3'));
+    return removeCommas(formatDecimal(this.total(), '1.3-3'));
   }
 
   ionViewWillEnter(): void {
@@ -135,8 +135,8 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   start(): void {
     this.menu = menuOf(this.route.snapshot) || EShipmentMgmtMenu.Maintain;
     const nodes = this.routes.routes.shipmentMgmt.children.request.children as Record<string, { title?: string }>;
-    this.pageTitle = nodes[this.menu]?.title || 'MENU.SUBMENU.MaintainVehicle';
-    this.pageSubtitle = 'SHIPMENT.SUBTITLE.Draft';
+    this.pageTitle.set(nodes[this.menu]?.title || 'MENU.SUBMENU.MaintainVehicle');
+    this.pageSubtitle.set('SHIPMENT.SUBTITLE.Draft');
     this.backUrl = SHIPMENT_REQUEST_URL + this.menu;
   }
 
@@ -150,7 +150,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   async prepareData(): Promise<void> {
     const user = await this.auth.getUserInfo();
     this.shouldShowOnlyVehicleInfo = user.hasAnyOperation(VEHICLE_ONLY_OPERATION);
-    this.showCreditInfo = !this.isMaintainVehicles && !user.hasAnyOperation(NO_CREDIT_OPERATION);
+    this.showCreditInfo.set(!this.isMaintainVehicles && !user.hasAnyOperation(NO_CREDIT_OPERATION));
     this.userHasGCXX = user.hasAnyOperation(GRC_WRITE_OPERATION);
     // Each on its own: without a black list the credit check still needs its limits.
     await Promise.all([this.loadBlacklist(), this.loadCreditLimits()]);
@@ -166,13 +166,13 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     } catch (fault) {
       console.error('Credit limits not loaded', fault);
     }
-    this.creditLimits = this.shipmentCreate.creditLimits;
+    this.creditLimits.set(this.shipmentCreate.creditLimits);
   }
 
   protected override async readSections(): Promise<void> {
     const menu = this.menu;
     const { drafts, pending } = await this.shipmentCreate.loadSections(menu);
-    this.sections = [pending, drafts];
+    this.sections.set([pending, drafts]);
     this.session = this.draftSessions.create<CreateRow>({
       drafts: () => this.draftSection,
       save: () => this.shipmentCreate.save(menu, this.draftSection.data, (row) => this.isRowEmpty(row)),
@@ -210,7 +210,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   /** The empty rows of both sections go; the row gets a new id, no message and the next number. */
   override insertRow(row: CreateRow = this.emptyRow()): CreateRow {
-    if (this.sections.length) this.dropEmptyRows();
+    if (this.sections().length) this.dropEmptyRows();
     row.message = '';
     return super.insertRow(row);
   }
@@ -256,14 +256,15 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     const sent = rows as SubmitRow[];
     if (!checks.ensureSalesOrg(sent, state)) return false;
     const drafts = this.draftSection.data;
-    if (!checks.areAllRowsValid(rows, this.columns, this.blacklist, state, (row) => drafts.indexOf(row))) return false;
+    if (!checks.areAllRowsValid(rows, this.columns(), this.blacklist, state, (row) => drafts.indexOf(row)))
+      return false;
     const quantities = await checks.ensureQuantites(
       sent,
       {
         pickupType: this.common.getPickupType(this.menu) ?? '',
         isDo: this.isMaintainVehicles,
-        showCreditInfo: this.showCreditInfo,
-        creditLimits: this.creditLimits,
+        showCreditInfo: this.showCreditInfo(),
+        creditLimits: this.creditLimits(),
       },
       state,
     );
@@ -328,11 +329,11 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   /** The quantity of the selected non-empty drafts whose sales org has a credit limit. */
   protected computeTotal(): { total: number; unit: string } {
-    if (!this.showCreditInfo || !this.sections.length) return { total: 0, unit: CREDIT_LIMIT_UNIT };
+    if (!this.showCreditInfo() || !this.sections().length) return { total: 0, unit: CREDIT_LIMIT_UNIT };
     const entries = this.draftSection.data.filter((row) => row.selected && !this.isRowEmpty(row));
     const credit = this.creditLimitsComponent;
-    if (!credit) return { total: aggregateCreditLimits(this.creditLimits, entries).total, unit: CREDIT_LIMIT_UNIT };
-    credit.creditLimits = this.creditLimits;
+    if (!credit) return { total: aggregateCreditLimits(this.creditLimits(), entries).total, unit: CREDIT_LIMIT_UNIT };
+    credit.creditLimits = this.creditLimits();
     credit.recalculate(entries);
     return { total: credit.total, unit: credit.unit };
   }
@@ -385,7 +386,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
       await this.openContract.open({
         pickupType: this.common.getPickupType(this.menu),
         multi,
-        showCreditInfo: this.showCreditInfo,
+        showCreditInfo: this.showCreditInfo(),
         drafts: this.draftSection.data,
         creditLimits: this.shipmentCreate.creditLimits,
         type: this.isMaintainVehicles ? EOpenContractListType.DOs : EOpenContractListType.default,
@@ -554,6 +555,6 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   /** The column keys as shown, the frame's check box and status first. */
   get columnKeys(): string[] {
-    return this.columns.map((column) => column.key ?? '');
+    return this.columns().map((column) => column.key ?? '');
   }
 }
