@@ -23,9 +23,14 @@ import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
 import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../contract-mgmt/draft-editor/draft-editor.frame';
-import { EShipmentMgmtMenu, ShipmentCommonService } from '../shipment-common.service';
+import {
+  EShipmentMgmtMenu,
+  GRC_WRITE_OPERATION,
+  NO_CREDIT_OPERATION,
+  VEHICLE_ONLY_OPERATION,
+} from '../../core/models/shipment-codes';
+import { ShipmentCommonService } from '../shipment-common.service';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
-import { GRC_WRITE_OPERATION, NO_CREDIT_OPERATION, VEHICLE_ONLY_OPERATION } from '../shipment-mgmt/shipment-mgmt.rules';
 import {
   CREATE_ROW_STATE,
   type DriverBlacklist,

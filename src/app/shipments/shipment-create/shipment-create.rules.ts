@@ -8,8 +8,8 @@ import {
   isValidPhoneNumber,
   isValidPlateNumber,
 } from '../../core/models/validators';
+import { EShipmentMgmtMenu } from '../../core/models/shipment-codes';
 import { addCalendarDays, atTimeOfDay, isValidDate, parseDateValue, startOfLocalDay } from '../../core/dates';
-import { EShipmentMgmtMenu } from '../shipment-common.service';
 import type { CreateRow } from './shipment-create.service';
 
 const KG_PER_TONNE = 1000;

@@ -26,7 +26,13 @@ import { ErrorReportService, type ErrorReportProfile } from '../../core/app/erro
 import { parseDateText, parseDateValue, toIsoText } from '../../core/dates';
 import type { OpenContractItem } from '../../core/models/open-contract-item.model';
 import { randomString, toSapNumber } from '../../core/models/sap-helpers';
-import { ERequestRowIcon } from '../../core/models/shipment-codes';
+import {
+  CHANGE_ALL_OPERATION,
+  ERequestRowIcon,
+  EShipmentMgmtMenu,
+  GRC_WRITE_OPERATION,
+  VEHICLE_ONLY_OPERATION,
+} from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import {
   isNonLatinText,
@@ -49,14 +55,9 @@ import {
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { EShipmentMgmtMenu, type RequestRow, ShipmentCommonService } from '../shipment-common.service';
+import { type RequestRow, ShipmentCommonService } from '../shipment-common.service';
 import { pickupDateYears, pickupMaxDate, pickupMinDate } from '../shipment-create/shipment-create.rules';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
-import {
-  CHANGE_ALL_OPERATION,
-  GRC_WRITE_OPERATION,
-  VEHICLE_ONLY_OPERATION,
-} from '../shipment-mgmt/shipment-mgmt.rules';
 import { ShipmentMgmtService } from '../shipment-mgmt/shipment-mgmt.service';
 import {
   type DriverBlacklist,
