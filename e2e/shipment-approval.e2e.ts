@@ -199,12 +199,12 @@ test.describe('shipment request approval', () => {
     const listed = async () =>
       (await rows(page).allTextContents()).map((text) => statuses.find((s) => text.includes(order(s)))).sort();
     await expect.poll(listed).toEqual(['1', '9']);
-    await expect(screen(page).locator('app-table-view tr.tv-row .tv-check')).toHaveCount(2);
+    await expect(screen(page).locator('app-table-view tr.tv-row td:first-child .tv-check')).toHaveCount(2);
     await expectAccessible(page, { label: 'plant shipment request approval', exclude: ['app-table-view'] });
 
     await screen(page).locator('ion-segment-button.status-approved').click();
     await expect.poll(listed).toEqual(['2', '3', '4', '5', '7', 'A']);
-    await expect(screen(page).locator('app-table-view .tv-check')).toHaveCount(0);
+    await expect(screen(page).locator('app-table-view tr.tv-row td:first-child .tv-check')).toHaveCount(0);
     await screen(page).locator('ion-segment-button.status-rejected').click();
     await expect.poll(listed).toEqual(['6', '8', 'B']);
     expect(sim.calls(MB_LIST)).toHaveLength(3);
