@@ -17,7 +17,7 @@ import { MasterContractSearchService } from '../../shared/panels/master-contract
 import { ETableViewColumnType, type TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { ContractDraftEditor } from '../draft-editor/contract-draft-editor';
-import { DRAFT_EDITOR_IMPORTS } from '../draft-editor/draft-editor.frame';
+import { DRAFT_EDITOR_IMPORTS } from '../../shared/drafts/draft-editor.frame';
 import {
   type ContractRequestRow,
   contractRequestBody,
@@ -45,8 +45,8 @@ const PRICE_TYPE_KEY = 'CONTRACT.CREATE.PRICE_TYPE.';
  */
 @Component({
   selector: 'app-create',
-  templateUrl: '../draft-editor/draft-editor.frame.html',
-  styleUrls: ['../draft-editor/draft-editor.frame.scss'],
+  templateUrl: '../../shared/drafts/draft-editor.frame.html',
+  styleUrls: ['../../shared/drafts/draft-editor.frame.scss'],
   imports: [...DRAFT_EDITOR_IMPORTS],
 })
 export class ContractCreatePage extends ContractDraftEditor<ContractRequestRow> {

@@ -12,7 +12,7 @@ import type { TableViewColumnOptions } from '../../shared/table-view/table-view.
 import { ContractMgmtService } from '../contract-mgmt.service';
 import { footerTotal } from '../../shared/ui/number-format';
 import { ContractDraftEditor } from './contract-draft-editor';
-import type { ContractDraftRow } from './draft-editor.frame';
+import type { ContractDraftRow } from '../../shared/drafts/draft-editor.frame';
 
 interface TestRow extends ContractDraftRow {
   product?: string;

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { ECreateSectionTitle } from '../../core/models/pricing-codes';
 import type { TableViewSection } from '../../shared/table-view/table-view.model';
 import { ContractMgmtService } from '../contract-mgmt.service';
-import { type ContractDraftRow, DraftEditorFrame } from './draft-editor.frame';
+import { type ContractDraftRow, DraftEditorFrame } from '../../shared/drafts/draft-editor.frame';
 
 /**
  * The two draft editors of contract management: their Draft and Pending sections live in

@@ -8,7 +8,7 @@ import type { Product } from '../../core/models/product.model';
 import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { typedNumber } from '../create/contract-request';
 import { ContractDraftEditor } from '../draft-editor/contract-draft-editor';
-import { DRAFT_EDITOR_IMPORTS } from '../draft-editor/draft-editor.frame';
+import { DRAFT_EDITOR_IMPORTS } from '../../shared/drafts/draft-editor.frame';
 import {
   newMonthEnabled,
   PRICING_VALID,
@@ -23,8 +23,8 @@ import { toSapDay } from '../../core/dates';
 /** The pricing request editor: one request per row, sent as a background job each. */
 @Component({
   selector: 'app-pricing-create',
-  templateUrl: '../draft-editor/draft-editor.frame.html',
-  styleUrls: ['../draft-editor/draft-editor.frame.scss'],
+  templateUrl: '../../shared/drafts/draft-editor.frame.html',
+  styleUrls: ['../../shared/drafts/draft-editor.frame.scss'],
   imports: [...DRAFT_EDITOR_IMPORTS],
 })
 export class PricingCreatePage extends ContractDraftEditor<PricingRequestRow> {

@@ -35,7 +35,7 @@ import { ConnectorService } from '../../core/gateway/connector.service';
 import { ECreateRowStatus } from '../../core/models/pricing-codes';
 import { randomString } from '../../core/models/sap-helpers';
 import { AppStorageService } from '../../core/storage/app-storage.service';
-import { copyDraftRow, type DraftRow, type DraftSession, DraftSessionFactory } from '../../shared/drafts/draft-session';
+import { copyDraftRow, type DraftRow, type DraftSession, DraftSessionFactory } from './draft-session';
 import {
   ALWAYS_READONLY,
   ETableViewColumnInputType,
@@ -43,16 +43,16 @@ import {
   TableViewColumn,
   type TableViewColumnOptions,
   type TableViewSection,
-} from '../../shared/table-view/table-view.model';
-import { TableViewComponent } from '../../shared/table-view/table-view.component';
-import { BackButtonComponent } from '../../shared/ui/back-button.component';
-import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
-import type { ListItem } from '../../shared/panels/list-item.model';
-import { SimpleListService } from '../../shared/panels/simple-list/simple-list.service';
-import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { footerTotal } from '../../shared/ui/number-format';
+} from '../table-view/table-view.model';
+import { TableViewComponent } from '../table-view/table-view.component';
+import { BackButtonComponent } from '../ui/back-button.component';
+import { DragScrollDirective } from '../ui/drag-scroll.directive';
+import type { ListItem } from '../panels/list-item.model';
+import { SimpleListService } from '../panels/simple-list/simple-list.service';
+import { openLoadingOverlay } from '../ui/loading-overlay';
+import { footerTotal } from '../ui/number-format';
 import type { CreditLimit } from '../../core/models/credit-limit.model';
-import { CreditLimitsComponent } from '../../shared/panels/credit-limits/credit-limits.component';
+import { CreditLimitsComponent } from '../panels/credit-limits/credit-limits.component';
 
 /** A row of a contract-management draft editor: one request to SAP. */
 export interface ContractDraftRow extends DraftRow {

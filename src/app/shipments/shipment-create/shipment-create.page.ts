@@ -22,7 +22,7 @@ import {
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
-import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../contract-mgmt/draft-editor/draft-editor.frame';
+import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../shared/drafts/draft-editor.frame';
 import {
   EShipmentMgmtMenu,
   GRC_WRITE_OPERATION,
@@ -79,8 +79,8 @@ const RESULT_DELAY_MS = 1000;
  */
 @Component({
   selector: 'app-shipment-request-create',
-  templateUrl: '../../contract-mgmt/draft-editor/draft-editor.frame.html',
-  styleUrls: ['../../contract-mgmt/draft-editor/draft-editor.frame.scss'],
+  templateUrl: '../../shared/drafts/draft-editor.frame.html',
+  styleUrls: ['../../shared/drafts/draft-editor.frame.scss'],
   imports: [...DRAFT_EDITOR_IMPORTS],
 })
 export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
