@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { buildContractChangeRow } from '../../../../simulator/fixtures/requests';
 import { ContractChange } from '../../core/models/contract-change.model';
 import { UserInfo } from '../../core/models/user-info.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import {
   type ApprovalChange,
   ApprovalMgmtChangePage,

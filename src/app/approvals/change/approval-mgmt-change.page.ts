@@ -9,7 +9,7 @@ import {
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
 import { ApprovalAreaFrame } from '../frame/approval-area.frame';
-import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 
 /** A change request of the approval list, with the texts the screen adds. */
 export type ApprovalChange = ContractChange & {
@@ -66,8 +66,8 @@ export function grayOutIndex(row: ApprovalChange, rowIndex: number, index: numbe
  */
 @Component({
   selector: 'app-approval-mgmt-change',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class ApprovalMgmtChangePage extends ApprovalAreaFrame<ApprovalChange, ContractStatusResult> {

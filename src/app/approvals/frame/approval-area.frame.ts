@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ApprovalMgmtService } from '../approval-mgmt.service';
-import { ApprovalListFrame, type FrameFilterHost } from './approval-list.frame';
-import type { SelectableItem, StatusResultRow } from './status-results';
+import { ApprovalListFrame, type FrameFilterHost } from '../../shared/approval-list/approval-list.frame';
+import type { SelectableItem, StatusResultRow } from '../../shared/approval-list/status-results';
 
 /** The approval area's list screens: their filters live in the area's one record. */
 @Directive()

@@ -7,7 +7,7 @@ import { ContractStatusResult } from '../../core/models/contract-status-result.m
 import { Contract } from '../../core/models/contract.model';
 import { type SapUserInfoAnswer, UserInfo } from '../../core/models/user-info.model';
 import { ETableViewColumnType } from '../../shared/table-view/table-view.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { type ApprovalContract, ApprovalMgmtMasterPage } from './approval-mgmt-master.page';
 
 const STATUS = 'YFMAS_SET_REQ_STATUS_NEW';

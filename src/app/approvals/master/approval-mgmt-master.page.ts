@@ -13,7 +13,7 @@ import {
 } from '../../shared/table-view/table-view.model';
 import { footerTotal } from '../../shared/ui/number-format';
 import { ApprovalAreaFrame } from '../frame/approval-area.frame';
-import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 
 /** A contract of the approval list, with the text the screen adds. */
 export type ApprovalContract = Contract & { priceByDaysDesc?: string };
@@ -81,8 +81,8 @@ function sumOf(contracts: ApprovalContract[]): number {
  */
 @Component({
   selector: 'app-approval-mgmt-master',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class ApprovalMgmtMasterPage extends ApprovalAreaFrame<ApprovalContract, ContractStatusResult> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PricingRequest } from '../../core/models/pricing-request.model';
 import { UserInfo } from '../../core/models/user-info.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { type AssignRow, PricingAssignApprovalPage } from './pricing-assign-approval.page';
 
 function request(reqId: string, posnr: string, o: Record<string, unknown> = {}): AssignRow {

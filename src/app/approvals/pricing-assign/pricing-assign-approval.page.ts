@@ -7,7 +7,7 @@ import {
   TableViewColumn,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
-import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
 
 export type AssignRow = PricingListRow;
@@ -26,8 +26,8 @@ export const PRICING_ASSIGN_SCREEN: ApprovalFrameScreen<AssignRow, PricingResult
 /** Assignments of pricing requests to basis contracts, approved or rejected item by item in one call. */
 @Component({
   selector: 'app-pricing-assign',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class PricingAssignApprovalPage extends PricingListFrame {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../core/access/nav.service';
 import { PricingRequest } from '../../core/models/pricing-request.model';
 import { type SapUserInfoAnswer, UserInfo } from '../../core/models/user-info.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { ApprovalMgmtPricingListPage, type PricingRow } from './approval-mgmt-pricing-list.page';
 
 function request(reqId: string, posnr: string, o: Record<string, unknown> = {}): PricingRow {

@@ -8,7 +8,7 @@ import {
   TableViewColumn,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
-import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
 import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import { pricingStatusBody } from './pricing-status-body';
@@ -31,8 +31,8 @@ export const PRICING_SCREEN: ApprovalFrameScreen<PricingRow, PricingResult> = {
 /** Pricing requests by status: the trader corrects deal volume and price of pending ones, then deals or rejects. */
 @Component({
   selector: 'app-approval-mgmt-pricing',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class ApprovalMgmtPricingListPage extends PricingListFrame {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpApprovalScreen } from '../../approvals/testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { NavService } from '../../core/access/nav.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { PricingRequest } from '../../core/models/pricing-request.model';

@@ -7,7 +7,7 @@ import {
   type ApprovalFrameScreen,
   type FrameFab,
   type FrameFilterHost,
-} from '../../approvals/frame/approval-list.frame';
+} from '../../shared/approval-list/approval-list.frame';
 import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import { AuthService } from '../../core/access/auth.service';
 import { RoutesService } from '../../core/access/routes.service';
@@ -70,8 +70,8 @@ export function ediRejectBody(rows: readonly PricingRequest[], userId: string, r
  */
 @Component({
   selector: 'app-contract-mgmt-pricing',
-  templateUrl: '../../approvals/frame/approval-list.frame.html',
-  styleUrl: '../../approvals/frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRow, PricingResult> {

@@ -27,14 +27,14 @@ import { NavService } from '../../core/access/nav.service';
 import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { ErrorReportService } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { type AnyFilter, dropForceReload, FiltersService, type SelectFilter } from '../../shared/filters';
-import { AnimateDirective } from '../../shared/ui/animate.directive';
-import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
-import { TableViewComponent } from '../../shared/table-view/table-view.component';
-import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
-import { BackButtonComponent } from '../../shared/ui/back-button.component';
-import { ListState } from '../../shared/ui/list-state';
-import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { type AnyFilter, dropForceReload, FiltersService, type SelectFilter } from '../filters';
+import { AnimateDirective } from '../ui/animate.directive';
+import { DragScrollDirective } from '../ui/drag-scroll.directive';
+import { TableViewComponent } from '../table-view/table-view.component';
+import type { TableViewColumn, TableViewSection } from '../table-view/table-view.model';
+import { BackButtonComponent } from '../ui/back-button.component';
+import { ListState } from '../ui/list-state';
+import { type LoadingOverlay, openLoadingOverlay } from '../ui/loading-overlay';
 import {
   selectionTotal,
   outcomeAlert,
@@ -43,7 +43,7 @@ import {
   sortOutResults,
   type StatusResultRow,
 } from './status-results';
-import { endPull } from '../../shared/ui/pull-refresh';
+import { endPull } from '../ui/pull-refresh';
 
 /** One screen's row of the frame's table: what sets the frame up for that screen. */
 export interface ApprovalFrameScreen<T, R extends StatusResultRow> {
