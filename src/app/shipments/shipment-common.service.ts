@@ -11,9 +11,6 @@ import {
 import type { ShipmentRequest } from '../core/models/shipment-request.model';
 import { sapDayOf } from '../core/dates';
 
-// Until every screen imports the menu codes from core/models.
-export { EShipmentMgmtMenu } from '../core/models/shipment-codes';
-
 const PICKUP_TYPES: Partial<Record<string, EShipmentMgmtPickupType>> = {
   [EShipmentMgmtMenu.Plant]: EShipmentMgmtPickupType.Plant,
   [EShipmentMgmtMenu.External]: EShipmentMgmtPickupType.External,

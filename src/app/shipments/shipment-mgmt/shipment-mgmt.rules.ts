@@ -8,9 +8,6 @@ import {
 } from '../../shared/shipment-requests/shipment-request.rules';
 import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 
-// Until every screen imports the state colours from shared/shipment-requests.
-export { statusColor } from '../../shared/shipment-requests/shipment-request.rules';
-
 /** The request list's columns for a menu, read-only but for the selection. */
 export function requestListColumns(
   menu: string,
