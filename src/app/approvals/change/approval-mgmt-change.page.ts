@@ -104,11 +104,13 @@ export class ApprovalMgmtChangePage extends ApprovalAreaFrame<ApprovalChange, Co
   }
 
   recalculateSections(): void {
-    this.sections = this.contractChangeListItems.map((change): TableViewSection<ApprovalChange> => ({
-      title: change.reqId ?? '',
-      data: [...this.viewsOf(change)],
-      open: true,
-    }));
+    this.sections.set(
+      this.contractChangeListItems.map((change): TableViewSection<ApprovalChange> => ({
+        title: change.reqId ?? '',
+        data: [...this.viewsOf(change)],
+        open: true,
+      })),
+    );
   }
 
   changeDescFn(_row: ApprovalChange, rowIndex: number): string {
@@ -122,7 +124,7 @@ export class ApprovalMgmtChangePage extends ApprovalAreaFrame<ApprovalChange, Co
   }
 
   configureColumns(): void {
-    const pending = this.selectedStatus === EContractMgmtStatus.Pending;
+    const pending = this.selectedStatus() === EContractMgmtStatus.Pending;
     const toggle = (row: ApprovalChange) => this.toogleRowFn(row);
     const base: TableViewColumnOptions<ApprovalChange> = { isReadonly: () => true, onClick: toggle };
     /** Row 0 shows `old`, row 1 `neu`; "" stands for a cell without value. */
@@ -247,7 +249,7 @@ export class ApprovalMgmtChangePage extends ApprovalAreaFrame<ApprovalChange, Co
         'customerContractNumberNew',
       ),
     );
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

@@ -29,7 +29,7 @@ export abstract class PricingListFrame extends ApprovalAreaFrame<PricingListRow,
 
   /** The pricing detail changed a request: the list is fetched again. */
   protected override onShownAgain(): void {
-    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading) return;
+    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading()) return;
     this.approvalMgmtService.reloadPricingsRequired = false;
     this.filtersService.dataRefreshRequired = true;
     void this.reloadList();

@@ -132,7 +132,9 @@ export class ApprovalMgmtMasterPage extends ApprovalAreaFrame<ApprovalContract, 
 
   recalculateSections(): void {
     const grouping = this.approvalMgmtService.filters?.grouping?.selectedValue;
-    this.sections = groupContracts(this.contractListItems, typeof grouping === 'string' ? grouping : EGroupBy.Product);
+    this.sections.set(
+      groupContracts(this.contractListItems, typeof grouping === 'string' ? grouping : EGroupBy.Product),
+    );
   }
 
   toogleRowFn(row: ApprovalContract): void {
@@ -218,7 +220,7 @@ export class ApprovalMgmtMasterPage extends ApprovalAreaFrame<ApprovalContract, 
       text('plantName', 'CONTRACT.DETAIL.DeliveryPlant'),
       text('weightSettleTermDesc', 'CONTRACT.DETAIL.WeightSettlementTerm'),
     ];
-    if (this.selectedStatus === EContractMgmtStatus.Rejected) {
+    if (this.selectedStatus() === EContractMgmtStatus.Rejected) {
       columns.push(text('reason', 'CONTRACT.DETAIL.RejectReason'));
     }
     columns.push(
@@ -233,7 +235,7 @@ export class ApprovalMgmtMasterPage extends ApprovalAreaFrame<ApprovalContract, 
       date('purchaseDateISO', 'CONTRACT.DETAIL.PurchaseDate'),
       text('taxRate', 'CONTRACT.DETAIL.TaxRate'),
     );
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

@@ -42,7 +42,7 @@ export class PricingAssignApprovalPage extends PricingListFrame {
   }
 
   recalculateSections(): void {
-    this.sections = groupPricings(this.pricingList, this.approvalMgmtService.filters?.grouping?.selectedValue);
+    this.sections.set(groupPricings(this.pricingList, this.approvalMgmtService.filters?.grouping?.selectedValue));
   }
 
   toggleRowFn(row: AssignRow): void {
@@ -87,10 +87,10 @@ export class PricingAssignApprovalPage extends PricingListFrame {
       }),
       text('customerReqId', 'PRICING.CustomerRequestId'),
     ];
-    if (this.selectedStatus === EPricingAssignStatus.Rejected) {
+    if (this.selectedStatus() === EPricingAssignStatus.Rejected) {
       columns.push(text('reason', 'CONTRACT.DETAIL.RejectReason'));
     }
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

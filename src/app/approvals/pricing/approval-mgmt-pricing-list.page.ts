@@ -51,10 +51,11 @@ export class ApprovalMgmtPricingListPage extends PricingListFrame {
   recalculateSections(): void {
     const grouping = this.approvalMgmtService.filters?.grouping?.selectedValue;
     // Ungrouped, the section shows the service's list itself: a column sort orders the detail's slides too.
-    this.sections =
+    this.sections.set(
       grouping === EGroupBy.Customer
         ? groupPricings(this.pricingList, grouping)
-        : [{ title: '', data: this.pricingList, open: true }];
+        : [{ title: '', data: this.pricingList, open: true }],
+    );
   }
 
   toogleRowFn(row: PricingRow): void {
@@ -71,7 +72,7 @@ export class ApprovalMgmtPricingListPage extends PricingListFrame {
   }
 
   configureColumns(): void {
-    const pending = this.selectedStatus === EPricingStatus.Pending;
+    const pending = this.selectedStatus() === EPricingStatus.Pending;
     const base: TableViewColumnOptions<PricingRow> = {
       isReadonly: () => true,
       onClick: (row) => this.toogleRowFn(row),
@@ -124,7 +125,7 @@ export class ApprovalMgmtPricingListPage extends PricingListFrame {
       time('customerApplyTimeISO', 'PRICING.CustomerAppliedTime'),
       ...(pending ? [] : [time('tradeTimeISO', 'PRICING.ApprovalTime')]),
     ];
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

@@ -144,13 +144,13 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
 
   /** A request was submitted or assigned since: the list is fetched again. */
   protected override onShownAgain(): void {
-    if (!this.contractMgmtService.shouldReload || this.isReloading) return;
+    if (!this.contractMgmtService.shouldReload || this.isReloading()) return;
     this.contractMgmtService.shouldReload = false;
     void this.reloadList(undefined, true);
   }
 
   recalculateSections(): void {
-    this.sections = groupPricings(this.pricingList, this.contractMgmtService.filters?.grouping.selectedValue);
+    this.sections.set(groupPricings(this.pricingList, this.contractMgmtService.filters?.grouping.selectedValue));
   }
 
   toogleRowFn(row: PricingListRow): void {
@@ -158,14 +158,14 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
   }
 
   onRequestNumberClick(row: PricingListRow): void {
-    if (!isAssignable(row, this.selectedStatus)) return;
+    if (!isAssignable(row, this.selectedStatus())) return;
     this.contractMgmtService.selectedPricing = row;
     const url = '/app/contract/mgmt/pricing/' + encodeURIComponent(row.reqId ?? '') + '/assign';
     this.nav.push(url).catch((fault: unknown) => console.error('Opening the assignment failed', fault));
   }
 
   configureColumns(): void {
-    const status = this.selectedStatus;
+    const status = this.selectedStatus();
     const base: TableViewColumnOptions<PricingListRow> = {
       isReadonly: ALWAYS_READONLY,
       onClick: (row) => this.toogleRowFn(row),
@@ -197,8 +197,8 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
         : []),
       text('reqId', 'PRICING.RequestNumber', {
         ngstyle: (row) =>
-          isAssignable(row, this.selectedStatus) ? { color: 'var(--ion-color-primary)', cursor: 'pointer' } : {},
-        ngclass: (row) => ({ 'request-link': isAssignable(row, this.selectedStatus) }),
+          isAssignable(row, this.selectedStatus()) ? { color: 'var(--ion-color-primary)', cursor: 'pointer' } : {},
+        ngclass: (row) => ({ 'request-link': isAssignable(row, this.selectedStatus()) }),
         onClick: (row) => this.onRequestNumberClick(row),
       }),
       text('customerName', 'GLOBAL.Customer'),
@@ -222,17 +222,17 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
       time('customerApplyTimeISO', 'PRICING.CustomerAppliedTime'),
       ...(status === EPricingStatus.Rejected ? [text('reason', 'CONTRACT.DETAIL.RejectReason')] : []),
     ];
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   canCreate(): boolean {
-    return !this.isReloading && this.routes.canCreatePricingContract;
+    return !this.isReloading() && this.routes.canCreatePricingContract;
   }
 
   /** Pending, not reloading, and an EDI request among the selection. */
   canRejectEDI(): boolean {
     return (
-      !this.isReloading &&
+      !this.isReloading() &&
       this.statusValue() === EPricingStatus.Pending &&
       this.pricingList.some((row) => row.selected === true && row.isEDI)
     );

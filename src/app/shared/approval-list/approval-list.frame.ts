@@ -1,4 +1,4 @@
-import { Directive, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Directive, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonButton,
@@ -153,11 +153,12 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   abstract readonly screen: ApprovalFrameScreen<T, R>;
 
-  isInitialized = false;
-  isReloading = false;
-  selectedStatus?: string;
-  sections: TableViewSection<T>[] = [];
-  columns: TableViewColumn<T>[] = [];
+  readonly isInitialized = signal(false);
+  readonly isReloading = signal(false);
+  readonly selectedStatus = signal<string | undefined>(undefined);
+  /** The table's sections; the items in them are plain objects the table view edits in place. */
+  readonly sections = signal<TableViewSection<T>[]>([]);
+  readonly columns = signal<TableViewColumn<T>[]>([]);
   /** The fetch phase: the empty-list text shows only after a fetch that succeeded. */
   readonly list = new ListState();
 
@@ -237,7 +238,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     }
     // Shown again: another approval list may have replaced the area's one filter record.
     if (this.filterSet) this.filterHost().restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
-    if (this.entryRunning || !this.isInitialized) return;
+    if (this.entryRunning || !this.isInitialized()) return;
     if (this.currentQuery().has('forceReload')) {
       this.check().catch((fault: unknown) => console.error('Showing the approval list failed', fault));
     } else {
@@ -252,7 +253,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   }
 
   private async entry(): Promise<void> {
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.showOverlay();
     let ready = false;
     try {
@@ -262,7 +263,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     }
     if (!ready) {
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
       return;
     }
     await this.check();
@@ -271,7 +272,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   /** Sets up at creation and whenever the address carries "forceReload", which then leaves it. */
   private async check(): Promise<void> {
     const forceReload = this.currentQuery().has('forceReload');
-    if (this.isInitialized && !forceReload) return;
+    if (this.isInitialized() && !forceReload) return;
     if (forceReload) await dropForceReload(this.router, this.filtersService, () => !this.destroyed);
     await this.initialize();
   }
@@ -283,23 +284,23 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     } catch (fault) {
       this.handleError(fault);
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
       return;
     }
     this.configureColumns();
-    this.isInitialized = true;
+    this.isInitialized.set(true);
     await this.reloadList();
   }
 
   async configureFilters(): Promise<void> {
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.showOverlay();
     await this.configureServiceFilters(() => this.onConfirmFilters());
     this.filterSet = this.filterHost().currentFilterSet();
   }
 
   async reloadList(refresher?: RefresherCustomEvent, force = false): Promise<void> {
-    this.isReloading = true;
+    this.isReloading.set(true);
     void endPull(refresher);
     this.showOverlay();
     try {
@@ -307,7 +308,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
       if (this.filterSet && host.currentFilterSet()?.filters !== this.filterSet.filters) {
         host.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
       }
-      this.selectedStatus = this.statusValue();
+      this.selectedStatus.set(this.statusValue());
       this.configureColumns();
       if (this.filtersService.dataRefreshRequired || force) {
         // Cleared first: a failed fetch is not repeated until something asks for fresh data again.
@@ -322,7 +323,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
       this.handleError(fault);
     } finally {
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
     }
   }
 
@@ -380,7 +381,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   }
 
   shouldShowFab(): boolean {
-    return !this.isReloading && this.isSthSelected() && this.statusValue() === this.screen.statuses[0];
+    return !this.isReloading() && this.isSthSelected() && this.statusValue() === this.screen.statuses[0];
   }
 
   get hasTotal(): boolean {
@@ -535,7 +536,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   /** A screen never set up (its reference data failed) runs its entry again instead. */
   private reentered(): boolean {
-    if (this.isInitialized) return false;
+    if (this.isInitialized()) return false;
     this.runEntry();
     return true;
   }
