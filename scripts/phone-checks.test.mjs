@@ -23,21 +23,25 @@ after(() => {
 });
 
 /** Takes the `nth` line matching `pattern` out of the text; fails when there is none. */
-const dropLine = (pattern, nth = 0) => (text) => {
-  const lines = text.split('\n');
-  const at = lines.map((line, i) => (pattern.test(line) ? i : -1)).filter((i) => i >= 0)[nth];
-  assert.ok(at !== undefined, `no line ${nth + 1} matches ${pattern}`);
-  lines.splice(at, 1);
-  return lines.join('\n');
-};
+const dropLine =
+  (pattern, nth = 0) =>
+  (text) => {
+    const lines = text.split('\n');
+    const at = lines.map((line, i) => (pattern.test(line) ? i : -1)).filter((i) => i >= 0)[nth];
+    assert.ok(at !== undefined, `no line ${nth + 1} matches ${pattern}`);
+    lines.splice(at, 1);
+    return lines.join('\n');
+  };
 
 /** Replaces the `nth` match of `pattern`; fails when there is none. */
-const change = (pattern, replacement, nth = 0) => (text) => {
-  let seen = -1;
-  const changed = text.replace(new RegExp(pattern, 'g'), (match) => (++seen === nth ? replacement : match));
-  assert.ok(seen >= nth, `no match ${nth + 1} of ${pattern}`);
-  return changed;
-};
+const change =
+  (pattern, replacement, nth = 0) =>
+  (text) => {
+    let seen = -1;
+    const changed = text.replace(new RegExp(pattern, 'g'), (match) => (++seen === nth ? replacement : match));
+    assert.ok(seen >= nth, `no match ${nth + 1} of ${pattern}`);
+    return changed;
+  };
 
 const CASES = [
   ['manifest', dropLine(/android\.permission\.INTERNET/), 'does not declare the permission INTERNET'],
@@ -50,16 +54,41 @@ const CASES = [
   ['pluginManifest', dropLine(/<receiver android:name="[^"]*PushyPushReceiver"/), 'receiver'],
   ['pluginManifest', dropLine(/<service android:name="[^"]*PushySocketService"/), 'service'],
   ['pluginManifest', dropLine(/<service android:name="[^"]*PushyJobService"/), 'PushyJobService'],
-  ['infoPlist', dropLine(/<string>remote-notification<\/string>/), 'UIBackgroundModes does not hold remote-notification'],
+  [
+    'infoPlist',
+    dropLine(/<string>remote-notification<\/string>/),
+    'UIBackgroundModes does not hold remote-notification',
+  ],
   ['entitlements', dropLine(/<key>aps-environment<\/key>/), 'does not set aps-environment'],
-  ['xcodeProject', dropLine(/CODE_SIGN_ENTITLEMENTS = /, 0), 'the Debug configuration does not set CODE_SIGN_ENTITLEMENTS'],
-  ['xcodeProject', dropLine(/CODE_SIGN_ENTITLEMENTS = /, 1), 'the Release configuration does not set CODE_SIGN_ENTITLEMENTS'],
+  [
+    'xcodeProject',
+    dropLine(/CODE_SIGN_ENTITLEMENTS = /, 0),
+    'the Debug configuration does not set CODE_SIGN_ENTITLEMENTS',
+  ],
+  [
+    'xcodeProject',
+    dropLine(/CODE_SIGN_ENTITLEMENTS = /, 1),
+    'the Release configuration does not set CODE_SIGN_ENTITLEMENTS',
+  ],
   // A new version in package.json alone: Gradle and both Xcode configurations lag behind.
-  ['packageJson', change(/"version": "[^"]*"/, '"version": "9.9.9"'), 'versionName is 3.7.2, package.json has 9.9.9', 3],
+  [
+    'packageJson',
+    change(/"version": "[^"]*"/, '"version": "9.9.9"'),
+    'versionName is 3.7.2, package.json has 9.9.9',
+    3,
+  ],
   ['gradle', dropLine(/\bversionName\b/), 'versionName is missing'],
   ['gradle', dropLine(/\bversionCode\b/), 'versionCode is missing', 3],
-  ['xcodeProject', change(/MARKETING_VERSION = [^;]*;/, 'MARKETING_VERSION = 3.7.1;', 1), 'MARKETING_VERSION of Release is 3.7.1'],
-  ['xcodeProject', change(/CURRENT_PROJECT_VERSION = [^;]*;/, 'CURRENT_PROJECT_VERSION = 2;', 0), 'CURRENT_PROJECT_VERSION of Debug is 2'],
+  [
+    'xcodeProject',
+    change(/MARKETING_VERSION = [^;]*;/, 'MARKETING_VERSION = 3.7.1;', 1),
+    'MARKETING_VERSION of Release is 3.7.1',
+  ],
+  [
+    'xcodeProject',
+    change(/CURRENT_PROJECT_VERSION = [^;]*;/, 'CURRENT_PROJECT_VERSION = 2;', 0),
+    'CURRENT_PROJECT_VERSION of Debug is 2',
+  ],
 ];
 
 describe('phone checks', () => {
@@ -88,7 +117,10 @@ describe('phone checks', () => {
     const root = copyProjects();
     const path = join(root, PHONE_FILES.manifest);
     const text = readFileSync(path, 'utf8');
-    writeFileSync(path, text.replace(/(<uses-permission android:name="android\.permission\.INTERNET" \/>)/, '<!-- $1 -->'));
+    writeFileSync(
+      path,
+      text.replace(/(<uses-permission android:name="android\.permission\.INTERNET" \/>)/, '<!-- $1 -->'),
+    );
     assert.match(checkPhoneProjects(root).join('\n'), /permission INTERNET/);
   });
 });
