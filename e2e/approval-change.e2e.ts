@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 const SET_STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
 const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 /** The newest alert (one being dismissed may still be in the page). */
 const alert = (page: Page) => page.locator('ion-alert').last();

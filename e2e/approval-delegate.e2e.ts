@@ -7,7 +7,7 @@ const SET_BACKUP = 'YFMAS_MB_SET_BACKUP';
 const USERS = 'YFMAS_MB_CUSTOMER';
 const DELEGATE_URL = /\/app\/approval-mgmt\/delegate$/;
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 const screen = (page: Page) => page.locator('app-delegate:not(.ion-page-hidden)');
 const approver = (page: Page, fullname: string) =>

@@ -7,7 +7,7 @@ const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const SET_STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
 const MASTER_URL = /\/app\/approval-mgmt\/master$/;
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 const screen = (page: Page) => page.locator('app-approval-mgmt-master:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('tr.tv-row');

@@ -7,7 +7,7 @@ const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
 const CHANGE = 'YFMAS_MB_PRC_REQUEST_NEW';
 const TWO_ITEMS = '0000000108';
 
-test.use({ locale: 'en-US', viewport: { width: 1200, height: 900 } });
+test.use({ viewport: { width: 1200, height: 900 } });
 
 const list = (page: Page) => page.locator('app-approval-mgmt-pricing:not(.ion-page-hidden)');
 const rows = (page: Page) => list(page).locator('tr.tv-row');

@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 
 const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 const screen = (page: Page) => page.locator('app-approval-mgmt-pricing:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('tr.tv-row');

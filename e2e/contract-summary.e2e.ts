@@ -6,12 +6,6 @@ import { expect, test } from './support/fixtures';
 
 const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 /** Contracts in execution in two sales orgs, and a completed one that is never summarised. */
 function summaryAnswer() {
   const contract = (no: string, row: Record<string, string>, item: Record<string, string>) => ({

@@ -6,8 +6,6 @@ import { expect, test, type SimControl } from './support/fixtures';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
-
 async function signIn(page: Page, userName: string): Promise<void> {
   await signInAs(page, userName);
   await expect(dashboard(page)).toBeVisible();

@@ -6,8 +6,6 @@ import { cell, tapUntilClosed, typeInto } from './editor-steps';
 
 const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
-
 const screen = (page: Page) => page.locator('app-maintain-vehicle:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
 const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });

@@ -6,8 +6,6 @@ import { postDataset } from './sim-steps';
 
 const USER_INFO = 'YFMAS_MB_USER_INFO';
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
-
 /** Signs in through the login page and waits for the shell. */
 async function signIn(page: Page, userName: string): Promise<void> {
   await signInAs(page, userName);

@@ -11,12 +11,6 @@ const SUCCESS_ICON = 'checkmark-circle-outline';
 const ERROR_ICON = 'close-circle-outline';
 const PENDING_ICON = 'hourglass-outline';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 const screen = (page: Page) => page.locator('app-shipment:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
 const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });

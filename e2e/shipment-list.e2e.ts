@@ -8,13 +8,6 @@ import { postDataset } from './sim-steps';
 
 const DELIVERY_LIST = 'YFMAS_MB_DELIVERY_LIST_NEW';
 
-// The browser keeps this process's zone, so the dates the test expects are the app's.
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 const list = (page: Page) => page.locator('app-shipment-list:not(.ion-page-hidden)');
 const cards = (page: Page) => list(page).locator('ion-card.delivery-card');
 const footer = (page: Page) => list(page).locator('ion-footer.total');

@@ -11,12 +11,6 @@ const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
 const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const PENDING_ICON = 'hourglass-outline';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 const screen = (page: Page) => page.locator('app-shipment-mgmt:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
 const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });

@@ -4,12 +4,6 @@ import { expect, test } from './support/fixtures';
 import { cell, openPlantEditor, SHIPMENT_EDITOR, shipmentEditorRows, tapUntilClosed, typeInto } from './editor-steps';
 import { holdResults } from './sim-steps';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 const CREATE = 'YFMAS_MB_SHIPMENT_CRT';
 const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const EDITOR = SHIPMENT_EDITOR;
