@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openApprovalScreen, signIn } from './login-steps';
+import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const SET_STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
@@ -8,8 +8,6 @@ const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-/** The newest alert (one being dismissed may still be in the page). */
-const alert = (page: Page) => page.locator('ion-alert').last();
 const buttons = (page: Page) => alert(page).locator('button.alert-button');
 
 test.describe('contract-change approval', () => {

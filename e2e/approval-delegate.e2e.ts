@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expectDisabled, menuEntry, openApprovalScreen, signIn } from './login-steps';
+import { alert, expectDisabled, menuEntry, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const SET_BACKUP = 'YFMAS_MB_SET_BACKUP';
@@ -15,7 +15,6 @@ const approver = (page: Page, fullname: string) =>
 const radio = (page: Page, fullname: string) => approver(page, fullname).locator('ion-radio');
 const checked = (page: Page) => screen(page).locator('ion-item.approver:has(ion-radio.radio-checked)');
 const dateField = (page: Page) => screen(page).locator('app-date-field.valid-date-field');
-const alert = (page: Page) => page.locator('ion-alert').last();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const slashDay = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;

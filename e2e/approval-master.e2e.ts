@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openApprovalScreen, signIn } from './login-steps';
+import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
@@ -14,8 +14,6 @@ const rows = (page: Page) => screen(page).locator('tr.tv-row');
 const row = (page: Page, contractNo: string) => rows(page).filter({ hasText: contractNo });
 const sectionTitles = (page: Page) => screen(page).locator('tr.tv-section .tv-section-title').allTextContents();
 const filtersPanel = (page: Page) => page.locator('app-filters');
-/** The newest alert (one being dismissed may still be in the page). */
-const alert = (page: Page) => page.locator('ion-alert').last();
 const buttons = (page: Page) => alert(page).locator('button.alert-button');
 
 async function openMasterApproval(page: Page): Promise<void> {

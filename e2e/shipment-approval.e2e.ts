@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { menuEntry, signIn } from './login-steps';
+import { alert, alertButton, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { holdResults } from './sim-steps';
 
@@ -15,9 +15,6 @@ const screen = (page: Page) => page.locator('app-shipment:not(.ion-page-hidden)'
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
 const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });
 const icon = (page: Page, doNumber: string, name: string) => row(page, doNumber).locator(`ion-icon[name="${name}"]`);
-/** The newest alert (one being dismissed may still be in the page). */
-const alert = (page: Page) => page.locator('ion-alert').last();
-const alertButton = (page: Page, text: string) => alert(page).locator('button.alert-button').filter({ hasText: text });
 
 type SapRecord = Record<string, string>;
 
