@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
-
-const SET_STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
-const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
+import { PRICING_REQUEST, SET_STATUS } from './sap-modules';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { CONTRACT_LIST, SET_STATUS } from './sap-modules';
 
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
-const SET_STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
 const MASTER_URL = /\/app\/approval-mgmt\/master$/;
 
 test.use({ viewport: { width: 1280, height: 900 } });

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
-
-const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
+import { PRICING_REQUEST } from './sap-modules';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 

@@ -3,11 +3,10 @@ import { buildContractInfoAnswer } from '../simulator/fixtures/contracts';
 import { expectAccessible } from './a11y';
 import { alertButtons, analyticsQueue, openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { CONTRACT_LIST, DELIVERY_LIST } from './sap-modules';
 
 const CONTRACT_INFO = 'YFMAS_MB_CONTRACT_INFO_NEW';
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const ORDER_LIST = 'YFMAS_MB_ORDER_LIST';
-const DELIVERY_LIST = 'YFMAS_MB_DELIVERY_LIST_NEW';
 const MASTER = '0040000001';
 
 test.use({ viewport: { width: 1280, height: 900 } });

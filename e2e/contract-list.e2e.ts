@@ -4,8 +4,8 @@ import { expectAccessible } from './a11y';
 import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { postDataset } from './sim-steps';
+import { CONTRACT_LIST } from './sap-modules';
 
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const CUSTOMER = '0000100001';
 
 /** N generated contracts for one customer (all of them, when none is named), as the benchmark uses them. */

@@ -3,10 +3,10 @@ import { expectAccessible } from './a11y';
 import { alert, alertButton, menuEntry, signIn } from './login-steps';
 import { test } from './support/fixtures';
 import { cell, pickFromList } from './editor-steps';
+import { ASSIGN } from './sap-modules';
 
 const CREATE = 'YFMAS_MB_PRC_REQUEST_NEW';
 const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
-const ASSIGN = 'YFMAS_MB_PRC_RQ_ASSIGN_JSON';
 
 const list = (page: Page) => page.locator('app-contract-mgmt-pricing:not(.ion-page-hidden)');
 const listRows = (page: Page) => list(page).locator('tr.tv-row');

@@ -3,10 +3,10 @@ import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { CONTRACT_LIST } from './sap-modules';
 
 const CUSTOMER_LIST = 'YFMAS_MB_CUSTOMER';
 const CUSTOMER_DETAIL = 'YFMAS_MB_CUSTOMER_DETAIL';
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const HARBOUR_NAME = 'Harbour & Sons + Partners #2 = East';
 
 const list = (page: Page) => page.locator('app-customer-list:not(.ion-page-hidden)');

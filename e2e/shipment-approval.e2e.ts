@@ -3,10 +3,8 @@ import { expectAccessible } from './a11y';
 import { alert, alertButton, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { holdResults } from './sim-steps';
+import { GRC_LIST, OPT, RESULTS } from './sap-modules';
 
-const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
-const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
-const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const SUCCESS_ICON = 'checkmark-circle-outline';
 const ERROR_ICON = 'close-circle-outline';
 const PENDING_ICON = 'hourglass-outline';

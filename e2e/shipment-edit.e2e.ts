@@ -4,10 +4,9 @@ import { signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { cell, tapUntilClosed } from './editor-steps';
 import { holdResults } from './sim-steps';
+import { MB_LIST, OPT } from './sap-modules';
 
 const CHANGE = 'YFMAS_MB_SHIPMENT_CHG';
-const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
-const MB_LIST = 'YFMAS_MB_SHIPMENT_LIST';
 const PENDING_ICON = 'hourglass-outline';
 const EDIT = 'app-shipment-request-edit';
 

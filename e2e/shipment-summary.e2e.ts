@@ -3,8 +3,7 @@ import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
-
-const DELIVERY_LIST = 'YFMAS_MB_DELIVERY_LIST_NEW';
+import { DELIVERY_LIST } from './sap-modules';
 
 const summary = (page: Page) => page.locator('app-shipment-summary:not(.ion-page-hidden)');
 const rows = (page: Page, kind: string) => summary(page).locator(`.summary .row.${kind}`);
