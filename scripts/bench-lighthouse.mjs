@@ -16,7 +16,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { chromium } from '@playwright/test';
 import { chromiumPath, launchChromium, makeTestCertificate, median, serveApp } from './bench-support.mjs';
 
 const root = process.argv[2] ?? 'dist/hesk/browser';
@@ -102,17 +102,18 @@ async function browserLcpElement(url) {
  * start fetches everything again on new connections and only the stored acceptance remains.
  */
 async function acceptPrivacy(port, server) {
-  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
-  const page = await browser.newPage();
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
   await page.goto(server.url);
-  const agree = await page.waitForSelector('app-privacy ion-button.privacy-agree', { visible: true });
-  await agree.click();
-  await page.waitForSelector('app-login ion-button.login-button', { visible: true });
-  const cdp = await page.createCDPSession();
+  await page.locator('app-privacy ion-button.privacy-agree').click();
+  await page.locator('app-login ion-button.login-button').waitFor();
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await page.goto('about:blank');
   await page.close();
-  await browser.disconnect();
+  // Leaves the browser running (it is Lighthouse's next), only the connection ends.
+  await browser.close();
   server.dropConnections();
 }
 
