@@ -45,7 +45,7 @@ import { LANGUAGE_KEY } from '../../app.language';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { StartScreen } from '../guards/start.guard';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
-import { LoginService } from './login.service';
+import { LoginService } from '../../core/app/login.service';
 
 const CATEGORY = 'LoginPage';
 /** Quick taps on the version button that open the environment chooser. */
