@@ -3,19 +3,10 @@ import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { holdResults } from './sim-steps';
+import { GRC_LIST, MB_LIST, OPT, RESULTS } from './sap-modules';
 
 const DELETE = 'YFMAS_MB_SHIPMENT_DEL';
-const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
-const MB_LIST = 'YFMAS_MB_SHIPMENT_LIST';
-const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
-const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const PENDING_ICON = 'hourglass-outline';
-
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
 
 const screen = (page: Page) => page.locator('app-shipment-mgmt:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
@@ -82,6 +73,21 @@ test.describe('shipment request list', () => {
     expect(sim.calls(MB_LIST).length).toBeGreaterThan(listCalls);
     const asked = sim.calls(RESULTS).map((c) => JSON.parse(String(c.body?.['PONUMS'])) as string[]);
     expect(asked.every((ponums) => ponums.length === 2)).toBe(true);
+  });
+
+  test('a delete is Pending on the device before it goes out: a reload while SAP answers keeps the mark', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, 'PLANT01');
+    await openRequests(page, 'Fenlo plant', /\/app\/shipment\/mgmt\/plant$/);
+    sim.sim.setDelay(1500, DELETE);
+    await holdResults(sim.url, 1000);
+    await deleteRows(page, ['0060000101']);
+    await expect.poll(() => sim.calls(DELETE).length).toBe(1);
+    await page.reload();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(row(page, '0060000101').locator(`ion-icon[name="${PENDING_ICON}"]`)).toHaveCount(1);
   });
 
   test('on the external menu a delete goes to the GRC service with "D" in body and records', async ({ page, sim }) => {
