@@ -42,6 +42,7 @@ import {
   sumsOf,
   sumsOfList,
 } from './contract-list.service';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 export { type ListSums, sumsOf } from './contract-list.service';
 
@@ -251,7 +252,7 @@ export class ContractListPage implements OnInit, OnDestroy {
   async reloadList(refresherEvent?: RefresherCustomEvent): Promise<void> {
     this.reloadsRunning++;
     this.isReloading = true;
-    refresherEvent?.target.complete().catch(() => undefined);
+    void endPull(refresherEvent);
     this.showOverlay();
     // Each reload starts from nothing, so no two reloads ever add up into one list.
     this.showList([]);
