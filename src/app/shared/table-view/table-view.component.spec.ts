@@ -251,6 +251,29 @@ describe('TableViewComponent', () => {
     expect([...input.classList]).toEqual(expect.arrayContaining(['disabled', 'invalid']));
   });
 
+  it.each([
+    ['a text cell', undefined],
+    ['a quantity cell', 'quantity'],
+  ])('leaves the input of a disabled %s out of the Tab order and keeps an enabled one in it', (_, type) => {
+    mount(
+      [
+        {
+          title: '',
+          data: [
+            { id: 'a', name: '1' },
+            { id: 'b', name: '2' },
+          ],
+          open: true,
+        },
+      ],
+      [{ key: 'name', type: type as never, isReadonly: () => false, isDisabled: (r) => r.id === 'a' }],
+    );
+    const disabled = cell(0, 0).querySelector('input') as HTMLInputElement;
+    const enabled = cell(1, 0).querySelector('input') as HTMLInputElement;
+    expect(disabled.tabIndex).toBe(-1);
+    expect(enabled.tabIndex).toBe(0);
+  });
+
   it('writes a changed field back into its input, also when the screen reformats it', () => {
     const rows: Row[] = [{ id: 'a', name: '5' }];
     mount(

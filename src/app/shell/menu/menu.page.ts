@@ -1,5 +1,5 @@
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import { Component, inject, type OnDestroy, type OnInit, type Type } from '@angular/core';
+import { DOCUMENT, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, inject, type OnDestroy, type OnInit, type Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   IonBadge,
@@ -51,6 +51,8 @@ import { PushService } from '../../core/notify/push.service';
 import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { EMenuType, MenuService } from '../../shared/ui/menu.service';
+import { followPageTitles } from './page-title';
+import { PanelFocus } from './panel-focus';
 import { SHELL_PANELS } from './shell-panels';
 
 /** The menu id of the navigation menu on the left. */
@@ -113,6 +115,8 @@ export class MenuPage implements OnInit, OnDestroy {
   private readonly splashOverlay = inject(SplashOverlayService);
   private readonly panels = inject(SHELL_PANELS);
   protected readonly menu = inject(MenuService);
+  /** The keyboard stays inside an open panel and returns to its opener afterwards. */
+  protected readonly panelFocus = new PanelFocus(inject(DOCUMENT));
 
   protected readonly navigationMenuId = NAVIGATION_MENU_ID;
   protected readonly notificationsUrl = NOTIFICATIONS_URL;
@@ -129,6 +133,7 @@ export class MenuPage implements OnInit, OnDestroy {
 
   private readonly subscriptions: Subscription[] = [];
   private destroyed = false;
+  private readonly stopFollowing: (() => void)[] = [];
 
   constructor() {
     addIcons({
@@ -151,6 +156,12 @@ export class MenuPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       // Nothing of the signed-out user stays on show while the shell goes.
       inject(SignOutService).signedOut$.subscribe(() => (this.userInfo = new UserInfo())),
+    );
+    // Every screen's title wraps where it is too long and takes the focus when its screen comes in;
+    // followed from the start, so the first screen is not missed.
+    this.stopFollowing.push(
+      followPageTitles(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement),
+      this.panelFocus.follow(),
     );
   }
 
@@ -196,6 +207,7 @@ export class MenuPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.stopFollowing.forEach((stop) => stop());
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 
