@@ -295,6 +295,26 @@ describe('TableViewComponent', () => {
     expect(onClick).toHaveBeenCalledWith(rows[0], 0);
   });
 
+  it('makes a link cell a Tab stop that Enter opens, except on a disabled row; other cells are no stops', () => {
+    const onClick = vi.fn();
+    const rows: Row[] = [
+      { id: 'a', name: 'open' },
+      { id: 'b', name: 'closed' },
+    ];
+    mount(
+      [{ title: '', data: rows, open: true }],
+      [
+        { key: 'name', isReadonly: () => true, activatable: true, isDisabled: (r) => r.id === 'b', onClick },
+        { key: 'id', isReadonly: () => true, onClick },
+      ],
+    );
+    expect([cell(0, 0).tabIndex, cell(1, 0).tabIndex, cell(0, 1).tabIndex]).toEqual([0, -1, -1]);
+    cell(0, 0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    cell(1, 0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledWith(rows[0], 0);
+  });
+
   it('draws the selected look only for rows whose selection is exactly true', () => {
     mount(
       [

@@ -20,7 +20,7 @@ interface KitElement extends HTMLElement {
 
 /** A screen's own title: the one in its header, not one of a card or a panel inside it. */
 export function pageTitleOf(page: Element): HTMLElement | null {
-  return page.querySelector<HTMLElement>(':scope > ion-header ion-title, :scope ion-header ion-title');
+  return page.querySelector<HTMLElement>('ion-header ion-title');
 }
 
 /** Lets the title wrap onto two lines. Idempotent. */

@@ -75,14 +75,21 @@ export class PanelFocus {
     return () => this.doc.removeEventListener('focusin', focused);
   }
 
-  /** A panel opens: the opener is kept, unless one panel follows another and the first opener still holds. */
-  willOpen(): void {
+  /**
+   * A panel opens: the opener is kept, unless one panel follows another and the first opener still
+   * holds. The focus goes into the panel at once, so that no Tab during its opening reaches the screen.
+   */
+  willOpen(menu: Element): void {
     this.opener ??= this.lastOutside;
+    if (menu instanceof HTMLElement) menu.focus({ preventScroll: true });
   }
 
-  /** Tab inside an open panel goes round its stops. */
+  /**
+   * Tab inside an open panel goes round its stops. Also used for the navigation menu while it lies
+   * over the screen (not while it stands beside it as a pane), whose own trap halts at its last entry.
+   */
   keydown(event: KeyboardEvent, menu: Element): void {
-    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    if (event.key !== 'Tab' || event.defaultPrevented || menu.classList.contains('menu-pane-visible')) return;
     const stops = tabStops(menu);
     const active = deepActiveElement(this.doc);
     // The kit focuses the panel itself when it opens.
