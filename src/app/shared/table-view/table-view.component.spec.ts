@@ -180,6 +180,8 @@ describe('TableViewComponent', () => {
       [{ title: '', data: rows, open: true }],
       [{ key: 'on', type: ETableViewColumnType.Checkbox, onChange, isReadonly: (r) => r.id === 'b' }],
     );
+    // The read-only box is no Tab stop.
+    expect([0, 1].map((r) => (cell(r, 0).querySelector('.tv-check') as HTMLElement).tabIndex)).toEqual([0, -1]);
     (cell(0, 0).querySelector('.tv-check') as HTMLElement).click();
     (cell(1, 0).querySelector('.tv-check') as HTMLElement).click();
     expect(rows.map((r) => r.on)).toEqual([true, true]);
