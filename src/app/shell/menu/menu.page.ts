@@ -159,10 +159,8 @@ export class MenuPage implements OnInit, OnDestroy {
     );
     // Every screen's title wraps where it is too long and takes the focus when its screen comes in;
     // followed from the start, so the first screen is not missed.
-    this.stopFollowing.push(
-      followPageTitles(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement),
-      this.panelFocus.follow(),
-    );
+    const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+    if (host) this.stopFollowing.push(followPageTitles(host), this.panelFocus.follow());
   }
 
   get routesRef(): MenuRoute[] {
