@@ -11,6 +11,9 @@ describe('screen titles', () => {
     page = document.querySelector('.ion-page')!;
   });
 
+  // The kit's elements leave while there is still a document to leave.
+  afterEach(() => (document.body.innerHTML = ''));
+
   it("takes the screen's own title, not a card's", () => {
     expect(pageTitleOf(page)?.textContent).toBe('Shipment request summary');
   });

@@ -28,10 +28,10 @@ describe('PanelFocus', () => {
   beforeEach(() => {
     document.body.innerHTML =
       '<main><button id="opener">Filters</button></main>' +
-      '<ion-menu class="panel-menu"><button id="first">Reset</button><button id="last">Confirm</button></ion-menu>';
+      '<div class="panel-menu"><button id="first">Reset</button><button id="last">Confirm</button></div>';
     page = document.querySelector('main')!;
     opener = document.getElementById('opener') as HTMLButtonElement;
-    menu = document.querySelector('ion-menu')!;
+    menu = document.querySelector('.panel-menu')!;
     // jsdom lays nothing out: every element counts as shown.
     for (const el of [...page.querySelectorAll('*'), ...menu.querySelectorAll('*')])
       (el as HTMLElement).getClientRects = () => [{}] as unknown as DOMRectList;
@@ -39,7 +39,10 @@ describe('PanelFocus', () => {
     stop = focus.follow();
   });
 
-  afterEach(() => stop());
+  afterEach(() => {
+    stop();
+    document.body.innerHTML = '';
+  });
 
   it('finds the stops of a panel in document order', () => {
     expect(tabStops(menu).map((el) => el.id)).toEqual(['first', 'last']);
@@ -69,7 +72,7 @@ describe('PanelFocus', () => {
   it('waits while another panel is still open', () => {
     opener.focus();
     focus.willOpen(menu);
-    const next = document.body.appendChild(document.createElement('ion-menu'));
+    const next = document.body.appendChild(document.createElement('div'));
     next.className = 'panel-menu show-menu';
     document.getElementById('first')!.focus();
     focus.didClose(menu);

@@ -4,6 +4,9 @@
  * back to the control that opened it (the screen's Filters button, a table cell's picker).
  */
 
+/** The shell's right-side menus carry this class. */
+const PANEL = '.panel-menu';
+
 const FOCUSABLE = [
   'a[href]',
   'button',
@@ -68,7 +71,7 @@ export class PanelFocus {
     const focused = () => {
       const host = this.doc.activeElement;
       const active = deepActiveElement(this.doc);
-      if (!host || host === this.doc.body || host.closest('ion-menu.panel-menu')) return;
+      if (!host || host === this.doc.body || host.closest(PANEL)) return;
       if (active instanceof HTMLElement) this.lastOutside = active;
     };
     this.doc.addEventListener('focusin', focused);
@@ -105,7 +108,7 @@ export class PanelFocus {
    * panel), it goes back to the opener, if that is still on show.
    */
   didClose(menu: Element): void {
-    if (this.doc.querySelector('ion-menu.panel-menu.show-menu')) return;
+    if (this.doc.querySelector(`${PANEL}.show-menu`)) return;
     const opener = this.opener;
     this.opener = undefined;
     const host = this.doc.activeElement;
