@@ -278,6 +278,12 @@ test.describe('app shell', () => {
   test('the envelope carries the unread count', async ({ page }) => {
     await signIn(page, 'CUST01');
     await expect(navigationMenu(page).locator('.notifications-button .unread-badge')).toHaveText('75');
+    // Two digits leave the envelope in view and stay inside the menu.
+    const icon = (await navigationMenu(page).locator('.notifications-button ion-icon').boundingBox())!;
+    const badge = (await navigationMenu(page).locator('.unread-badge').boundingBox())!;
+    const menu = (await navigationMenu(page).locator('ion-toolbar').first().boundingBox())!;
+    expect(badge.x).toBeGreaterThanOrEqual(icon.x + icon.width - 4);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(menu.x + menu.width);
   });
 
   test('an empty inbox shows no badge', async ({ page, sim }) => {

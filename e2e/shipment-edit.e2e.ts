@@ -59,6 +59,12 @@ test.describe('shipment request edit screen', () => {
     await editRowsOf(page, ['0060000100', '0060000101']);
     await expect(page.locator(`${EDIT} ion-title`)).toHaveText('Fenlo plant - Edit');
     await expectAccessible(page, { label: 'shipment request edit screen', exclude: ['app-table-view'] });
+    // The submit button: orange, holding a success-coloured button with the checkmark, one named control.
+    const submit = page.locator(`${EDIT} ion-fab-button.submit-button`);
+    await expect(submit).toHaveClass(/ion-color-orange/);
+    await expect(submit.locator('.submit-inner')).toHaveCSS('background-color', 'rgb(26, 128, 54)');
+    await expect(submit.locator('.submit-inner ion-icon')).toHaveAttribute('name', 'checkmark');
+    await expect(page.getByRole('button', { name: 'Submit the selected rows', exact: true })).toHaveCount(1);
 
     // The shown rows: their status text, the pencil, and date and quantity closed without "GCX2".
     const first = editRows(page).nth(0);

@@ -48,6 +48,8 @@ test.describe('shipment summary', () => {
     );
     const modes = new Set(loaded.map((d) => d.items[0]?.TRANSPORT_MODE ?? ''));
     await expect(rows(page, 'transport')).toHaveCount(modes.size);
+    // That one is named: SAP gives it no transport mode.
+    await expect(rows(page, 'transport').filter({ hasText: 'No transport mode' })).toHaveCount(1);
     await expect(summary(page).locator('.summary .row.head > div')).toHaveText([
       'Transport type',
       monthDay(daysFrom(-1)),
@@ -140,5 +142,13 @@ test.describe('shipment summary', () => {
     await expect(rows(page, 'transport').first()).toBeVisible();
     await expect(summary(page).locator('.date-toolbar app-date-field')).toBeVisible();
     await expect(summary(page).locator('.date-in-title app-date-field')).toBeHidden();
+    // The title takes two lines rather than being cut.
+    const cut = await summary(page)
+      .locator('ion-header ion-title')
+      .evaluate((title) => {
+        const text = title.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
+        return text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight;
+      });
+    expect(cut).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import {
   afterNextRender,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
-  type ElementRef,
+  ElementRef,
   inject,
   Injector,
   type OnDestroy,
@@ -18,7 +18,9 @@ import {
   IonCard,
   IonCardContent,
   IonContent,
+  IonFooter,
   IonHeader,
+  IonIcon,
   IonInput,
   IonMenuButton,
   IonTitle,
@@ -26,6 +28,8 @@ import {
   LoadingController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { AuthService } from '../../core/access/auth.service';
@@ -81,7 +85,9 @@ const grouped = (value: unknown, digits: string) => removeCommas(formatDecimal(v
     IonCard,
     IonCardContent,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonIcon,
     IonInput,
     IonMenuButton,
     IonTitle,
@@ -114,6 +120,8 @@ export class PricingDetailPage implements OnInit, OnDestroy {
   readonly isSliding = signal(false);
   /** The swiper runs and marks the slides in view. */
   protected readonly slidesReady = signal(false);
+  /** The index of the centred slide, for the pager. */
+  protected readonly activeIndex = signal(0);
 
   readonly slidesOpts: SwiperOptions = {
     initialSlide: 0,
@@ -126,8 +134,8 @@ export class PricingDetailPage implements OnInit, OnDestroy {
       992: { slidesPerView: 3 },
       2000: { slidesPerView: 5 },
     },
-    // The pager only shows the place; the slides are moved by swiping or tapping a neighbour.
-    pagination: { clickable: false },
+    // The page draws its own pager, in view under the cards, with previous and next beside it.
+    pagination: false,
     // Marks the slides in view, so those out of view can leave the page's focus and reading order.
     watchSlidesProgress: true,
   };
@@ -136,6 +144,8 @@ export class PricingDetailPage implements OnInit, OnDestroy {
   protected readonly Pending = EPricingStatus.Pending;
 
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  private readonly previousButton = viewChild('previousButton', { read: ElementRef<HTMLElement> });
+  private readonly nextButton = viewChild('nextButton', { read: ElementRef<HTMLElement> });
   private destroyed = false;
 
   constructor() {
@@ -143,6 +153,7 @@ export class PricingDetailPage implements OnInit, OnDestroy {
     this.reqId = params.get('id') ?? '';
     this.posNumber = params.get('posNumber') ?? '';
     registerSlides();
+    addIcons({ chevronBack, chevronForward });
   }
 
   ngOnInit(): void {
@@ -196,10 +207,32 @@ export class PricingDetailPage implements OnInit, OnDestroy {
     const index = this.slides()?.nativeElement.swiper?.activeIndex;
     const item = index === undefined ? undefined : this.pricings()[index];
     if (item) {
+      this.activeIndex.set(index!);
       this.activePricing.set(item);
       this.location.replaceState(pricingDetailUrl(item.reqId, item.posNumber));
     }
     this.isSliding.set(false);
+  }
+
+  showPrevious(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+    this.keepFocusOnPager(0, this.nextButton());
+  }
+
+  showNext(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+    this.keepFocusOnPager(this.pricings().length - 1, this.previousButton());
+  }
+
+  /**
+   * At the first or last slide its button turns disabled and would drop the keyboard's focus: the
+   * focus goes over to the other one.
+   */
+  private keepFocusOnPager(end: number, other: ElementRef<HTMLElement> | undefined): void {
+    if (this.activeIndex() !== end || !other) return;
+    afterNextRender(() => other.nativeElement.shadowRoot?.querySelector('button')?.focus(), {
+      injector: this.injector,
+    });
   }
 
   /** The deal price typed on a card; emptied, it is sent as an empty value. */
@@ -315,6 +348,7 @@ export class PricingDetailPage implements OnInit, OnDestroy {
           this.slidesReady.set(true);
         }
         element.swiper?.slideTo(index, 0, false);
+        this.activeIndex.set(index);
       },
       { injector: this.injector },
     );

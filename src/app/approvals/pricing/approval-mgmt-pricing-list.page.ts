@@ -91,6 +91,7 @@ export class ApprovalMgmtPricingListPage extends PricingListFrame {
       }),
       text('reqId', 'PRICING.RequestNumber', {
         style: { color: 'var(--ion-color-primary)', cursor: 'pointer' },
+        activatable: true,
         onClick: (row) => this.onRequestNumberClick(row),
       }),
       text('posNumber', 'PRICING.ItemNumber'),

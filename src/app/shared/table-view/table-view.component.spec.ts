@@ -180,6 +180,8 @@ describe('TableViewComponent', () => {
       [{ title: '', data: rows, open: true }],
       [{ key: 'on', type: ETableViewColumnType.Checkbox, onChange, isReadonly: (r) => r.id === 'b' }],
     );
+    // The read-only box is no Tab stop.
+    expect([0, 1].map((r) => (cell(r, 0).querySelector('.tv-check') as HTMLElement).tabIndex)).toEqual([0, -1]);
     (cell(0, 0).querySelector('.tv-check') as HTMLElement).click();
     (cell(1, 0).querySelector('.tv-check') as HTMLElement).click();
     expect(rows.map((r) => r.on)).toEqual([true, true]);
@@ -251,6 +253,29 @@ describe('TableViewComponent', () => {
     expect([...input.classList]).toEqual(expect.arrayContaining(['disabled', 'invalid']));
   });
 
+  it.each([
+    ['a text cell', undefined],
+    ['a quantity cell', 'quantity'],
+  ])('leaves the input of a disabled %s out of the Tab order and keeps an enabled one in it', (_, type) => {
+    mount(
+      [
+        {
+          title: '',
+          data: [
+            { id: 'a', name: '1' },
+            { id: 'b', name: '2' },
+          ],
+          open: true,
+        },
+      ],
+      [{ key: 'name', type: type as never, isReadonly: () => false, isDisabled: (r) => r.id === 'a' }],
+    );
+    const disabled = cell(0, 0).querySelector('input') as HTMLInputElement;
+    const enabled = cell(1, 0).querySelector('input') as HTMLInputElement;
+    expect(disabled.tabIndex).toBe(-1);
+    expect(enabled.tabIndex).toBe(0);
+  });
+
   it('writes a changed field back into its input, also when the screen reformats it', () => {
     const rows: Row[] = [{ id: 'a', name: '5' }];
     mount(
@@ -269,6 +294,26 @@ describe('TableViewComponent', () => {
     mount([{ title: '', data: rows, open: true }], [{ key: 'name', keyFn: () => undefined, onClick }]);
     expect(cell(0, 0).textContent?.trim()).toBe('');
     cell(0, 0).click();
+    expect(onClick).toHaveBeenCalledWith(rows[0], 0);
+  });
+
+  it('makes a link cell a Tab stop that Enter opens, except on a disabled row; other cells are no stops', () => {
+    const onClick = vi.fn();
+    const rows: Row[] = [
+      { id: 'a', name: 'open' },
+      { id: 'b', name: 'closed' },
+    ];
+    mount(
+      [{ title: '', data: rows, open: true }],
+      [
+        { key: 'name', isReadonly: () => true, activatable: true, isDisabled: (r) => r.id === 'b', onClick },
+        { key: 'id', isReadonly: () => true, onClick },
+      ],
+    );
+    expect([cell(0, 0).tabIndex, cell(1, 0).tabIndex, cell(0, 1).tabIndex]).toEqual([0, -1, -1]);
+    cell(0, 0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    cell(1, 0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
     expect(onClick).toHaveBeenCalledWith(rows[0], 0);
   });
 

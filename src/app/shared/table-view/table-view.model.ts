@@ -88,6 +88,8 @@ export interface TableViewColumnOptions<R extends TableViewRow = TableViewRow> {
   /** Adds the select-all box to a Checkbox column's header. */
   onSelectAll?(): void;
   onClick?(row: R, rowIndex: number): void;
+  /** The cell acts as a link: a Tab stop whose Enter runs `onClick` (not on disabled cells). */
+  activatable?: boolean;
   onFocus?(row: R, rowIndex: number): void;
   onBlur?(row: R, rowIndex: number): void;
   /** After an edit; a Checkbox cell passes its change event as the third argument. */
@@ -191,6 +193,11 @@ export class TableViewColumn<R extends TableViewRow = TableViewRow> {
 
   isDisabled(row: R, rowIndex: number): boolean {
     return this.options.isDisabled ? this.options.isDisabled(row, rowIndex) : false;
+  }
+
+  /** Whether the keyboard reaches this row's cell and opens what a tap on it opens. */
+  isActivatable(row: R, rowIndex: number): boolean {
+    return !!this.options.activatable && !!this.options.onClick && !this.isDisabled(row, rowIndex);
   }
 
   /** Prices and quantities are shown, not edited, unless the column's own rule says otherwise. */

@@ -1,4 +1,4 @@
-import { Component, effect, EnvironmentInjector, inject, type OnInit, viewChild } from '@angular/core';
+import { Component, effect, EnvironmentInjector, inject, type OnInit, signal, viewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import type {
@@ -99,6 +99,8 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly languageSelect = viewChild<IonSelect>('languageSelect');
   /** The first chooser opens itself: the tap that fetched it was meant to open it. */
   private languageChooserOpened = false;
+  /** The user asked for the language chooser: its code is fetched and it opens. */
+  protected readonly languageRequested = signal(false);
 
   username = '';
   password = '';

@@ -1,5 +1,5 @@
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import { Component, inject, type OnDestroy, type OnInit, signal, type Type } from '@angular/core';
+import { DOCUMENT, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, inject, type OnDestroy, type OnInit, signal, type Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -49,6 +49,8 @@ import { PushService } from '../../core/notify/push.service';
 import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { EMenuType, MenuService } from '../../shared/ui/menu.service';
+import { followPageTitles } from './page-title';
+import { PanelFocus } from './panel-focus';
 import { type PanelLoader, SHELL_PANELS } from './shell-panels';
 
 /** The menu id of the navigation menu on the left. */
@@ -114,6 +116,8 @@ export class MenuPage implements OnInit, OnDestroy {
   private readonly loadedPanels = signal(new Map<PanelLoader, Type<unknown>>());
   private readonly panelLoads = new Set<PanelLoader>();
   protected readonly menu = inject(MenuService);
+  /** The keyboard stays inside an open panel and returns to its opener afterwards. */
+  protected readonly panelFocus = new PanelFocus(inject(DOCUMENT));
 
   protected readonly navigationMenuId = NAVIGATION_MENU_ID;
   protected readonly notificationsUrl = NOTIFICATIONS_URL;
@@ -130,6 +134,7 @@ export class MenuPage implements OnInit, OnDestroy {
 
   private readonly subscriptions: Subscription[] = [];
   private destroyed = false;
+  private readonly stopFollowing: (() => void)[] = [];
 
   constructor() {
     addIcons({
@@ -153,6 +158,10 @@ export class MenuPage implements OnInit, OnDestroy {
       // Nothing of the signed-out user stays on show while the shell goes.
       inject(SignOutService).signedOut$.subscribe(() => (this.userInfo = new UserInfo())),
     );
+    // Every screen's title wraps where it is too long and takes the focus when its screen comes in;
+    // followed from the start, so the first screen is not missed.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+    if (host) this.stopFollowing.push(followPageTitles(host), this.panelFocus.follow());
   }
 
   get routesRef(): MenuRoute[] {
@@ -197,6 +206,7 @@ export class MenuPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.stopFollowing.forEach((stop) => stop());
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 

@@ -119,6 +119,17 @@ describe('ShipmentSummary', () => {
     expect(figures(none)).toEqual([0, 7, 7, 0]);
   });
 
+  it('names the groups without a transport mode or product, and no group that has a label', () => {
+    const tree = new ShipmentSummary(D, fixture());
+    const none = tree.nested[2];
+    const named = (node: ShipmentSummaryNode) => node.missingLabelKey;
+    expect(named(none)).toBe('SHIPMENT.SUMMARY.NoTransportMode');
+    expect(named(none.nested[0])).toBeUndefined();
+    expect(named(none.nested[0].nested[0])).toBe('SHIPMENT.SUMMARY.NoProduct');
+    expect(tree.nested.slice(0, 2).map(named)).toEqual([undefined, undefined]);
+    expect(named(tree.nested[0].nested[0].nested[0])).toBeUndefined();
+  });
+
   it('another day moves the figures: the day after D sees the D pickups as "the day before"', () => {
     const tree = new ShipmentSummary(new Date(2024, 2, 13, 8), fixture());
     expect(figures(tree.nested[1])).toEqual([20, 0, 0, 5.5]);

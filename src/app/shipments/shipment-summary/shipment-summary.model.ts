@@ -64,6 +64,13 @@ export abstract class ShipmentSummaryNode {
   isOpen = false;
   abstract readonly className: SummaryClassName | 'summary';
   label = '';
+  /** The translation key shown instead of an empty label: the group's name when SAP gives it none. */
+  protected readonly emptyLabelKey?: string;
+
+  /** The key of the text to show in place of the label, when the label is empty and the level has one. */
+  get missingLabelKey(): string | undefined {
+    return this.label.trim() === '' ? this.emptyLabelKey : undefined;
+  }
 
   constructor(readonly today: Date) {}
 
@@ -125,7 +132,8 @@ export abstract class ShipmentSummaryNode {
 
 /**
  * A delivery without product rows has no transport mode or product: it goes to children under
- * the empty key, with empty labels, so that its quantity still counts.
+ * the empty key, with empty labels, so that its quantity still counts. The screen names those
+ * groups by `missingLabelKey`.
  */
 const NO_KEY = '';
 
@@ -150,6 +158,7 @@ export class ShipmentCustomer extends ShipmentSummaryNode {
 /** Level 3: one product of an entity, by customer. */
 export class ShipmentProduct extends ShipmentSummaryNode {
   readonly className = 'product';
+  protected override readonly emptyLabelKey = 'SHIPMENT.SUMMARY.NoProduct';
 
   constructor(today: Date, first: Delivery) {
     super(today);
@@ -186,6 +195,7 @@ export class ShipmentEntity extends ShipmentSummaryNode {
 /** Level 1: one transport mode, by business entity. */
 export class ShipmentTransport extends ShipmentSummaryNode {
   readonly className = 'transport';
+  protected override readonly emptyLabelKey = 'SHIPMENT.SUMMARY.NoTransportMode';
 
   constructor(today: Date, first: Delivery) {
     super(today);
