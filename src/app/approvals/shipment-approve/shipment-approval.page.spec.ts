@@ -119,14 +119,15 @@ describe('ShipmentApprovalPage', () => {
     page.ngOnInit();
     expect(service.sections).toEqual([service.defaultSection]);
     await page.ionViewWillEnter();
-    expect(page.title).toBe('MENU.SUBMENU.PickupExternal');
+    expect(page.title()).toBe('MENU.SUBMENU.PickupExternal');
     page.ionViewWillLeave();
     await page.ionViewWillEnter();
     expect(service.getData.mock.calls).toEqual([
       ['external', '7'],
       ['external', '7'],
     ]);
-    expect(page.columns.map((c) => c.key).slice(0, 2)).toEqual(['selected', 'reqStatus']);
+    const keys = page.columns().map((c) => c.key);
+    expect(keys.slice(0, 2)).toEqual(['selected', 'reqStatus']);
   });
 
   it('a tab change lists its status, rebuilds the columns and drops the picks and their total', async () => {
@@ -134,13 +135,13 @@ describe('ShipmentApprovalPage', () => {
     await page.ionViewWillEnter();
     rows()[0].selected = true;
     page.onSelect();
-    expect(page.totalQty).toBeCloseTo(10.1);
+    expect(page.totalQty()).toBeCloseTo(10.1);
     page.onSelectStatus(Tab.Rejected);
     await settle();
     expect(service.getData).toHaveBeenLastCalledWith('plant', '3');
-    expect(page.columns.map((c) => c.key)).not.toContain('selected');
-    expect(page.columns.at(-1)?.key).toBe('rejectReason');
-    expect(page.totalQty).toBe(0);
+    expect(page.columns().map((c) => c.key)).not.toContain('selected');
+    expect(page.columns().at(-1)?.key).toBe('rejectReason');
+    expect(page.totalQty()).toBe(0);
   });
 
   it('narrows by the filters once the URL carried query parameters, and again on their confirmation', async () => {
@@ -192,7 +193,7 @@ describe('ShipmentApprovalPage', () => {
     page.onSelectAll();
     await settle();
     expect(rows().some((r) => r.selected)).toBe(false);
-    expect(page.totalQty).toBe(0);
+    expect(page.totalQty()).toBe(0);
   });
 
   it('totals the picks to three decimals without float noise, and shows no total for a zero sum', async () => {
@@ -200,10 +201,10 @@ describe('ShipmentApprovalPage', () => {
     await page.ionViewWillEnter();
     rows()[0].selected = rows()[1].selected = true;
     page.onSelect();
-    expect([page.shownTotal, page.totalUnit]).toEqual([30.3, 'MT']);
+    expect([page.shownTotal(), page.totalUnit()]).toEqual([30.3, 'MT']);
     rows()[2].selected = true;
     page.onSelect();
-    expect(page.shownTotal).toBe(0);
+    expect(page.shownTotal()).toBe(0);
   });
 
   it('approves after the confirmation, follows the results 1000 ms later and reports the rows', async () => {
@@ -224,7 +225,7 @@ describe('ShipmentApprovalPage', () => {
       expect(service.scheduleCallForResponse).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS);
       expect(service.scheduleCallForResponse).toHaveBeenCalledTimes(1);
-      expect(page.totalQty).toBe(0);
+      expect(page.totalQty()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit, ViewChild } from '@angular/core';
+import { Component, computed, inject, type OnDestroy, type OnInit, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton,
@@ -115,21 +115,21 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
 
   protected readonly tabs = EShipmentRequestStatusTab;
 
-  menu = EShipmentMgmtMenu.Plant as string;
-  title = '';
-  selectedStatus = EShipmentRequestStatusTab.Pending;
-  columns: TableViewColumn<ShipmentRequest>[] = [];
+  readonly menu = signal<string>(EShipmentMgmtMenu.Plant);
+  readonly title = signal('');
+  readonly selectedStatus = signal(EShipmentRequestStatusTab.Pending);
+  readonly columns = signal<TableViewColumn<ShipmentRequest>[]>([]);
   /** Filters narrow the rows once the URL carried query parameters or the user confirmed them. */
   filtered = false;
-  totalQty = 0;
-  totalUnit = '';
+  readonly totalQty = signal(0);
+  readonly totalUnit = signal('');
   /** "Eligible results not found" only after a query that succeeded. */
   readonly list = new ListState();
 
   private subscription?: Subscription;
   private overlay?: LoadingOverlay;
   /** Loads under way: the overlay stays until the last of them has ended. */
-  private loading = 0;
+  private readonly loading = signal(0);
   private destroyed = false;
 
   constructor() {
@@ -147,20 +147,19 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
     return this.auth.userInfo;
   }
 
-  get isLoading(): boolean {
-    return this.loading > 0;
-  }
+  readonly isLoading = computed(() => this.loading() > 0);
 
+  /** The rows live in the service's sections, which the table view edits in place. */
   get sections() {
     return this.shipmentApprovalService.sections;
   }
 
   get showTableView(): boolean {
-    return !this.isLoading && this.sections.some((section) => section.data.length > 0);
+    return !this.isLoading() && this.sections.some((section) => section.data.length > 0);
   }
 
   get showNoResults(): boolean {
-    return !this.isLoading && !this.showTableView && this.list.showsNoResults(0);
+    return !this.isLoading() && !this.showTableView && this.list.showsNoResults(0);
   }
 
   get selected(): ShipmentRequest[] {
@@ -171,14 +170,11 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
     return this.selected.length > 0;
   }
 
-  /** The footer total as shown; float noise of the sum never shows. */
-  get shownTotal(): number {
-    // "|| 0": a sum that rounds to -0 is no total either.
-    return footerTotal(this.totalQty) || 0;
-  }
+  /** The footer total as shown; float noise of the sum never shows ("|| 0": nor a sum that rounds to -0). */
+  readonly shownTotal = computed(() => footerTotal(this.totalQty()) || 0);
 
   ngOnInit(): void {
-    this.menu = this.route.snapshot.paramMap.get('menu') ?? this.menu;
+    this.menu.set(this.route.snapshot.paramMap.get('menu') ?? this.menu());
     const service = this.shipmentApprovalService;
     service.sections = [];
     service.configureDefaultSection();
@@ -196,14 +192,14 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
     this.subscription = this.route.paramMap.subscribe((params) => {
       const menu = params.get('menu');
       if (!menu) return;
-      this.menu = menu;
+      this.menu.set(menu);
       this.setTitle();
     });
     await this.loadData();
   }
 
   ionViewWillLeave(): void {
-    this.totalQty = 0;
+    this.totalQty.set(0);
     this.subscription?.unsubscribe();
     this.subscription = undefined;
   }
@@ -223,8 +219,8 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
   async getData(): Promise<void> {
     if (this.router.parseUrl(this.router.url).queryParamMap.keys.length > 0) this.filtered = true;
     const service = this.shipmentApprovalService;
-    const status = listStatusOf(this.selectedStatus, this.user.isEmployee, this.menu);
-    const applied = await this.list.run(() => service.getData(this.menu, status));
+    const status = listStatusOf(this.selectedStatus(), this.user.isEmployee, this.menu());
+    const applied = await this.list.run(() => service.getData(this.menu(), status));
     if (!applied || this.destroyed) return;
     await service.configureFilters(() => {
       this.filtered = true;
@@ -247,24 +243,26 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
   }
 
   onSelectStatus(tab: EShipmentRequestStatusTab): void {
-    this.selectedStatus = tab;
+    this.selectedStatus.set(tab);
     this.configureColumns();
     void this.loadData();
   }
 
   configureColumns(): void {
-    this.columns = approvalColumns(this.menu, this.selectedStatus, this.user, {
-      onSelectAll: () => this.onSelectAll(),
-      onSelect: () => this.onSelect(),
-      onStatusClick: (row) => this.onStatusClick(row),
-      statusStyle: (row) => this.getStatusStyle(row),
-    }).map((options) => new TableViewColumn<ShipmentRequest>(options));
+    this.columns.set(
+      approvalColumns(this.menu(), this.selectedStatus(), this.user, {
+        onSelectAll: () => this.onSelectAll(),
+        onSelect: () => this.onSelect(),
+        onStatusClick: (row) => this.onStatusClick(row),
+        statusStyle: (row) => this.getStatusStyle(row),
+      }).map((options) => new TableViewColumn<ShipmentRequest>(options)),
+    );
   }
 
   setTitle(): void {
     const nodes = this.routes.routes.approvalMgmt.children.shipment.children as Record<string, { title: string }>;
-    const node = nodes[this.menu];
-    this.title = node ? (this.translate.instant(node.title) as string) : '';
+    const node = nodes[this.menu()];
+    this.title.set(node ? (this.translate.instant(node.title) as string) : '');
   }
 
   /** Acts on the next tick, after the table has toggled its header box. */
@@ -284,11 +282,11 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
   calculateTotal(): void {
     const selected = this.selected;
     if (selected.length === 0) {
-      this.totalQty = 0;
+      this.totalQty.set(0);
       return;
     }
-    this.totalQty = selected.reduce((sum, row) => (Number.isFinite(row.qty) ? sum + row.qty : sum), 0);
-    this.totalUnit = selected[0].unit ?? '';
+    this.totalQty.set(selected.reduce((sum, row) => (Number.isFinite(row.qty) ? sum + row.qty : sum), 0));
+    this.totalUnit.set(selected[0].unit ?? '');
   }
 
   onApprove(): void {
@@ -405,11 +403,14 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
   }
 
   private beginLoad(): void {
-    if (this.loading++ === 0) this.showOverlay();
+    const running = this.loading();
+    this.loading.set(running + 1);
+    if (running === 0) this.showOverlay();
   }
 
   private endLoad(): void {
-    if (--this.loading === 0) this.closeOverlay();
+    this.loading.update((running) => running - 1);
+    if (this.loading() === 0) this.closeOverlay();
   }
 
   private showOverlay(): void {

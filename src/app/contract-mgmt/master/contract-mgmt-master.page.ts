@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, computed, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButtons,
@@ -93,13 +93,14 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
 
   isInitialized = false;
-  isReloading = false;
-  contractListItems: MasterListRow[] = [];
-  sections: TableViewSection<MasterListRow>[] = [];
-  columns: TableViewColumn<MasterListRow>[] = [];
+  readonly isReloading = signal(false);
+  /** The rows themselves stay plain: the table view ticks their boxes in place. */
+  readonly contractListItems = signal<MasterListRow[]>([]);
+  readonly sections = signal<TableViewSection<MasterListRow>[]>([]);
+  readonly columns = signal<TableViewColumn<MasterListRow>[]>([]);
   priceChangeList: PriceChangeFlag[] = [];
   customerDiscountsList: CustomerDiscount[] = [];
-  selectedStatus: string = EContractMgmtStatus.Pending;
+  readonly selectedStatus = signal<string>(EContractMgmtStatus.Pending);
   readonly list = new ListState();
   protected readonly tabs = MASTER_TABS;
 
@@ -135,7 +136,7 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
 
   /** Price changes and discounts first: without them the prices would show wrong. */
   async enter(): Promise<void> {
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.showOverlay();
     try {
       const [changes, discounts] = await Promise.all([
@@ -146,7 +147,7 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
       this.customerDiscountsList = discounts;
     } catch (fault) {
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
       this.list.fail();
       this.contractMgmtService.handleError(fault);
       return;
@@ -158,7 +159,7 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
   async initialize(): Promise<void> {
     this.showOverlay();
     this.filters = await this.contractMgmtService.configureMasterFilters(() => void this.reloadList());
-    this.selectedStatus = String(this.filters.status.selectedValue ?? EContractMgmtStatus.Pending);
+    this.selectedStatus.set(String(this.filters.status.selectedValue ?? EContractMgmtStatus.Pending));
     this.setColumns();
     this.isInitialized = true;
     await this.reloadList({ force: true });
@@ -168,27 +169,27 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
     // Before the entry has finished (it failed, say), a pull or tab runs the entry again.
     if (!this.isInitialized || !this.filters) {
       void endPull(options.refresher);
-      if (!this.isReloading) this.entry = this.enter();
+      if (!this.isReloading()) this.entry = this.enter();
       return;
     }
-    this.isReloading = true;
+    this.isReloading.set(true);
     void endPull(options.refresher);
     this.showOverlay();
-    this.selectedStatus = String(this.filters.status.selectedValue ?? '');
+    this.selectedStatus.set(String(this.filters.status.selectedValue ?? ''));
     this.setColumns();
     try {
       if (this.filtersService.dataRefreshRequired || options.force) {
         this.filtersService.dataRefreshRequired = false;
         const rows = await this.list.run(() => this.contractMgmtService.reloadMasterContractListItems());
         if (this.destroyed) return;
-        this.contractListItems = rows.map((row) => this.prepareRow(row as MasterListRow));
+        this.contractListItems.set(rows.map((row) => this.prepareRow(row as MasterListRow)));
       }
-      this.sections = masterSections(this.contractListItems, String(this.filters.grouping.selectedValue ?? ''));
+      this.sections.set(masterSections(this.contractListItems(), String(this.filters.grouping.selectedValue ?? '')));
     } catch (fault) {
       this.contractMgmtService.handleError(fault);
     } finally {
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
     }
   }
 
@@ -212,8 +213,9 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
   onSelectAll(): Promise<void> {
     return new Promise((resolve) =>
       setTimeout(() => {
-        const all = this.contractListItems.length > 0 && this.contractListItems.every((row) => row.selected);
-        for (const row of this.contractListItems) row.selected = !all;
+        const rows = this.contractListItems();
+        const all = rows.length > 0 && rows.every((row) => row.selected);
+        for (const row of rows) row.selected = !all;
         resolve();
       }),
     );
@@ -223,29 +225,30 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
     return this.routes.canCreateMasterContract;
   }
 
+  /** Read on every check: the boxes change on the rows in place. */
   protected get hasSelection(): boolean {
-    return this.contractListItems.some((row) => row.selected);
+    return this.contractListItems().some((row) => row.selected);
   }
 
   protected get selectedTotal(): string {
-    const sum = this.contractListItems.filter((row) => row.selected).reduce((s, row) => s + (Number(row.qty) || 0), 0);
+    const sum = this.contractListItems()
+      .filter((row) => row.selected)
+      .reduce((s, row) => s + (Number(row.qty) || 0), 0);
     return formatDecimal(footerTotal(sum), '1.0-3').replace(/,/g, '');
   }
 
-  protected get unit(): string {
-    return this.contractListItems[0]?.unit ?? '';
-  }
+  protected readonly unit = computed(() => this.contractListItems()[0]?.unit ?? '');
 
-  protected get noResults(): boolean {
-    return !this.isReloading && this.list.showsNoResults(this.contractListItems.length);
-  }
+  protected readonly noResults = computed(
+    () => !this.isReloading() && this.list.showsNoResults(this.contractListItems().length),
+  );
 
   protected addRequest(): void {
     this.nav.push(MASTER_CREATE_URL).catch((fault: unknown) => console.error('Opening the editor failed', fault));
   }
 
   protected copyRows(): void {
-    this.contractMgmtService.rowsToCopy = this.contractListItems.filter((row) => row.selected);
+    this.contractMgmtService.rowsToCopy = this.contractListItems().filter((row) => row.selected);
     this.addRequest();
   }
 
@@ -258,10 +261,12 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
   }
 
   private setColumns(): void {
-    this.columns = masterListColumns(this.selectedStatus, {
-      onSelect: () => undefined,
-      onSelectAll: () => void this.onSelectAll(),
-    }).map((options) => new TableViewColumn<MasterListRow>(options));
+    this.columns.set(
+      masterListColumns(this.selectedStatus(), {
+        onSelect: () => undefined,
+        onSelectAll: () => void this.onSelectAll(),
+      }).map((options) => new TableViewColumn<MasterListRow>(options)),
+    );
   }
 
   private async reinitialize(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -117,10 +117,10 @@ export class MaintainVehiclePage implements OnInit, OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
-  columns: TableViewColumn<ShipmentRequest>[] = [];
-  isLoading = false;
-  totalQty = 0;
-  totalUnit = '';
+  readonly columns = signal<TableViewColumn<ShipmentRequest>[]>([]);
+  readonly isLoading = signal(false);
+  readonly totalQty = signal(0);
+  readonly totalUnit = signal('');
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
 
@@ -135,8 +135,9 @@ export class MaintainVehiclePage implements OnInit, OnDestroy {
     return this.maintainVehicleService.sections;
   }
 
+  /** The rows live in the service's sections, which the table view edits in place. */
   get showTableView(): boolean {
-    return !this.isLoading && this.sections.some((section) => section.data.length > 0);
+    return !this.isLoading() && this.sections.some((section) => section.data.length > 0);
   }
 
   get selected(): ShipmentRequest[] {
@@ -156,10 +157,12 @@ export class MaintainVehiclePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.maintainVehicleService.sections.length = 0;
     this.maintainVehicleService.configureDefaultSection();
-    this.columns = maintainVehicleColumns({
-      onSelectAll: () => this.onSelectAll(),
-      onSelect: () => this.onSelect(),
-    }).map((options) => new TableViewColumn<ShipmentRequest>(options));
+    this.columns.set(
+      maintainVehicleColumns({
+        onSelectAll: () => this.onSelectAll(),
+        onSelect: () => this.onSelect(),
+      }).map((options) => new TableViewColumn<ShipmentRequest>(options)),
+    );
   }
 
   ngOnDestroy(): void {
@@ -171,17 +174,17 @@ export class MaintainVehiclePage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.totalQty = 0;
+    this.totalQty.set(0);
   }
 
   async loadData(): Promise<void> {
-    this.isLoading = true;
+    this.isLoading.set(true);
     try {
       await withLoadingOverlay(this.loadingController, this.translate, () => this.getData());
     } catch (fault) {
       console.error('Maintain vehicle list error', fault);
     } finally {
-      this.isLoading = false;
+      this.isLoading.set(false);
     }
   }
 
@@ -222,7 +225,7 @@ export class MaintainVehiclePage implements OnInit, OnDestroy {
   calculateTotal(): void {
     const selected = this.selected;
     if (selected.length === 0) {
-      this.totalQty = 0;
+      this.totalQty.set(0);
       return;
     }
     let sum = 0;
@@ -230,8 +233,8 @@ export class MaintainVehiclePage implements OnInit, OnDestroy {
       const qty = toSapNumber(row.qty);
       if (!Number.isNaN(qty)) sum += qty;
     }
-    this.totalQty = footerTotal(sum);
-    this.totalUnit = selected[0].unit ?? '';
+    this.totalQty.set(footerTotal(sum));
+    this.totalUnit.set(selected[0].unit ?? '');
   }
 
   onAdd(): void {

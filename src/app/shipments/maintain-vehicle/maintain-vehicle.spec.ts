@@ -89,7 +89,7 @@ describe('MaintainVehiclePage', () => {
     expect(service.sections).toHaveLength(1);
     page.ngOnInit();
     expect(service.sections).toHaveLength(1);
-    expect(page.columns.map((c) => c.key)).toEqual([
+    expect(page.columns().map((c) => c.key)).toEqual([
       'selected',
       'doNumber',
       'loNumber',
@@ -106,8 +106,13 @@ describe('MaintainVehiclePage', () => {
       'notes',
     ]);
     const row = rows('1')[0];
-    expect(page.columns.slice(1).every((c) => c.isReadonly(row, 0))).toBe(true);
-    expect(page.columns[0].className).toBe('sticky');
+    expect(
+      page
+        .columns()
+        .slice(1)
+        .every((c) => c.isReadonly(row, 0)),
+    ).toBe(true);
+    expect(page.columns()[0].className).toBe('sticky');
   });
 
   it('loads at every entry under the overlay; the selection and total start over', async () => {
@@ -119,12 +124,12 @@ describe('MaintainVehiclePage', () => {
     expect(page.showTableView).toBe(true);
     service.defaultSection.data[0].selected = true;
     page.onSelect();
-    expect(page.totalQty).toBe(1.5);
+    expect(page.totalQty()).toBe(1.5);
     answer(rows('3'));
     await page.loadData();
     expect(common.getData).toHaveBeenCalledTimes(2);
     expect(page.isAnySelected).toBe(false);
-    expect(page.totalQty).toBe(0);
+    expect(page.totalQty()).toBe(0);
   });
 
   it('a failed load is only logged and keeps the rows it had', async () => {
@@ -139,7 +144,7 @@ describe('MaintainVehiclePage', () => {
     });
     await page.loadData();
     expect(service.defaultSection.data).toBe(before);
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(log).toHaveBeenCalledOnce();
   });
 
@@ -165,8 +170,8 @@ describe('MaintainVehiclePage', () => {
     expect(service.defaultSection.data.map((r) => r.selected)).toEqual(before);
     vi.runAllTimers();
     expect(service.defaultSection.data.map((r) => r.selected)).toEqual(after);
-    expect(page.totalQty).toBe(total);
-    if (total) expect(page.totalUnit).toBe('MT');
+    expect(page.totalQty()).toBe(total);
+    if (total) expect(page.totalUnit()).toBe('MT');
   });
 
   it('sums the selected quantities arithmetically; a sum of 0 shows no footer', () => {
@@ -175,19 +180,19 @@ describe('MaintainVehiclePage', () => {
     const [a, b, c, d] = service.defaultSection.data;
     a.selected = b.selected = true;
     page.onSelect();
-    expect(page.totalQty).toBe(0.3);
-    expect(totalText(page.totalQty)).toBe('0.300');
+    expect(page.totalQty()).toBe(0.3);
+    expect(totalText(page.totalQty())).toBe('0.300');
     a.selected = b.selected = false;
     c.selected = d.selected = true;
     page.onSelect();
-    expect(page.totalQty).toBe(0);
+    expect(page.totalQty()).toBe(0);
   });
 
   it('leaving the screen zeroes the total', () => {
     const { page } = setup();
-    page.totalQty = 12;
+    page.totalQty.set(12);
     page.ionViewWillLeave();
-    expect(page.totalQty).toBe(0);
+    expect(page.totalQty()).toBe(0);
   });
 
   it('the add button opens the loading order editor', () => {

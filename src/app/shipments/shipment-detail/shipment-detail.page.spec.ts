@@ -60,14 +60,14 @@ describe('ShipmentDetailPage', () => {
 
   it('loads the delivery of the route under its own overlay and shows it', async () => {
     const { page, connector, overlays, alert } = setup('0080000007', []);
-    expect(page.isLoading).toBe(true);
-    expect(page.shouldShowDetail).toBe(false);
+    expect(page.isLoading()).toBe(true);
+    expect(page.shouldShowDetail()).toBe(false);
     await page.load();
     expect(connector.getShipmentDetail).toHaveBeenCalledExactlyOnceWith({ DELIVERY: '0080000007' });
     expect(overlays).toEqual({ shown: 1, dismissed: 1 });
-    expect(page.isLoading).toBe(false);
-    expect(page.detail?.orderNumber).toBe('0080000007');
-    expect(page.shouldShowDetail).toBe(true);
+    expect(page.isLoading()).toBe(false);
+    expect(page.detail()?.orderNumber).toBe('0080000007');
+    expect(page.shouldShowDetail()).toBe(true);
     expect(alert.errorAlert).not.toHaveBeenCalled();
   });
 
@@ -76,7 +76,7 @@ describe('ShipmentDetailPage', () => {
     await page.load();
     expect(alert.errorAlert).toHaveBeenCalledOnce();
     expect(alert.errorAlert.mock.calls[0][0]).toBe('text of GLOBAL.ERRORS.ResultsNotFound');
-    expect(page.shouldShowDetail).toBe(false);
+    expect(page.shouldShowDetail()).toBe(false);
     expect(nav.pop).not.toHaveBeenCalled();
     okHandlers[0]();
     expect(nav.pop).toHaveBeenCalledExactlyOnceWith();
@@ -100,8 +100,8 @@ describe('ShipmentDetailPage', () => {
     await page.load();
     expect(log).toHaveBeenCalledWith('Shipment detail error', expect.any(ConnectionError));
     expect(overlays).toEqual({ shown: 1, dismissed: 1 });
-    expect(page.isLoading).toBe(false);
-    expect(page.detail).toBeUndefined();
+    expect(page.isLoading()).toBe(false);
+    expect(page.detail()).toBeUndefined();
     expect(alert.errorAlert).not.toHaveBeenCalled();
     expect(nav.pop).not.toHaveBeenCalled();
   });
@@ -115,10 +115,10 @@ describe('ShipmentDetailPage', () => {
       },
     ]);
     await page.load();
-    const shown = page.detail;
+    const shown = page.detail();
     await page.reload(refresher);
-    expect(page.detail).toBe(shown);
-    expect(page.shouldShowDetail).toBe(true);
+    expect(page.detail()).toBe(shown);
+    expect(page.shouldShowDetail()).toBe(true);
     expect(refresher.target.complete).toHaveBeenCalledOnce();
     expect(overlays.shown).toBe(1);
   });
@@ -132,7 +132,7 @@ describe('ShipmentDetailPage', () => {
     await page.getDetail();
     releaseFirst(unknown());
     await slow;
-    expect(page.detail).toBe(newer);
+    expect(page.detail()).toBe(newer);
   });
 
   it.each([

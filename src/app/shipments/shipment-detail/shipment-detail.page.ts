@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, computed, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButtons,
@@ -70,8 +70,8 @@ export class ShipmentDetailPage implements OnInit, OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
-  detail?: DeliveryDetail;
-  isLoading = true;
+  readonly detail = signal<DeliveryDetail | undefined>(undefined);
+  readonly isLoading = signal(true);
 
   protected readonly fallbackUrl = DETAIL_FALLBACK_URL;
   protected readonly hasHandleUnit = hasHandleUnit;
@@ -81,9 +81,7 @@ export class ShipmentDetailPage implements OnInit, OnDestroy {
   /** Only the latest query's answer is shown. */
   private readonly loads = new LatestAnswer();
 
-  get shouldShowDetail(): boolean {
-    return !this.isLoading && !!this.detail?.orderNumber;
-  }
+  readonly shouldShowDetail = computed(() => !this.isLoading() && !!this.detail()?.orderNumber);
 
   ngOnInit(): void {
     void this.load();
@@ -94,13 +92,13 @@ export class ShipmentDetailPage implements OnInit, OnDestroy {
   }
 
   async load(): Promise<void> {
-    this.isLoading = true;
+    this.isLoading.set(true);
     try {
       await withLoadingOverlay(this.loadingController, this.translate, () => this.getDetail());
     } catch (fault) {
       console.error('Shipment detail error', fault);
     } finally {
-      this.isLoading = false;
+      this.isLoading.set(false);
     }
   }
 
@@ -128,7 +126,7 @@ export class ShipmentDetailPage implements OnInit, OnDestroy {
     const isLatest = this.loads.next();
     const detail = await this.connector.getShipmentDetail({ DELIVERY: id });
     if (!isLatest()) return;
-    this.detail = detail;
+    this.detail.set(detail);
     if (!detail.orderNumber) await this.showNotFound();
   }
 

@@ -109,7 +109,7 @@ function setup(options: { url?: string; employee?: boolean; group?: boolean } = 
   return { page, router, nav, filtersService, service, overlays, enter, answer, download };
 }
 
-const shown = (page: ShipmentListPage) => page.shipmentListItems.map((d) => d.delivery);
+const shown = (page: ShipmentListPage) => page.shipmentListItems().map((d) => d.delivery);
 
 describe('ShipmentListPage', () => {
   it.each([
@@ -119,13 +119,13 @@ describe('ShipmentListPage', () => {
     const { page, enter, answer, overlays } = setup();
     answer(deliveries(n));
     await enter();
-    expect(page.sumOfTotalQty).toBe(n * 1.5);
-    expect(page.unit).toBe('KG');
+    expect(page.sumOfTotalQty()).toBe(n * 1.5);
+    expect(page.unit()).toBe('KG');
     for (const [i, count] of steps.entries()) {
       if (i > 0) page.showMoreRows();
-      expect(page.shipmentListItems).toHaveLength(count);
+      expect(page.shipmentListItems()).toHaveLength(count);
     }
-    expect(page.infiniteScrollDisabled).toBe(true);
+    expect(page.infiniteScrollDisabled()).toBe(true);
     expect([overlays.shown, overlays.dismissed]).toEqual([1, 1]);
     expect(page.list.phase()).toBe('loaded');
   });
@@ -163,7 +163,7 @@ describe('ShipmentListPage', () => {
   ])('%s: name line %s, customers on cards %s', async (_name, options, header, onCards, name) => {
     const { page, enter } = setup(options);
     await enter();
-    expect([page.shouldShowCustomerNameHeader, page.shouldShowCustomerName, page.customerName]).toEqual([
+    expect([page.shouldShowCustomerNameHeader(), page.shouldShowCustomerName(), page.customerName()]).toEqual([
       header,
       onCards,
       name,
@@ -175,10 +175,10 @@ describe('ShipmentListPage', () => {
     service.queue.push(() => Promise.reject(new ConnectionError()));
     await enter();
     expect(service.handleError).toHaveBeenCalledWith(expect.any(ConnectionError));
-    expect(page.shipmentListItems).toEqual([]);
+    expect(page.shipmentListItems()).toEqual([]);
     // A failure must not read as "no deliveries".
     expect(page.list.showsNoResults(0)).toBe(false);
-    expect(page.isReloading).toBe(false);
+    expect(page.isReloading()).toBe(false);
     expect(overlays.dismissed).toBe(1);
   });
 

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject, type OnDestroy } from '@angular/core';
+import { Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, type ParamMap, Router } from '@angular/router';
 import {
   type InfiniteScrollCustomEvent,
@@ -124,14 +124,16 @@ export class ShipmentListPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
 
   isInitialized = false;
-  shipmentListItems: Delivery[] = [];
+  readonly shipmentListItems = signal<Delivery[]>([]);
   currentPage = 0;
-  isReloading = false;
-  sumOfTotalQty = 0;
-  customerName = '';
-  shouldShowCustomerNameHeader = false;
-  shouldShowCustomerName = false;
-  infiniteScrollDisabled = false;
+  readonly isReloading = signal(false);
+  readonly sumOfTotalQty = signal(0);
+  readonly customerName = signal('');
+  readonly shouldShowCustomerNameHeader = signal(false);
+  readonly shouldShowCustomerName = signal(false);
+  readonly infiniteScrollDisabled = signal(false);
+  readonly unit = computed(() => this.shipmentListItems()[0]?.unit ?? '');
+  protected readonly shouldShowFooter = computed(() => !this.isReloading() && this.shipmentListItems().length > 0);
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
 
@@ -163,10 +165,6 @@ export class ShipmentListPage implements OnDestroy {
     });
   }
 
-  get unit(): string {
-    return this.shipmentListItems[0]?.unit ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.activate().catch((fault: unknown) => console.error('Entering the shipment list failed', fault));
   }
@@ -192,21 +190,22 @@ export class ShipmentListPage implements OnDestroy {
 
   async initialize(query: ParamMap): Promise<void> {
     const showHeader = !!query.get('customerShowHeader');
-    this.customerName = showHeader ? (query.get('customer_search_label') ?? '') : '';
-    this.shouldShowCustomerNameHeader = showHeader && this.customerName !== '';
+    this.customerName.set(showHeader ? (query.get('customer_search_label') ?? '') : '');
+    this.shouldShowCustomerNameHeader.set(showHeader && this.customerName() !== '');
     this.listQuery = listQueryOf(query);
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.showOverlay();
     try {
       const userInfo = await this.auth.getUserInfo();
-      this.shouldShowCustomerName =
-        (userInfo.isEmployee || userInfo.isCustomerGroup) && !this.shouldShowCustomerNameHeader;
+      this.shouldShowCustomerName.set(
+        (userInfo.isEmployee || userInfo.isCustomerGroup) && !this.shouldShowCustomerNameHeader(),
+      );
       await this.shipmentService.configureFilters(() => this.onConfirmFilters(), userInfo);
     } catch (fault) {
       this.list.fail();
       this.shipmentService.handleError(fault);
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
       return;
     }
     this.filters = this.shipmentService.filters;
@@ -216,7 +215,7 @@ export class ShipmentListPage implements OnDestroy {
 
   async reloadList(refresherEvent?: RefresherCustomEvent): Promise<void> {
     const isLatest = this.loads.next();
-    this.isReloading = true;
+    this.isReloading.set(true);
     void endPull(refresherEvent);
     this.showOverlay();
     this.showList([]);
@@ -236,17 +235,17 @@ export class ShipmentListPage implements OnDestroy {
     } finally {
       if (isLatest()) {
         this.closeOverlay();
-        this.isReloading = false;
+        this.isReloading.set(false);
       }
     }
   }
 
   showMoreRows(event?: InfiniteScrollCustomEvent): void {
     const start = PAGE_SIZE * this.currentPage;
-    this.shipmentListItems = [...this.shipmentListItems, ...this.listItems.slice(start, start + PAGE_SIZE)];
+    this.shipmentListItems.update((shown) => [...shown, ...this.listItems.slice(start, start + PAGE_SIZE)]);
     this.currentPage++;
     event?.target.complete().catch(() => undefined);
-    if (this.shipmentListItems.length >= this.listItems.length) this.infiniteScrollDisabled = true;
+    if (this.shipmentListItems().length >= this.listItems.length) this.infiniteScrollDisabled.set(true);
   }
 
   onOpenShipment(delivery: Delivery): void {
@@ -290,10 +289,6 @@ export class ShipmentListPage implements OnDestroy {
     void this.reloadList(event);
   }
 
-  protected shouldShowFooter(): boolean {
-    return !this.isReloading && this.shipmentListItems.length > 0;
-  }
-
   /** The filters as now in the URL: coming back with them is coming back to this list. */
   private rememberListQuery(): void {
     this.listQuery = listQueryOf(this.router.parseUrl(this.router.url).queryParamMap);
@@ -309,12 +304,12 @@ export class ShipmentListPage implements OnDestroy {
 
   private showList(list: Delivery[]): void {
     this.listItems = list;
-    this.sumOfTotalQty = totalQty(list);
-    this.shipmentListItems = [];
+    this.sumOfTotalQty.set(totalQty(list));
+    this.shipmentListItems.set([]);
     this.currentPage = 0;
-    this.infiniteScrollDisabled = false;
+    this.infiniteScrollDisabled.set(false);
     if (list.length > 0) this.showMoreRows();
-    else this.infiniteScrollDisabled = true;
+    else this.infiniteScrollDisabled.set(true);
   }
 
   /** The query of the address being opened, or of the one on show. */

@@ -86,7 +86,7 @@ describe('ShipmentMgmtPage', () => {
     await page.ionViewWillEnter();
     expect(service.getData).toHaveBeenCalledTimes(1);
     expect(service.abortDataLoad).toBe(false);
-    expect(page.title).toBe('Plant (done)');
+    expect(page.title()).toBe('Plant (done)');
     page.ionViewWillLeave();
     expect(service.visibleMenu).toBeUndefined();
 
@@ -115,17 +115,17 @@ describe('ShipmentMgmtPage', () => {
     const { page, service } = setup();
     await page.ionViewWillEnter();
     page.onSelectAll();
-    expect(page.totalQty).toBe(0);
+    expect(page.totalQty()).toBe(0);
     await settle();
     expect(service.state.defaultSection.data.every((r) => r.selected)).toBe(true);
-    expect([page.totalQty, page.totalUnit]).toEqual([1.5 + 2.5 + 3.5, 'MT']);
+    expect([page.totalQty(), page.totalUnit()]).toEqual([1.5 + 2.5 + 3.5, 'MT']);
     service.state.defaultSection.data[0].selected = false;
     page.onSelect();
-    expect(page.totalQty).toBe(6);
+    expect(page.totalQty()).toBe(6);
     page.onSelectAll();
     await settle();
     expect(service.state.defaultSection.data.some((r) => r.selected)).toBe(false);
-    expect(page.totalQty).toBe(0);
+    expect(page.totalQty()).toBe(0);
   });
 
   it('shows the footer total with up to three decimals and the grouping commas', () => {

@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit, ViewChild } from '@angular/core';
+import { Component, inject, type OnDestroy, type OnInit, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButtons,
@@ -119,14 +119,14 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  menu = EShipmentMgmtMenu.Plant as string;
-  title = '';
-  columns: TableViewColumn<ShipmentRequest>[] = [];
-  isLoading = false;
+  readonly menu = signal<string>(EShipmentMgmtMenu.Plant);
+  readonly title = signal('');
+  readonly columns = signal<TableViewColumn<ShipmentRequest>[]>([]);
+  readonly isLoading = signal(false);
   /** Filters apply once the URL carries query parameters or the user confirmed them. */
   filtering = false;
-  totalQty = 0;
-  totalUnit = '';
+  readonly totalQty = signal(0);
+  readonly totalUnit = signal('');
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
 
@@ -157,16 +157,17 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
     return this.auth.userInfo;
   }
 
+  /** The rows live in the service's sections, which the table view edits in place. */
   get sections() {
-    return this.shipmentMgmtService.of(this.menu).sections;
+    return this.shipmentMgmtService.of(this.menu()).sections;
   }
 
   get showTableView(): boolean {
-    return !this.isLoading && this.sections.some((section) => section.data.length > 0);
+    return !this.isLoading() && this.sections.some((section) => section.data.length > 0);
   }
 
   get selected(): ShipmentRequest[] {
-    return this.shipmentMgmtService.of(this.menu).defaultSection.data.filter((row) => row.selected);
+    return this.shipmentMgmtService.of(this.menu()).defaultSection.data.filter((row) => row.selected);
   }
 
   get isAnySelected(): boolean {
@@ -178,7 +179,7 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   }
 
   get isDeleteAccessible(): boolean {
-    return isDeleteAccessible(this.menu, this.user);
+    return isDeleteAccessible(this.menu(), this.user);
   }
 
   get isDeleteDisabled(): boolean {
@@ -186,7 +187,7 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   }
 
   get isEditAccessible(): boolean {
-    return isEditAccessible(this.menu, this.user);
+    return isEditAccessible(this.menu(), this.user);
   }
 
   get isEditDisabled(): boolean {
@@ -194,8 +195,8 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.menu = this.route.snapshot.paramMap.get('menu') ?? EShipmentMgmtMenu.Plant;
-    this.shipmentMgmtService.configureDefaultSection(this.menu);
+    this.menu.set(this.route.snapshot.paramMap.get('menu') ?? EShipmentMgmtMenu.Plant);
+    this.shipmentMgmtService.configureDefaultSection(this.menu());
     this.configureColumns();
   }
 
@@ -208,26 +209,26 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     this.subscription?.unsubscribe();
     this.subscription = this.route.paramMap.subscribe((params) => {
-      this.menu = params.get('menu') ?? this.menu;
+      this.menu.set(params.get('menu') ?? this.menu());
       this.setTitle();
     });
     const service = this.shipmentMgmtService;
-    service.visibleMenu = this.menu;
+    service.visibleMenu = this.menu();
     // Only the page the edit screen returns to skips its reload; a new page always loads.
     if (!(service.abortDataLoad && this.hasLoaded)) await this.loadData();
     service.abortDataLoad = false;
-    await service.scheduleCallForResponse(this.menu, () => this.loadData());
+    await service.scheduleCallForResponse(this.menu(), () => this.loadData());
   }
 
   ionViewWillLeave(): void {
-    this.totalQty = 0;
-    if (this.shipmentMgmtService.visibleMenu === this.menu) this.shipmentMgmtService.visibleMenu = undefined;
+    this.totalQty.set(0);
+    if (this.shipmentMgmtService.visibleMenu === this.menu()) this.shipmentMgmtService.visibleMenu = undefined;
     this.subscription?.unsubscribe();
     this.subscription = undefined;
   }
 
   async loadData(): Promise<void> {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.showOverlay();
     try {
       await this.getData();
@@ -236,7 +237,7 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
       void this.errorReport.report(fault, LOAD_ERRORS);
     } finally {
       this.closeOverlay();
-      this.isLoading = false;
+      this.isLoading.set(false);
     }
   }
 
@@ -245,13 +246,13 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
     try {
       if (this.router.parseUrl(this.router.url).queryParamMap.keys.length > 0) this.filtering = true;
       const service = this.shipmentMgmtService;
-      await service.getData(this.menu);
-      await service.configureFilters(this.menu, () => {
+      await service.getData(this.menu());
+      await service.configureFilters(this.menu(), () => {
         this.filtering = true;
-        service.filterData(this.menu, true);
+        service.filterData(this.menu(), true);
       });
-      service.filterData(this.menu, this.filtering);
-      await service.applyPendingStatus(this.menu);
+      service.filterData(this.menu(), this.filtering);
+      await service.applyPendingStatus(this.menu());
       this.hasLoaded = true;
       this.list.succeed();
     } catch (fault) {
@@ -262,7 +263,7 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
 
   async reloadData(event?: RefresherCustomEvent): Promise<void> {
     try {
-      await this.shipmentMgmtService.removeErrorsSaved(this.menu);
+      await this.shipmentMgmtService.removeErrorsSaved(this.menu());
       await this.getData();
     } catch (fault) {
       void this.errorReport.report(fault, LOAD_ERRORS);
@@ -272,25 +273,27 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   }
 
   configureColumns(): void {
-    this.columns = requestListColumns(this.menu, this.user, {
-      onSelectAll: () => this.onSelectAll(),
-      onSelect: () => this.onSelect(),
-      onStatusClick: (row) => this.onStatusClick(row),
-      statusStyle: (row) => this.getStatusStyle(row),
-    }).map((options) => new TableViewColumn<ShipmentRequest>(options));
+    this.columns.set(
+      requestListColumns(this.menu(), this.user, {
+        onSelectAll: () => this.onSelectAll(),
+        onSelect: () => this.onSelect(),
+        onStatusClick: (row) => this.onStatusClick(row),
+        statusStyle: (row) => this.getStatusStyle(row),
+      }).map((options) => new TableViewColumn<ShipmentRequest>(options)),
+    );
   }
 
   setTitle(): void {
     const nodes = this.routes.routes.shipmentMgmt.children.request.children as Record<string, { title: string }>;
-    const node = nodes[this.menu];
+    const node = nodes[this.menu()];
     const name = node ? (this.translate.instant(node.title) as string) : '';
-    this.title = name + (this.translate.instant('SHIPMENT.SUBTITLE.Processed') as string);
+    this.title.set(name + (this.translate.instant('SHIPMENT.SUBTITLE.Processed') as string));
   }
 
   /** Acts on the next tick, after the table has toggled its header box. */
   onSelectAll(): void {
     setTimeout(() => {
-      const rows = this.shipmentMgmtService.of(this.menu).defaultSection.data;
+      const rows = this.shipmentMgmtService.of(this.menu()).defaultSection.data;
       const select = !rows.some((row) => row.selected);
       for (const row of rows) row.selected = select;
       this.calculateTotal();
@@ -304,14 +307,16 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   calculateTotal(): void {
     const selected = this.selected;
     if (selected.length === 0) {
-      this.totalQty = 0;
+      this.totalQty.set(0);
       return;
     }
-    this.totalQty = selected.reduce((sum, row) => {
-      const qty = toSapNumber(row.qty);
-      return Number.isNaN(qty) ? sum : sum + qty;
-    }, 0);
-    this.totalUnit = selected[0].unit ?? '';
+    this.totalQty.set(
+      selected.reduce((sum, row) => {
+        const qty = toSapNumber(row.qty);
+        return Number.isNaN(qty) ? sum : sum + qty;
+      }, 0),
+    );
+    this.totalUnit.set(selected[0].unit ?? '');
   }
 
   onDelete(): void {
@@ -333,7 +338,7 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
 
   async handleDeleteConfirm(): Promise<void> {
     const rows = this.selected;
-    const menu = this.menu;
+    const menu = this.menu();
     const service = this.shipmentMgmtService;
     this.showOverlay();
     try {
@@ -386,7 +391,7 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
   }
 
   private open(path: string): void {
-    const url = '/app/shipment/mgmt/' + encodeURIComponent(this.menu) + path;
+    const url = '/app/shipment/mgmt/' + encodeURIComponent(this.menu()) + path;
     this.nav.push(url).catch((fault: unknown) => console.error('Opening ' + url + ' failed', fault));
   }
 
