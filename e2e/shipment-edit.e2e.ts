@@ -65,7 +65,7 @@ test.describe('shipment request edit screen', () => {
     await signIn(page, 'PLANT01');
     await editRowsOf(page, ['0060000100', '0060000101']);
     await expect(page.locator(`${EDIT} ion-title`)).toHaveText('Fenlo plant - Edit');
-    await expectAccessible(page, { label: 'shipment request edit screen', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'shipment request edit screen' });
 
     // The shown rows: their status text, the pencil, and date and quantity closed without "GCX2".
     const first = editRows(page).nth(0);

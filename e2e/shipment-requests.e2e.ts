@@ -52,7 +52,7 @@ test.describe('shipment request list', () => {
     }
 
     // The shared table view's own cells are checked with the table view.
-    await expectAccessible(page, { label: 'plant request list', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'plant request list' });
 
     await holdResults(sim.url, 1000);
     await deleteRows(page, ['0060000100', '0060000103']);

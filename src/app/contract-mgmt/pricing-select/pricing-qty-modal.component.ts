@@ -13,6 +13,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronBack } from 'ionicons/icons';
 import { AlertService } from '../../core/app/alert.service';
+import { ClearInputLabelDirective } from '../../shared/ui/clear-input-label.directive';
 import { blurQuantity, confirmQuantity, dialogMaximum } from './pricing-select';
 
 /** What the dialog closes with on confirm. */
@@ -102,6 +103,7 @@ export interface PricingQtyResult {
     IonItem,
     IonInput,
     TranslatePipe,
+    ClearInputLabelDirective,
   ],
 })
 export class PricingQtyModalComponent {

@@ -26,7 +26,7 @@ import { ErrorReportService, type ErrorReportProfile } from '../../core/app/erro
 import { parseDateText, parseDateValue, toIsoText } from '../../core/dates';
 import type { OpenContractItem } from '../../core/models/open-contract-item.model';
 import { randomString, toSapNumber } from '../../core/models/sap-helpers';
-import { ERequestRowIcon } from '../../core/models/shipment-codes';
+import { ERequestRowIcon, REQUEST_ROW_ICON_LABELS } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import {
   isNonLatinText,
@@ -273,6 +273,8 @@ export class ShipmentEditPage {
         key: 'reqStatus',
         type: ETableViewColumnType.IconOnly,
         iconKey: 'reqStatus',
+        headerName: 'GLOBAL.Status',
+        iconLabel: (row) => REQUEST_ROW_ICON_LABELS[String(row.reqStatus)],
         ngstyle: (row) => this.getStatusStyle(row),
         onClick: (row) => void this.onStatusClick(row),
       },

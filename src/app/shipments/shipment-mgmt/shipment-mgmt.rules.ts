@@ -1,4 +1,4 @@
-import { ERequestRowIcon, EShipmentRequestStatus as S } from '../../core/models/shipment-codes';
+import { ERequestRowIcon, REQUEST_ROW_ICON_LABELS, EShipmentRequestStatus as S } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { ETableViewColumnType, type TableViewColumnOptions } from '../../shared/table-view/table-view.model';
@@ -76,6 +76,8 @@ export function shipmentRequestColumns(
     {
       key: 'reqStatus',
       type: ETableViewColumnType.IconOnly,
+      headerName: 'GLOBAL.Status',
+      iconLabel: (row) => REQUEST_ROW_ICON_LABELS[String(row.reqStatus)],
       ngstyle: (row) => handlers.statusStyle(row),
       onClick: (row) => handlers.onStatusClick(row),
     },
