@@ -71,7 +71,7 @@ test('a table with sections: edit a number and a date, select all, sort, and the
   await checkCell.click({ position: { x: 2, y: 2 } });
   await expect(checkCell.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   // A status icon is named by what it stands for, and the blank check-box header for screen readers.
-  await expect(cellOf(rows(page).nth(0), 2).getByRole('img')).toHaveAccessibleName('Waiting');
+  await expect(cellOf(rows(page).nth(0), 2).locator('ion-icon')).toHaveAccessibleName('Waiting');
   await expect(page.locator('app-table-view th').first()).toContainText('Select');
 
   // Sort by quantity: ascending, then descending, then back to row order; each sort is reported.

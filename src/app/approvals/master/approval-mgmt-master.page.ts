@@ -144,7 +144,7 @@ export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, 
 
   adjustAmountStyleFn(row: ApprovalContract): Style {
     const adjust = row.adjustPrice;
-    return typeof adjust === 'number' && adjust < row.systemDiscount ? { color: 'var(--ion-color-success)' } : {};
+    return typeof adjust === 'number' && adjust < row.systemDiscount ? { color: 'var(--ion-color-success-strong, #1a8036)' } : {};
   }
 
   freightStyleFn(row: ApprovalContract): Style {
