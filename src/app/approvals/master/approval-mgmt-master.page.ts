@@ -144,7 +144,9 @@ export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, 
 
   adjustAmountStyleFn(row: ApprovalContract): Style {
     const adjust = row.adjustPrice;
-    return typeof adjust === 'number' && adjust < row.systemDiscount ? { color: 'var(--ion-color-success-strong, #1a8036)' } : {};
+    return typeof adjust === 'number' && adjust < row.systemDiscount
+      ? { color: 'var(--ion-color-success-strong, #1a8036)' }
+      : {};
   }
 
   freightStyleFn(row: ApprovalContract): Style {

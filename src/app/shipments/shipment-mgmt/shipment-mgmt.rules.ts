@@ -1,4 +1,8 @@
-import { ERequestRowIcon, REQUEST_ROW_ICON_LABELS, EShipmentRequestStatus as S } from '../../core/models/shipment-codes';
+import {
+  ERequestRowIcon,
+  REQUEST_ROW_ICON_LABELS,
+  EShipmentRequestStatus as S,
+} from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { ETableViewColumnType, type TableViewColumnOptions } from '../../shared/table-view/table-view.model';
