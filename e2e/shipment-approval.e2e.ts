@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
+import { buildShipmentRequestRow } from '../simulator/fixtures/requests';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { holdResults } from './sim-steps';
 
 const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
+const MB_LIST = 'YFMAS_MB_SHIPMENT_LIST';
 const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
 const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const SUCCESS_ICON = 'checkmark-circle-outline';
@@ -181,6 +183,32 @@ test.describe('shipment request approval', () => {
     await expect(screen(page).locator('.no-results')).toHaveCount(0);
     // The rows shown before stay.
     await expect(row(page, '0060000310')).toHaveCount(1);
+  });
+
+  test('on the unfiltered plant list each tab lists only the requests of its statuses', async ({ page, sim }) => {
+    // One request of every status, as the plant list answers them all whatever the tab.
+    const statuses = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'A', 'B'];
+    const order = (status: string) => '00699000' + status.padStart(2, '0');
+    sim.sim.store.answers.set(MB_LIST, {
+      T_RESPONSE: statuses.map((status) =>
+        buildShipmentRequestRow({ DOCU_NUM: order(status), REQ_ID: '007' + order(status), STATUS: status }),
+      ),
+    });
+    await signIn(page, 'SRPLT01');
+    await openApproval(page, 'Fenlo plant', /\/app\/approval-mgmt\/shipment\/plant$/);
+    const listed = async () =>
+      (await rows(page).allTextContents()).map((text) => statuses.find((s) => text.includes(order(s)))).sort();
+    await expect.poll(listed).toEqual(['1', '9']);
+    await expect(screen(page).locator('app-table-view tr.tv-row td:first-child .tv-check')).toHaveCount(2);
+    await expectAccessible(page, { label: 'plant shipment request approval', exclude: ['app-table-view'] });
+
+    await screen(page).locator('ion-segment-button.status-approved').click();
+    await expect.poll(listed).toEqual(['2', '3', '4', '5', '7', 'A']);
+    await expect(screen(page).locator('app-table-view tr.tv-row td:first-child .tv-check')).toHaveCount(0);
+    await screen(page).locator('ion-segment-button.status-rejected').click();
+    await expect.poll(listed).toEqual(['6', '8', 'B']);
+    expect(sim.calls(MB_LIST)).toHaveLength(3);
+    expect(sim.calls(GRC_LIST)).toHaveLength(0);
   });
 
   test('an unknown menu lands on the dashboard, the bare path on plant; the customer approver sends "A"', async ({

@@ -84,6 +84,21 @@ test.describe('shipment request list', () => {
     expect(asked.every((ponums) => ponums.length === 2)).toBe(true);
   });
 
+  test('a delete is Pending on the device before it goes out: a reload while SAP answers keeps the mark', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, 'PLANT01');
+    await openRequests(page, 'Fenlo plant', /\/app\/shipment\/mgmt\/plant$/);
+    sim.sim.setDelay(1500, DELETE);
+    await holdResults(sim.url, 1000);
+    await deleteRows(page, ['0060000101']);
+    await expect.poll(() => sim.calls(DELETE).length).toBe(1);
+    await page.reload();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(row(page, '0060000101').locator(`ion-icon[name="${PENDING_ICON}"]`)).toHaveCount(1);
+  });
+
   test('on the external menu a delete goes to the GRC service with "D" in body and records', async ({ page, sim }) => {
     await signIn(page, 'PICKUP01');
     await openRequests(page, 'Exw.Port/Fenlo Del.', /\/app\/shipment\/mgmt\/external$/);

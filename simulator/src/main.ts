@@ -1,4 +1,4 @@
-import { DEMO_USERS } from '../fixtures/users';
+import { demoSignInLines } from '../fixtures/users';
 import { GatewaySimulator } from './server';
 
 /** Starts the simulator: `--port N` (or SIM_PORT), `--host H`, `--verbose`. */
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const bound = await sim.listen(port, host);
   console.log(`Gateway simulator listening on http://${host}:${bound}/`);
   console.log('Demo sign-ins (user name / password):');
-  for (const u of DEMO_USERS) console.log(`  ${u.userName.padEnd(8)} / ${u.password}   ${u.label}`);
+  for (const line of demoSignInLines()) console.log(line);
   const stop = () => {
     sim.close().finally(() => process.exit(0));
   };

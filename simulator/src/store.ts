@@ -14,9 +14,13 @@ export interface TagState {
  */
 /** What SAP recorded for a request number (PONUM) of a shipment-request write. */
 export interface CreationResult {
-  user: string;
   status: string;
   messages: { MSGTYPE: string; MSGTXT: string }[];
+}
+
+/** The key of a write's result: the writing user and the write's request number. */
+export function resultKey(userName: string, ponum: string): string {
+  return `${userName}\u0000${ponum}`;
 }
 
 export class SimStore {
@@ -27,7 +31,10 @@ export class SimStore {
   devices = new Map<string, Set<string>>();
   /** Answers fixed by a test per module, returned instead of the computed ones. */
   answers = new Map<string, unknown>();
-  /** Results of shipment-request writes by request number, read by `YFMAS_MB_CREATION_RESULTS_NEW`. */
+  /**
+   * Results of shipment-request writes by user and request number (`resultKey`), read by
+   * `YFMAS_MB_CREATION_RESULTS_NEW`: two users' writes under one number keep their own results.
+   */
   creationResults = new Map<string, CreationResult>();
   /**
    * Result queries a request number is still answered without its result (as if SAP had not got to
@@ -35,7 +42,10 @@ export class SimStore {
    */
   resultHolds = new Map<string, number>();
   holdNextResults = 0;
-  /** What a held write does once its result is given (a held delete keeps its row listed until then). */
+  /**
+   * What a held write does once its result is given (a held delete keeps its row listed until then),
+   * by `resultKey`.
+   */
   heldEffects = new Map<string, () => void>();
   private counters = new Map<string, number>();
   /** How far a set time stands from the clock's own, in ms; 0 when none is set. */

@@ -745,6 +745,24 @@ describe('writes that later lists show', () => {
     expect(list('SRCUST01', '01', '2').map((r) => r.DOCU_NUM)).toContain('0060000305');
   });
 
+  it("keeps each user's result of a write under the same request number", () => {
+    store.reset();
+    const [row] = call('SRAPP01', 'YFMAS_GRC_SHIPMENT_LIST', { PICKUP_TYPE: '02', PONUM: 'x', STATUS: '7' })
+      .T_LIST as Answer[];
+    const write = (user: string, action: string) =>
+      call(user, 'YFMAS_GRC_SHIPMENT_OPT', {
+        OPT_IND: action,
+        T_REQUEST_GRC: [{ PONUM: 'SAME_1', OPT_IND: action, REQ_ID: row.REQ_ID }],
+      }).T_LIST[0].STATUS;
+    // The employee's approval goes through; the customer's sales approval is refused.
+    expect([write('SRAPP01', 'E'), write('SRCUST01', 'E')]).toEqual(['S', 'E']);
+    const result = (user: string) =>
+      call(user, 'YFMAS_MB_CREATION_RESULTS_NEW', { PONUMS: JSON.stringify(['SAME_1']) }).RESULTS;
+    expect(result('SRAPP01')).toEqual([{ PONUM: 'SAME_1', STATUS: 'S' }]);
+    expect(result('SRCUST01')).toEqual([{ PONUM: 'SAME_1', STATUS: 'E' }]);
+    expect(result('PLANT01')).toEqual([]);
+  });
+
   it("lists a created master-contract request among the applicant's requests, then approves it", () => {
     store.reset();
     const body = {

@@ -4,7 +4,7 @@ import { buildShipmentRequestRow } from '../../fixtures/requests';
 import { isoDate, parseSapDay, qtyText } from '../../fixtures/sap-format';
 import type { DemoUser } from '../../fixtures/users';
 import { SapErrors, type ModuleTable, type SapBody } from '../sap';
-import type { SimStore } from '../store';
+import { resultKey, type SimStore } from '../store';
 import { copy, FRAMED, FRAMED_USERID, required, text } from './common';
 
 type SapRecord = Record<string, unknown>;
@@ -198,7 +198,7 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
       adjustOpen(user, request.row.CONT_NUM, Number(request.row.PICKUP_QTY));
     };
     if (ponum && (store.holdNextResults > 0 || (store.resultHolds.get(ponum) ?? 0) > 0)) {
-      store.heldEffects.set(ponum, apply);
+      store.heldEffects.set(resultKey(user.userName, ponum), apply);
     } else {
       apply();
     }
@@ -236,8 +236,7 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
       if (store.holdNextResults > 0 && !store.resultHolds.has(ponum))
         store.resultHolds.set(ponum, store.holdNextResults);
       const result = outcome.result ?? outcome;
-      store.creationResults.set(ponum, {
-        user: user.userName,
+      store.creationResults.set(resultKey(user.userName, ponum), {
         status: result.status,
         messages: result.message ? [{ MSGTYPE: 'E', MSGTXT: result.message }] : [],
       });
@@ -334,15 +333,16 @@ export function shipmentRequestModules(store: SimStore): ModuleTable {
         const RESULTS: { PONUM: string; STATUS: string }[] = [];
         const ERRMSG: { PONUM: string; MSGTYPE: string; MSGTXT: string }[] = [];
         for (const ponum of ponums.map(String)) {
-          const result = store.creationResults.get(ponum);
-          if (!result || result.user !== user.userName) continue;
+          const key = resultKey(user.userName, ponum);
+          const result = store.creationResults.get(key);
+          if (!result) continue;
           const held = store.resultHolds.get(ponum) ?? 0;
           if (held > 0) {
             store.resultHolds.set(ponum, held - 1);
             continue;
           }
-          store.heldEffects.get(ponum)?.();
-          store.heldEffects.delete(ponum);
+          store.heldEffects.get(key)?.();
+          store.heldEffects.delete(key);
           RESULTS.push({ PONUM: ponum, STATUS: result.status });
           for (const m of result.messages) ERRMSG.push({ PONUM: ponum, ...m });
         }

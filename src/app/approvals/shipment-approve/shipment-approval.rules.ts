@@ -1,4 +1,8 @@
-import { EShipmentRequestAction, EShipmentRequestFilter } from '../../core/models/shipment-codes';
+import {
+  EShipmentRequestAction,
+  EShipmentRequestFilter,
+  EShipmentRequestStatus,
+} from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
@@ -28,6 +32,44 @@ const CUSTOMER_STATUS: Record<EShipmentRequestStatusTab, EShipmentRequestFilter>
 export function listStatusOf(tab: EShipmentRequestStatusTab, isEmployee: boolean, menu: string): string {
   const table = isEmployee && menu === EShipmentMgmtMenu.External ? SALES_STATUS : CUSTOMER_STATUS;
   return table[tab];
+}
+
+/**
+ * The request statuses each tab keeps where the list comes without a status filter (the plant
+ * list of `YFMAS_MB_SHIPMENT_LIST`): awaiting a decision, decided for (and on its way since),
+ * decided against. Every status belongs to one tab.
+ */
+const TAB_REQUEST_STATUSES: Record<EShipmentRequestStatusTab, readonly string[]> = {
+  [EShipmentRequestStatusTab.Pending]: [EShipmentRequestStatus.Unapproved, EShipmentRequestStatus.UnapprovedByCustomer],
+  [EShipmentRequestStatusTab.Approved]: [
+    EShipmentRequestStatus.Approved,
+    EShipmentRequestStatus.ApprovedByCustomer,
+    EShipmentRequestStatus.ApprovedBySalesMan,
+    EShipmentRequestStatus.Reserved,
+    EShipmentRequestStatus.InDelivery,
+    EShipmentRequestStatus.Delivered,
+  ],
+  [EShipmentRequestStatusTab.Rejected]: [
+    EShipmentRequestStatus.Rejected,
+    EShipmentRequestStatus.RejectedByCustomer,
+    EShipmentRequestStatus.RejectedBySalesMan,
+  ],
+};
+
+/** The tab whose list STATUS this is, in either table. */
+function tabOfListStatus(status: string): EShipmentRequestStatusTab | undefined {
+  for (const table of [SALES_STATUS, CUSTOMER_STATUS]) {
+    for (const [tab, code] of Object.entries(table)) if (code === status) return Number(tab);
+  }
+  return undefined;
+}
+
+/** The rows of an unfiltered list that belong to the tab of a list STATUS; all rows for another code. */
+export function rowsOfListStatus(rows: ShipmentRequest[], status: string): ShipmentRequest[] {
+  const tab = tabOfListStatus(status);
+  if (tab === undefined) return rows;
+  const kept = TAB_REQUEST_STATUSES[tab];
+  return rows.filter((row) => kept.includes(row.status ?? ''));
 }
 
 /** OPT_IND of an approval or a rejection: by the employee flag alone, whatever the menu. */

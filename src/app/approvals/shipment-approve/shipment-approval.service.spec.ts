@@ -81,6 +81,32 @@ describe('ShipmentApprovalService', () => {
     ]);
   });
 
+  it('keeps on each tab of the unfiltered plant list only the rows of its statuses; the GRC list as answered', async () => {
+    const statuses = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'A', 'B'];
+    const all = () =>
+      statuses.map(
+        (status) => new ShipmentRequest(buildShipmentRequestRow({ DOCU_NUM: 'S' + status, STATUS: status })),
+      );
+    const tabs = { Pending: '4', Approved: '2', Rejected: '3' };
+    const listed: Record<string, string[]> = {};
+    const { service, connector } = setup('SRPLT01');
+    for (const [tab, status] of Object.entries(tabs)) {
+      connector.getShipmentMgmtList.mockResolvedValueOnce(all());
+      await service.getData('plant', status);
+      listed[tab] = service.data.map((r) => r.status ?? '');
+    }
+    expect(listed).toEqual({
+      Pending: ['1', '9'],
+      Approved: ['2', '3', '4', '5', '7', 'A'],
+      Rejected: ['6', '8', 'B'],
+    });
+    expect(connector.getShipmentExtList).not.toHaveBeenCalled();
+    // The GRC list is filtered by SAP itself.
+    connector.getShipmentExtList.mockResolvedValueOnce(all());
+    await service.getData('external', '7');
+    expect(service.data).toHaveLength(statuses.length);
+  });
+
   it('an employee approves with "E": each row Pending and unpicked under a request number of its own', async () => {
     const { service, connector } = setup('SRAPP01');
     const shown = await load(service, connector);

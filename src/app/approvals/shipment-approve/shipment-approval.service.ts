@@ -9,7 +9,7 @@ import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { TableViewSection } from '../../shared/table-view/table-view.model';
 import { type RequestRow, ShipmentCommonService } from '../../shipments/shipment-common.service';
 import { ShipmentFiltersService } from '../../shipments/shipment-filters.service';
-import { requestListIndicator } from './shipment-approval.rules';
+import { requestListIndicator, rowsOfListStatus } from './shipment-approval.rules';
 
 /**
  * Behind the shipment request approval screen: the rows of the last list query, the one section
@@ -47,7 +47,10 @@ export class ShipmentApprovalService {
     this.sections.push(this.defaultSection);
   }
 
-  /** The list of a menu and status; false when a newer query (or a sign-out) overtook this one. */
+  /**
+   * The list of a menu and status; false when a newer query (or a sign-out) overtook this one. The
+   * plant list without status filter keeps the rows of the status's tab only.
+   */
   async getData(menu: string, status: string): Promise<boolean> {
     const isLatest = this.loads.next();
     let rows: ShipmentRequest[];
@@ -59,7 +62,7 @@ export class ShipmentApprovalService {
       throw fault;
     }
     if (!isLatest()) return false;
-    this.data = rows;
+    this.data = this.common.usesGrcPath(menu) ? rows : rowsOfListStatus(rows, status);
     return true;
   }
 

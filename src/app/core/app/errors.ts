@@ -61,6 +61,12 @@ export class ServerResponseError extends AppError {
   }
 }
 
+/**
+ * SAP answered a write row by row and refused some of the rows (their messages, joined): the
+ * other rows went through, and every row's result follows under its request number.
+ */
+export class RowsRefusedError extends ServerResponseError {}
+
 export class AuthExpiredError extends AppError {
   constructor(message = 'Please authenticate again', subHeader: string | null = 'Session expired') {
     super(message, subHeader, 'AuthExpiredError');

@@ -4,7 +4,7 @@ import {
   buildShipmentRequestRow,
 } from '../../../../simulator/fixtures/requests';
 import { buildOpenContractRow, buildShipmentDownloadRow } from '../../../../simulator/fixtures/shipments';
-import { ServerResponseError } from '../app/errors';
+import { RowsRefusedError, ServerResponseError } from '../app/errors';
 import { SignOutService } from '../access/sign-out';
 import { ContractStatusResult } from '../models/contract-status-result.model';
 import { OpenContractItem } from '../models/open-contract-item.model';
@@ -258,6 +258,8 @@ describe('ConnectorService request operations', () => {
       });
       const err = await caught(run(t.connector));
       expect(err).toBeInstanceOf(ServerResponseError);
+      // Told apart from a send that reached no row: the rows' results still follow.
+      expect(err).toBeInstanceOf(RowsRefusedError);
       expect((err as Error).message).toBe('Driver is black-listed. Open quantity exceeded');
     });
   });

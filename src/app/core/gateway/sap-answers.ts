@@ -3,7 +3,7 @@
  * fault), SAP's refusals, header rows with their items, and the loose tag notation.
  */
 
-import { ServerResponseError } from '../app/errors';
+import { RowsRefusedError, ServerResponseError } from '../app/errors';
 import type { SapTagEntry } from '../models/notification-tag.model';
 import { sapText } from '../models/sap-helpers';
 
@@ -68,7 +68,7 @@ export interface ItemStatusRow {
 /** One failed row fails the whole write: the messages of every failed row, in answer order, joined by ". ". */
 export function checkItemStatus(rows: ItemStatusRow[]): void {
   const failed = rows.filter((row) => row.STATUS !== 'S').map((row) => sapText(row.ERR_MSG));
-  if (failed.length) throw new ServerResponseError(failed.join('. '));
+  if (failed.length) throw new RowsRefusedError(failed.join('. '));
 }
 
 /** A non-empty `ERR_MSG` of a direct call's answer: SAP refused the operation. */

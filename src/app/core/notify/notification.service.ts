@@ -137,16 +137,41 @@ export class NotificationService {
     await this.updateStoredNotifications();
   }
 
+  /** Fails when the device does not take the change; the group then stays unread as stored. */
   async readAllNotificationsFromGroup(category: string): Promise<void> {
-    for (const notification of this.notificationsGrouped[category] ?? []) notification.unread = false;
-    await this.updateStoredNotifications();
+    const marked = (this.notificationsGrouped[category] ?? []).filter((notification) => notification.unread);
+    for (const notification of marked) notification.unread = false;
+    try {
+      await this.write();
+    } catch (error) {
+      for (const notification of marked) notification.unread = true;
+      throw error;
+    } finally {
+      this.updateUnreadNotificationCount();
+    }
   }
 
+  /** Fails when the device does not take the change; the group then stays in the inbox as stored. */
   async removeNotificationsFromGroup(category: string): Promise<void> {
+    const before = this.notifications;
+    const group = this.notificationsGrouped[category];
     delete this.notificationsGrouped[category];
-    this.notifications = this.notifications.filter((notification) => notification.type !== category);
+    const after = before.filter((notification) => notification.type !== category);
+    this.notifications = after;
     this.versions.drop();
-    await this.updateStoredNotifications();
+    try {
+      await this.write();
+    } catch (error) {
+      // Back as it was, unless the inbox has been replaced meanwhile.
+      if (this.notifications === after) {
+        this.notifications = before;
+        if (group) this.notificationsGrouped[category] = group;
+        this.versions.drop();
+      }
+      throw error;
+    } finally {
+      this.updateUnreadNotificationCount();
+    }
   }
 
   /**
@@ -210,16 +235,21 @@ export class NotificationService {
     this.updateUnreadNotificationCount();
   }
 
-  /** Writes the whole inbox; a list never loaded is not written over the stored one. */
+  /** Writes the whole inbox, logging a failure. */
   private async store(): Promise<void> {
-    if (!this.loaded) return;
-    const inSession = this.sessions.current();
-    const list = this.notifications;
     try {
-      if (inSession()) await this.storage.setNotifications(list);
+      await this.write();
     } catch (error) {
       console.error('Notifications not stored', error);
     }
+  }
+
+  /** Writes the whole inbox; a list never loaded is not written over the stored one. */
+  private async write(): Promise<void> {
+    if (!this.loaded) return;
+    const inSession = this.sessions.current();
+    const list = this.notifications;
+    if (inSession()) await this.storage.setNotifications(list);
   }
 
   private clear(): void {

@@ -1,6 +1,7 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
+import { AlertService } from '../../core/app/alert.service';
 import { DeviceService } from '../../core/app/device.service';
 import { NotificationService } from '../../core/notify/notification.service';
 import { notification, settle, setUpInbox } from '../../core/notify/notify.testing';
@@ -81,6 +82,28 @@ describe('NotificationsPage', { timeout: 20_000 }, () => {
     expect(chips()[0]).toEqual(['C', null]);
     expect((await inbox.storage.getNotifications()).map((n) => n.type)).toEqual(['R', 'O', 'A', 'A']);
     expect(inbox.connector.setNotificationTag).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reading', (page: NotificationsPage) => page.readGroup('A')],
+    ['deleting', (page: NotificationsPage) => page.removeGroup('A')],
+  ])('%s a group the device refuses shows the error alert and keeps the group as stored', async (_, change) => {
+    const page = await open();
+    const service = TestBed.inject(NotificationService);
+    const errorAlert = vi
+      .spyOn(TestBed.inject(AlertService), 'errorAlert')
+      .mockResolvedValue({} as HTMLIonAlertElement);
+    vi.spyOn(inbox.storage, 'setNotifications').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await change(page);
+    fixture.detectChanges();
+    expect(errorAlert).toHaveBeenCalledOnce();
+    expect(errorAlert.mock.calls[0][0]).toMatchObject({ message: en.GLOBAL.ERRORS.Other });
+    expect(chips()[3]).toEqual(['A', '2']);
+    expect(service.unreadNotificationCount).toBe(5);
+    expect((await inbox.storage.getNotifications()).filter((n) => n.type === 'A' && n.unread)).toHaveLength(2);
+    expect(service.notificationsGrouped['A']).toHaveLength(2);
   });
 
   it('recounts from the service on every showing, without reading the device again', async () => {

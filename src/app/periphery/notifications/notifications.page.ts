@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 import { NavService } from '../../core/access/nav.service';
 import { DeviceService } from '../../core/app/device.service';
+import { ErrorReportService } from '../../core/app/error-report';
 import { ENotificationCategory } from '../../core/models/notification.model';
 import { NotificationService } from '../../core/notify/notification.service';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
@@ -67,6 +68,7 @@ export class NotificationsPage implements OnInit {
   private readonly notificationService = inject(NotificationService);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
+  private readonly errorReport = inject(ErrorReportService);
 
   readonly notificationGroups = NOTIFICATION_GROUPS;
   /** Group letter -> unread notifications; absent for a group without notifications. */
@@ -128,15 +130,24 @@ export class NotificationsPage implements OnInit {
     this.go(`${NOTIFICATIONS_URL}/settings`);
   }
 
-  async readGroup(group: string, sliding?: Closable): Promise<void> {
-    closeSliding(sliding);
-    await this.notificationService.readAllNotificationsFromGroup(group);
-    this.recalculateNotificationCount();
+  readGroup(group: string, sliding?: Closable): Promise<void> {
+    return this.changeGroup(() => this.notificationService.readAllNotificationsFromGroup(group), sliding);
   }
 
-  async removeGroup(group: string, sliding?: Closable): Promise<void> {
+  removeGroup(group: string, sliding?: Closable): Promise<void> {
+    return this.changeGroup(() => this.notificationService.removeNotificationsFromGroup(group), sliding);
+  }
+
+  /** A group change the device refused leaves the group as stored and shows the error alert. */
+  private async changeGroup(change: () => Promise<void>, sliding?: Closable): Promise<void> {
     closeSliding(sliding);
-    await this.notificationService.removeNotificationsFromGroup(group);
+    try {
+      await change();
+    } catch (fault) {
+      this.recalculateNotificationCount();
+      await this.errorReport.report(fault, { category: 'NotificationsPage', notFound: 'other', analytics: false });
+      return;
+    }
     this.recalculateNotificationCount();
   }
 

@@ -338,7 +338,6 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
     this.showOverlay();
     try {
       await service.removeData(menu, rows);
-      await service.savePendingRows(menu, rows);
     } catch (fault) {
       void this.handleError(fault);
     } finally {

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { buildShipmentRequestRow } from '../../../../simulator/fixtures/requests';
 import { SignOutService } from '../../core/access/sign-out';
+import { ConnectionError, RowsRefusedError } from '../../core/app/errors';
 import { ConnectorService, type SapBody } from '../../core/gateway/connector.service';
 import { ERequestRowIcon } from '../../core/models/shipment-codes';
 import { ShipmentRequest } from '../../core/models/shipment-request.model';
@@ -116,6 +117,47 @@ describe('ShipmentMgmtService', () => {
     await service.removeData('external', [request('D3')]);
     expect(connector.shipmentExtRequest).toHaveBeenCalledWith(expect.objectContaining({ OPT_IND: 'D' }));
     expect(rows.map((r) => r.reqStatus)).toEqual([P, P]);
+  });
+
+  it('stores the rows Pending before the delete goes out', async () => {
+    const { service, connector, storage } = setup();
+    const seen: string[][] = [];
+    connector.deleteShipmentMgmtRequest.mockImplementation(async () => void seen.push(storage.stored('plant')));
+    connector.shipmentExtRequest.mockImplementation(async () => void seen.push(storage.stored('external')));
+    await service.removeData('plant', [request('D1')]);
+    await service.removeData('external', [request('D2')]);
+    expect(seen).toEqual([['D1:' + P], ['D2:' + P]]);
+  });
+
+  it.each([
+    ['a connection fault', new ConnectionError(), undefined],
+    ['a storage fault', undefined, new Error('disk full')],
+  ])('a delete that fails as a whole through %s takes the Pending mark back', async (_, sendFault, storeFault) => {
+    const { service, connector, storage } = setup();
+    await service.savePendingRows('plant', [request('D1', { ponum: 'old', reqStatus: E, message: 'Refused ' })]);
+    await service.savePendingRows('plant', [request('D9', { ponum: 'other', reqStatus: P, message: 'Pending' })]);
+    if (sendFault) connector.deleteShipmentMgmtRequest.mockRejectedValue(sendFault);
+    if (storeFault) vi.spyOn(storage, 'setShipmentRequestDeleteList').mockRejectedValueOnce(storeFault);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rows = [request('D1', { ponum: 'old', reqStatus: E, message: 'Refused ' }), request('D2')];
+    for (const row of rows) row.selected = true;
+
+    await expect(service.removeData('plant', rows)).rejects.toBe(sendFault ?? storeFault);
+    expect(rows.map((r) => [r.ponum, r.reqStatus, r.message, r.selected])).toEqual([
+      ['old', E, 'Refused ', true],
+      [undefined, undefined, undefined, true],
+    ]);
+    expect(storage.stored('plant')).toEqual(['D1:' + E, 'D9:' + P]);
+    expect(connector.deleteShipmentMgmtRequest).toHaveBeenCalledTimes(sendFault ? 1 : 0);
+  });
+
+  it('a delete that SAP refuses for some rows keeps every sent row Pending for its result', async () => {
+    const { service, connector, storage } = setup();
+    connector.shipmentExtRequest.mockRejectedValue(new RowsRefusedError('Not deletable'));
+    const rows = [request('D1'), request('D2')];
+    await expect(service.removeData('external', rows)).rejects.toBeInstanceOf(RowsRefusedError);
+    expect(rows.map((r) => r.reqStatus)).toEqual([P, P]);
+    expect(storage.stored('external')).toEqual(['D1:' + P, 'D2:' + P]);
   });
 
   it('stores a new send over an old state of the same order, and lays back number, state and text', async () => {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SignOutService } from '../../core/access/sign-out';
+import { RowsRefusedError } from '../../core/app/errors';
 import { ConnectorService } from '../../core/gateway/connector.service';
 import { ERequestRowIcon, EShipmentRequestAction, EShipmentRequestFilter } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
@@ -92,16 +93,56 @@ export class ShipmentMgmtService {
     state.defaultSection.data = this.filters.filterData(state.data, enabled);
   }
 
-  /** Sends the delete of the rows; they are Pending from here on. */
+  /**
+   * Sends the delete of the rows, which are Pending and stored so before the send goes out, so a
+   * restart while SAP works on it keeps them Pending. A send that fails as a whole (nothing reached
+   * SAP's rows, so no result will come) takes the mark back, on the rows and on the device; a send
+   * that SAP refused for some rows keeps them all Pending for their results.
+   */
   async removeData(menu: string, rows: ShipmentRequest[]): Promise<void> {
+    const before = rows.map((row) => ({ ponum: row.ponum, reqStatus: row.reqStatus, message: row.message }));
+    const stored = await this.storage.getShipmentRequestDeleteList(menu);
+    const send = this.deleteSend(menu, rows);
+    try {
+      await this.savePendingRows(menu, rows);
+      await send();
+    } catch (fault) {
+      if (!(fault instanceof RowsRefusedError)) await this.takeBackPending(menu, rows, before, stored);
+      throw fault;
+    }
+  }
+
+  /** Prepares the rows (fresh request number, Pending) and gives the send of their delete. */
+  private deleteSend(menu: string, rows: ShipmentRequest[]): () => Promise<void> {
     if (this.common.usesGrcPath(menu)) {
-      await this.connector.shipmentExtRequest(
-        this.common.getRequestListBody(rows as RequestRow[], EShipmentRequestAction.Delete),
-      );
-      return;
+      const body = this.common.getRequestListBody(rows as RequestRow[], EShipmentRequestAction.Delete);
+      return () => this.connector.shipmentExtRequest(body);
     }
     for (const row of rows) this.common.prepareRowForRequest(row as RequestRow);
-    await this.connector.deleteShipmentMgmtRequest({ T_REQUEST: this.getShipmentMgmtDeleteRequestList(rows) });
+    const body = { T_REQUEST: this.getShipmentMgmtDeleteRequestList(rows) };
+    return () => this.connector.deleteShipmentMgmtRequest(body);
+  }
+
+  /** The rows as they were before the send, and the device's state of their orders as it was. */
+  private async takeBackPending(
+    menu: string,
+    rows: ShipmentRequest[],
+    before: Pick<ShipmentRequest, 'ponum' | 'reqStatus' | 'message'>[],
+    storedBefore: ShipmentRequest[],
+  ): Promise<void> {
+    rows.forEach((row, i) => Object.assign(row, before[i], { selected: true }));
+    const signedIn = this.session.current();
+    const sent = new Set(rows.map((row) => row.doNumber));
+    try {
+      const stored = await this.storage.getShipmentRequestDeleteList(menu);
+      if (!signedIn()) return;
+      await this.storage.setShipmentRequestDeleteList(menu, [
+        ...storedBefore.filter((row) => sent.has(row.doNumber)),
+        ...stored.filter((row) => !sent.has(row.doNumber)),
+      ]);
+    } catch (fault) {
+      console.error('Shipment request deletes not taken back on the device', fault);
+    }
   }
 
   getShipmentMgmtDeleteRequestList(rows: ShipmentRequest[]): { PONUM: string; DO_NUM: string; LO_NUM: string }[] {
