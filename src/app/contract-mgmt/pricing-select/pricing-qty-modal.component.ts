@@ -57,6 +57,7 @@ export interface PricingQtyResult {
             inputmode="decimal"
             labelPlacement="stacked"
             [label]="'CONTRACT.DETAIL.Quantity' | translate"
+            appClearInputLabel
             [clearInput]="true"
             [min]="0"
             [max]="max()"
@@ -73,6 +74,7 @@ export interface PricingQtyResult {
             inputmode="decimal"
             labelPlacement="stacked"
             [label]="'CONTRACT.DETAIL.Deposit' | translate"
+            appClearInputLabel
             [clearInput]="true"
             [min]="0"
             placeholder="%"

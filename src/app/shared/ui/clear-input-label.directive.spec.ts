@@ -5,7 +5,7 @@ import { ClearInputLabelDirective } from './clear-input-label.directive';
 
 // A stand-in for the kit's field: it draws its clear button, named "reset", inside itself.
 @Component({
-  template: `<ion-input clearInput><button class="input-clear-icon" aria-label="reset"></button></ion-input>`,
+  template: `<ion-input appClearInputLabel><button class="input-clear-icon" aria-label="reset"></button></ion-input>`,
   imports: [ClearInputLabelDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
  * may draw it anew (it comes and goes with the field's read-only state), so the name is set again
  * whenever the button changes.
  */
-@Directive({ selector: 'ion-input[clearInput]' })
+@Directive({ selector: '[appClearInputLabel]' })
 export class ClearInputLabelDirective {
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
