@@ -71,6 +71,9 @@ test.describe('shipment request edit screen', () => {
     const first = editRows(page).nth(0);
     await expect(cell(first, 1)).toHaveText('0060000100');
     await expect(first.locator('ion-icon[name="pencil"]')).toHaveCount(1);
+    // The pencil says what it stands for; its blank header is named for screen readers.
+    await expect(first.locator('ion-icon[name="pencil"]')).toHaveAccessibleName('Editing');
+    await expect(page.locator(`${EDIT} app-table-view th`).first()).toHaveText('Status');
     await expect(cell(first, QTY).locator('input')).toHaveCount(0);
     await expect(cell(first, QTY)).toHaveText('10');
     await expect(cell(first, DRIVER).locator('input')).toHaveValue('Sun Li');
