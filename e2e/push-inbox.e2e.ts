@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { actOk, harnessSignIn, openHarness } from './harness-steps';
 import { expect, test } from './support/fixtures';
 
@@ -96,4 +96,21 @@ test('shows markup, quotes and Chinese of SAP texts as plain text', async ({ pag
   await expect(inbox).toContainText('<b>合同</b> 0040000101 "status" changed & <img src=x onerror=alert(3)>');
   await expect(inbox).toContainText("到款通知 <script>alert('pay')</script>");
   await expect(inbox.locator('b, img, script')).toHaveCount(0);
+});
+
+test.describe('a browser on a phone', () => {
+  const { userAgent, viewport, deviceScaleFactor, isMobile, hasTouch } = devices['Pixel 5'];
+  test.use({ userAgent, viewport, deviceScaleFactor, isMobile, hasTouch });
+
+  test('starts no push at sign-in and logs no push error', async ({ page, sim }) => {
+    const pushErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('##PUSH##')) pushErrors.push(message.text());
+    });
+    await openHarness(page, 'notify');
+    await signIn(page, 'CUST01');
+    await expect(page.locator('#unread')).toHaveText('75');
+    expect(pushErrors).toEqual([]);
+    expect(sim.calls('YFMAS_MB_DEVICE_ID_REG')).toEqual([]);
+  });
 });

@@ -1,3 +1,6 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { runInThisContext } from 'node:vm';
 import type { PushPayload } from '../models/notification.model';
 import {
   BrowserPushAdapter,
@@ -122,6 +125,130 @@ describe('NativePushAdapter over the push SDK', () => {
     const adapter = new NativePushAdapter({ document: { addEventListener: vi.fn() } });
     await expect(adapter.register()).rejects.toThrow('The push SDK is not part of this build');
     await expect(adapter.listen()).rejects.toThrow('The push SDK is not part of this build');
+  });
+});
+
+type Callback = (...args: unknown[]) => void;
+
+interface ExecCall {
+  service: string;
+  action: string;
+  args: unknown[];
+  success: Callback;
+  error: Callback;
+}
+
+/**
+ * The SDK's own JavaScript, as the plugin installs it, loaded the way Cordova loads a plugin
+ * module, over a stand-in of `cordova.exec` that records each call for the test to answer.
+ */
+function installedSdk(platformId: 'android' | 'ios') {
+  const calls: ExecCall[] = [];
+  const exec = (success: Callback, error: Callback, service: string, action: string, args: unknown[]) =>
+    calls.push({ service, action, args, success, error });
+  const cordova = { platformId, exec };
+  const source = readFileSync('node_modules/pushy-cordova/www/Pushy.js', 'utf8');
+  const module = { exports: {} };
+  const define = runInThisContext(`(function (require, module, exports) {${source}\n})`, { filename: 'Pushy.js' }) as (
+    require: (name: string) => unknown,
+    module: { exports: object },
+    exports: object,
+  ) => void;
+  define(
+    (name) => {
+      if (name !== 'cordova') throw new Error(`Pushy.js requires ${name}`);
+      return cordova;
+    },
+    module,
+    module.exports,
+  );
+  const host: PushSdkHost = {
+    Pushy: module.exports as PushSdk,
+    cordova,
+    // Cordova has signalled "deviceready" already: a late listener runs at once.
+    document: { addEventListener: vi.fn((_event: string, listener: () => void) => listener()) },
+  };
+  const last = (action: string) => calls.filter((call) => call.action === action).at(-1)!;
+  return { adapter: new NativePushAdapter(host), calls, last };
+}
+
+describe('NativePushAdapter over the installed SDK script', () => {
+  const NATIVE = { android: 'Pushy', ios: 'PushyPlugin' } as const;
+
+  it.each(['android', 'ios'] as const)(
+    'calls the native %s plugin with the SDK’s actions and arguments',
+    async (platform) => {
+      const { adapter, calls } = installedSdk(platform);
+      await adapter.listen();
+      await adapter.setNotificationIcon('notification');
+      void adapter.register();
+      void adapter.unsubscribeAll();
+      await adapter.unregister();
+      await adapter.onReceived(() => undefined);
+      await adapter.onClicked(() => undefined);
+      await settle();
+      const android = platform === 'android';
+      // Android alone listens, has an icon and unregisters; the SDK skips them on iOS.
+      expect(calls.map(({ service, action, args }) => [service, action, args])).toEqual(
+        [
+          android && ['listen', []],
+          android && ['setNotificationIcon', ['notification']],
+          ['register', []],
+          ['unsubscribe', ['*']],
+          android && ['unregister', []],
+          ['setNotificationListener', []],
+          ['setNotificationClickListener', []],
+        ]
+          .filter((call) => call !== false)
+          .map(([action, args]) => [NATIVE[platform], action, args]),
+      );
+    },
+  );
+
+  it.each([
+    { name: 'a token', answer: 'success', value: 'a1b2c3d4e5', result: 'a1b2c3d4e5' },
+    {
+      name: 'an error',
+      answer: 'error',
+      value: 'Registration failed: no network',
+      error: 'Registration failed: no network',
+    },
+  ])('register answers $name of the native side', async ({ answer, value, result, error }) => {
+    const { adapter, last } = installedSdk('android');
+    const registered = adapter.register();
+    await settle();
+    last('register')[answer as 'success' | 'error'](value);
+    if (error) await expect(registered).rejects.toThrow(error);
+    else await expect(registered).resolves.toBe(result);
+  });
+
+  it.each([
+    { name: 'succeeds', answer: 'success', value: undefined, error: undefined },
+    { name: 'fails', answer: 'error', value: 'Unsubscribe failed: timeout', error: 'Unsubscribe failed: timeout' },
+  ])('unsubscribing from every topic $name as the native side answers', async ({ answer, value, error }) => {
+    const { adapter, last } = installedSdk('ios');
+    const done = adapter.unsubscribeAll();
+    await settle();
+    last('unsubscribe')[answer as 'success' | 'error'](value);
+    if (error) await expect(done).rejects.toThrow(error);
+    else await expect(done).resolves.toBeUndefined();
+  });
+
+  it('hands every notification the native side sends to the listeners, as payloads', async () => {
+    const { adapter, last } = installedSdk('android');
+    const received: PushPayload[] = [];
+    const clicked: PushPayload[] = [];
+    await adapter.onReceived((payload) => received.push(payload));
+    await adapter.onClicked((payload) => clicked.push(payload));
+    // Cordova keeps a listener's callback: the native side calls it once per notification.
+    last('setNotificationListener').success({ message: 'Price fixed', extras: '{"module":"P"}' });
+    last('setNotificationListener').success({ message: 'Contract 4711 approved', extras: { module: 'C' } });
+    last('setNotificationClickListener').success({ message: 'Delivery left', extras: '{"module":"D"}' });
+    expect(received).toEqual([
+      { message: 'Price fixed', extras: '{"module":"P"}' },
+      { message: 'Contract 4711 approved', extras: '{"module":"C"}' },
+    ]);
+    expect(clicked).toEqual([{ message: 'Delivery left', extras: '{"module":"D"}' }]);
   });
 });
 

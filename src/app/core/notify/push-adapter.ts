@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, Injectable } from '@angular/core';
+import { NATIVE_PLATFORM } from '../../app.platform';
 import type { PushPayload } from '../models/notification.model';
 
 export type PushListener = (payload: PushPayload) => void;
@@ -9,11 +9,12 @@ export const ALL_TOPICS = '*';
 
 /**
  * What the app needs of the push service's phone SDK. The push service knows the app by its app id;
- * its secret key belongs to the server that sends pushes and never to the app.
+ * its secret key belongs to the server that sends pushes and never to the app. The same test as
+ * `PushService`'s decides between the phones and the browser: the native app, whatever the screen.
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativePushAdapter() : new BrowserPushAdapter()),
+  useFactory: () => (inject(NATIVE_PLATFORM) ? new NativePushAdapter() : new BrowserPushAdapter()),
 })
 export abstract class PushAdapter {
   /** Starts the SDK's listening for pushes. */
@@ -30,7 +31,7 @@ export abstract class PushAdapter {
   abstract onClicked(listener: PushListener): Promise<void>;
 }
 
-/** The desktop browser has no push; the push service does not call this, and if it did nothing would happen. */
+/** A browser, also one on a phone, has no push; the push service does not call this, and if it did nothing would happen. */
 export class BrowserPushAdapter extends PushAdapter {
   override async listen(): Promise<void> {
     // nothing to listen to

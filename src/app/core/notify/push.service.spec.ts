@@ -1,12 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import type { PermissionState } from '@capacitor/core';
+import { NATIVE_PLATFORM } from '../../app.platform';
 import { DeviceService } from '../app/device.service';
 import type { PushPayload } from '../models/notification.model';
+import { AndroidNotificationPermission, NotificationPermission } from './notification-permission';
 import { deferred, setUpInbox, settle } from './notify.testing';
-import { ALL_TOPICS, PushAdapter, type PushListener } from './push-adapter';
+import { ALL_TOPICS, BrowserPushAdapter, PushAdapter, type PushListener } from './push-adapter';
 import { PushService } from './push.service';
 
 class FakePushAdapter extends PushAdapter {
-  readonly calls: string[] = [];
+  constructor(readonly calls: string[] = []) {
+    super();
+  }
   received?: PushListener;
   clicked?: PushListener;
   /** The push service's answers to `register`, in order; "error" fails. */
@@ -40,11 +45,25 @@ class FakePushAdapter extends PushAdapter {
 
 const ALL_TAGS = '["C1","C9","C4","R9","R4","R8","D3","A2","V0"]';
 
-function setUp(options: { desktop?: boolean } = {}) {
-  const adapter = new FakePushAdapter();
+/** The local-notifications plugin's permission call, answering `display` (or failing) as told. */
+function fakePermissionPlugin(calls: string[], answer: PermissionState | Error) {
+  return {
+    requestPermissions: vi.fn(async () => {
+      calls.push('ask permission');
+      if (answer instanceof Error) throw answer;
+      return { display: answer };
+    }),
+  };
+}
+
+function setUp(options: { desktop?: boolean; permission?: PermissionState | Error } = {}) {
+  const calls: string[] = [];
+  const adapter = new FakePushAdapter(calls);
+  const permissionPlugin = fakePermissionPlugin(calls, options.permission ?? 'granted');
   const inbox = setUpInbox([
     { provide: PushAdapter, useValue: adapter },
-    { provide: DeviceService, useValue: { isBrowser: async () => !!options.desktop } },
+    { provide: NotificationPermission, useValue: new AndroidNotificationPermission(permissionPlugin) },
+    { provide: NATIVE_PLATFORM, useValue: !options.desktop },
   ]);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -58,7 +77,7 @@ function setUp(options: { desktop?: boolean } = {}) {
     await push.register(userId);
     await settle();
   };
-  return { ...inbox, adapter, push, sapCalls, startShell };
+  return { ...inbox, adapter, permissionPlugin, push, sapCalls, startShell };
 }
 
 describe('PushService registration', () => {
@@ -156,6 +175,84 @@ describe('PushService registration', () => {
     expect(adapter.calls).toEqual([]);
     expect(adapter.received).toBeUndefined();
     expect(sapCalls()).toEqual([]);
+  });
+});
+
+describe('PushService notification permission', () => {
+  it('asks once per run and registers only after the answer', async () => {
+    const { adapter, permissionPlugin, sapCalls, signIn, startShell } = setUp();
+    const answer = deferred<{ display: PermissionState }>();
+    permissionPlugin.requestPermissions.mockImplementationOnce(() => {
+      adapter.calls.push('ask permission');
+      return answer.promise;
+    });
+    await signIn('CUST01');
+    await startShell('CUST01');
+    expect(adapter.calls).toEqual(['ask permission']);
+
+    answer.resolve({ display: 'granted' });
+    await settle();
+    await startShell('CUST01');
+    expect(adapter.calls).toEqual(['ask permission', 'register', 'register']);
+    expect(sapCalls()[0]).toEqual(['device', { DEVCID: 'token-1', UPDATE: 'I' }]);
+  });
+
+  it.each([
+    { name: 'refuses', permission: 'denied' as const, logged: 'Notifications refused by the user' },
+    { name: 'is not asked, the plugin failing', permission: new Error('no activity'), logged: 'permission not asked' },
+  ])('registers all the same when the permission $name, and asks no more', async ({ permission, logged }) => {
+    const { adapter, storage, signIn, signOut, startShell } = setUp({ permission });
+    await signIn('CUST01');
+    await startShell('CUST01');
+    await signOut();
+    await signIn('CUST02');
+    await startShell('CUST02');
+    expect(adapter.calls).toEqual(['ask permission', 'register', 'register']);
+    expect(await storage.getNotificationToken()).toBe('token-1');
+    const logs = [vi.mocked(console.log), vi.mocked(console.error)].flatMap((spy) => spy.mock.calls.map(String));
+    expect(logs.some((line) => line.includes(logged))).toBe(true);
+  });
+});
+
+describe('PushService in a browser on a phone', () => {
+  const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+  type IonicWindow = Window & { Ionic?: { platforms?: string[] } };
+
+  beforeEach(() => {
+    vi.restoreAllMocks(); // the console spies of the tests above
+    // The UI kit reads the platforms once per window; a touch screen with a phone's agent is "mobile".
+    delete (window as IonicWindow).Ionic?.platforms;
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ANDROID_PHONE);
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('pointer:coarse') }));
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    delete (window as IonicWindow).Ionic?.platforms;
+  });
+
+  it('makes no push call at all and logs no error', async () => {
+    const browserCalls = (['listen', 'register', 'unsubscribeAll', 'unregister', 'onReceived'] as const).map((method) =>
+      vi.spyOn(BrowserPushAdapter.prototype, method),
+    );
+    const inbox = setUpInbox();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const push = TestBed.inject(PushService);
+    // The screen is a phone's, which the platform tests call no desktop: it is the browser all the same.
+    expect(await TestBed.inject(DeviceService).isBrowser()).toBe(false);
+    expect(TestBed.inject(PushAdapter)).toBeInstanceOf(BrowserPushAdapter);
+
+    await inbox.signIn('CUST01');
+    await push.initialize();
+    await push.register('CUST01');
+    await push.unregister();
+    await settle();
+    for (const spy of browserCalls) expect(spy).not.toHaveBeenCalled();
+    expect(inbox.connector.registerDeviceId).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Aborting push configuration for browser'));
   });
 });
 

@@ -1,9 +1,10 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { DeviceService } from '../app/device.service';
+import { NATIVE_PLATFORM } from '../../app.platform';
 import { ConnectorService } from '../gateway/connector.service';
 import { AppNotification, type PushPayload } from '../models/notification.model';
 import { ENotificationTag, EUpdateFlag } from '../models/notification-tag.model';
 import { AppStorageService } from '../storage/app-storage.service';
+import { NotificationPermission } from './notification-permission';
 import { NotificationService } from './notification.service';
 import { PushAdapter } from './push-adapter';
 
@@ -21,22 +22,27 @@ function logError(message: string, error: unknown): void {
 /**
  * Push notifications on the phones: the device's push token is registered with SAP for the
  * signed-in user, a user's first device here is subscribed to every tag, a received push reloads
- * the inbox and a tapped one opens its screen. The desktop browser has no push: nothing happens.
+ * the inbox and a tapped one opens its screen. Outside the native app (the desktop browser, and a
+ * browser on a phone too) there is no push: nothing happens. The test is the one that chooses the
+ * push adapter, so no browser ever reaches the SDK.
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly adapter = inject(PushAdapter);
-  private readonly device = inject(DeviceService);
+  private readonly permission = inject(NotificationPermission);
+  private readonly native = inject(NATIVE_PLATFORM);
   private readonly connector = inject(ConnectorService);
   private readonly storage = inject(AppStorageService);
   private readonly notifications = inject(NotificationService);
   private readonly zone = inject(NgZone);
 
   private initialized = false;
+  /** The permission is asked once per run, at the first registration. */
+  private permissionAsked?: Promise<void>;
 
   /** Once per app start, when the platform is ready. */
   async initialize(): Promise<void> {
-    if (await this.device.isBrowser()) {
+    if (!this.native) {
       log('Aborting push configuration for browser');
       return;
     }
@@ -55,22 +61,27 @@ export class PushService {
     }
   }
 
-  /** At every shell start; does not wait for the push service's answer. */
+  /**
+   * At every shell start; does not wait for the user's answer to the permission nor for the push
+   * service's answer. The device registers after the permission is answered, also when refused.
+   */
   async register(userId: string): Promise<void> {
     if (!userId) return;
-    if (await this.device.isBrowser()) {
+    if (!this.native) {
       log('Aborting push configuration for browser');
       return;
     }
-    this.adapter.register().then(
-      (token) => this.onDeviceRegistered(undefined, token, userId),
-      (error: unknown) => this.onDeviceRegistered(error, undefined, userId),
-    );
+    this.askPermission()
+      .then(() => this.adapter.register())
+      .then(
+        (token) => this.onDeviceRegistered(undefined, token, userId),
+        (error: unknown) => this.onDeviceRegistered(error, undefined, userId),
+      );
   }
 
   /** Before a sign-out: removes the device at SAP, then at the push service, whose answer is not awaited. */
   async unregister(): Promise<void> {
-    if (await this.device.isBrowser()) return;
+    if (!this.native) return;
     try {
       const token = await this.storage.getNotificationToken();
       // Without a stored token SAP has nothing of this device to remove.
@@ -143,6 +154,20 @@ export class PushService {
       TAGS: JSON.stringify(Object.values(ENotificationTag)),
       UPDATE: EUpdateFlag.Insert,
     });
+  }
+
+  /**
+   * Without the permission the phone shows no notification, but the device registers all the
+   * same: the inbox fills from SAP whatever the answer. A failure to ask counts as a refusal.
+   */
+  private askPermission(): Promise<void> {
+    this.permissionAsked ??= this.permission.request().then(
+      (answer) => {
+        if (answer !== 'granted') log('Notifications refused by the user; registering all the same');
+      },
+      (error: unknown) => logError('Notification permission not asked', error),
+    );
+    return this.permissionAsked;
   }
 
   private async isSignedIn(userId: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { SecureStorage, StorageErrorType, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 
 /** The two gateway tokens of a sign-in record, with what binds them to that record. */
@@ -44,29 +44,48 @@ function sessionStore(): Storage | undefined {
   }
 }
 
-/** Phones: the Android keystore / iOS keychain through the secure-storage plugin. */
+/** What the store needs of the secure-storage plugin. */
+export type SecureStoragePort = Pick<SecureStoragePlugin, 'setKeyPrefix' | 'get' | 'set' | 'remove'>;
+
+/**
+ * Phones: the Android keystore / iOS keychain through the secure-storage plugin. A read that fails
+ * answers no tokens, as a damaged entry does in the browser: the user signs in again instead of the
+ * start failing. An entry the plugin finds corrupted is removed, so that it is not met again.
+ */
 export class NativeCredentialStore extends CredentialStore {
   private prefixed?: Promise<void>;
 
+  constructor(private readonly plugin: SecureStoragePort = SecureStorage) {
+    super();
+  }
+
   private ready(): Promise<void> {
-    this.prefixed ??= SecureStorage.setKeyPrefix('hesk_');
+    this.prefixed ??= this.plugin.setKeyPrefix('hesk_');
     return this.prefixed;
   }
 
   async get(key: string): Promise<StoredCredentials | null> {
     await this.ready();
-    const value = await SecureStorage.get(key);
+    let value: unknown;
+    try {
+      value = await this.plugin.get(key);
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === StorageErrorType.invalidData) {
+        await this.plugin.remove(key).catch(() => undefined);
+      }
+      return null;
+    }
     return isCredentials(value) ? value : null;
   }
 
   async set(key: string, value: StoredCredentials): Promise<void> {
     await this.ready();
-    await SecureStorage.set(key, { ...value });
+    await this.plugin.set(key, { ...value });
   }
 
   async remove(key: string): Promise<void> {
     await this.ready();
-    await SecureStorage.remove(key);
+    await this.plugin.remove(key);
   }
 }
 
