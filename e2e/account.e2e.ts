@@ -8,12 +8,6 @@ import { expect, test } from './support/fixtures';
 const CUSTOMER_INFO = 'YFMAS_MB_CUSTOMER_INFO';
 const HARBOUR_NAME = 'Harbour & Sons + Partners #2 = East';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 const accountPage = (page: Page) => page.locator('app-account:not(.ion-page-hidden)');
 const shown = (page: Page, selector: string) => accountPage(page).locator(selector);
 /** What the closed select shows. */

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openApprovalScreen, signIn } from './login-steps';
+import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { PRICING_REQUEST, SET_STATUS } from './sap-modules';
 
-const SET_STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
-const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
+test.use({ viewport: { width: 1280, height: 900 } });
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
-
-/** The newest alert (one being dismissed may still be in the page). */
-const alert = (page: Page) => page.locator('ion-alert').last();
 const buttons = (page: Page) => alert(page).locator('button.alert-button');
 
 test.describe('contract-change approval', () => {

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expectDisabled, menuEntry, openApprovalScreen, signIn } from './login-steps';
+import { alert, expectDisabled, menuEntry, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
 const SET_BACKUP = 'YFMAS_MB_SET_BACKUP';
 const USERS = 'YFMAS_MB_CUSTOMER';
 const DELEGATE_URL = /\/app\/approval-mgmt\/delegate$/;
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 const screen = (page: Page) => page.locator('app-delegate:not(.ion-page-hidden)');
 const approver = (page: Page, fullname: string) =>
@@ -15,7 +15,6 @@ const approver = (page: Page, fullname: string) =>
 const radio = (page: Page, fullname: string) => approver(page, fullname).locator('ion-radio');
 const checked = (page: Page) => screen(page).locator('ion-item.approver:has(ion-radio.radio-checked)');
 const dateField = (page: Page) => screen(page).locator('app-date-field.valid-date-field');
-const alert = (page: Page) => page.locator('ion-alert').last();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const slashDay = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;

@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openApprovalScreen, signIn } from './login-steps';
+import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { CONTRACT_LIST, SET_STATUS } from './sap-modules';
 
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
-const SET_STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
 const MASTER_URL = /\/app\/approval-mgmt\/master$/;
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 const screen = (page: Page) => page.locator('app-approval-mgmt-master:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('tr.tv-row');
 const row = (page: Page, contractNo: string) => rows(page).filter({ hasText: contractNo });
 const sectionTitles = (page: Page) => screen(page).locator('tr.tv-section .tv-section-title').allTextContents();
 const filtersPanel = (page: Page) => page.locator('app-filters');
-/** The newest alert (one being dismissed may still be in the page). */
-const alert = (page: Page) => page.locator('ion-alert').last();
 const buttons = (page: Page) => alert(page).locator('button.alert-button');
 
 async function openMasterApproval(page: Page): Promise<void> {

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openApprovalScreen, signIn } from './login-steps';
+import { alert, alertButton, openApprovalScreen, signIn } from './login-steps';
 import { expect, type SimControl, test } from './support/fixtures';
 
 const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
 const CHANGE = 'YFMAS_MB_PRC_REQUEST_NEW';
 const TWO_ITEMS = '0000000108';
 
-test.use({ locale: 'en-US', viewport: { width: 1200, height: 900 } });
+test.use({ viewport: { width: 1200, height: 900 } });
 
 const list = (page: Page) => page.locator('app-approval-mgmt-pricing:not(.ion-page-hidden)');
 const rows = (page: Page) => list(page).locator('tr.tv-row');
@@ -16,8 +16,6 @@ const slides = (page: Page) => detail(page).locator('swiper-slide.pricing-slide'
 const slide = (page: Page, reqId: string, posNumber: string) =>
   detail(page).locator(`swiper-slide[data-req-id="${reqId}"][data-pos-number="${posNumber}"]`);
 const activeSlide = (page: Page) => detail(page).locator('swiper-slide.swiper-slide-active');
-const alert = (page: Page) => page.locator('ion-alert').last();
-const alertButton = (page: Page, text: string) => alert(page).locator('button.alert-button').filter({ hasText: text });
 const detailUrl = (reqId: string, posNumber: string) => new RegExp(`/app/approval-mgmt/pricing/${reqId}/${posNumber}$`);
 
 /** Request number and item number of each list row, in the table's order. */

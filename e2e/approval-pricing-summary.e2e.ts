@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
 const SUMMARY_URL = /\/app\/approval-mgmt\/pricing-summary$/;
 
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 const screen = (page: Page) => page.locator('app-pricing-summary:not(.ion-page-hidden)');
 const orgRow = (page: Page, key: string) => screen(page).locator(`ion-row.org-row[data-org="${key}"]`);

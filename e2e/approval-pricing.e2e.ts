@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openApprovalScreen, signIn } from './login-steps';
+import { alert, openApprovalScreen, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { PRICING_REQUEST } from './sap-modules';
 
-const PRICING_REQUEST = 'YFMAS_MB_PRC_REQUEST_NEW';
-
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 const screen = (page: Page) => page.locator('app-approval-mgmt-pricing:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('tr.tv-row');
 const row = (page: Page, reqId: string) => rows(page).filter({ hasText: reqId });
-const alert = (page: Page) => page.locator('ion-alert').last();
 const buttons = (page: Page) => alert(page).locator('button.alert-button');
 
 test('APPR01 corrects a deal volume, deals two requests with the typed values and sees them leave', async ({

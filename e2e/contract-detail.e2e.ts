@@ -3,18 +3,13 @@ import { buildContractInfoAnswer } from '../simulator/fixtures/contracts';
 import { expectAccessible } from './a11y';
 import { alertButtons, analyticsQueue, openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { CONTRACT_LIST, DELIVERY_LIST } from './sap-modules';
 
 const CONTRACT_INFO = 'YFMAS_MB_CONTRACT_INFO_NEW';
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const ORDER_LIST = 'YFMAS_MB_ORDER_LIST';
-const DELIVERY_LIST = 'YFMAS_MB_DELIVERY_LIST_NEW';
 const MASTER = '0040000001';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 900 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
+test.use({ viewport: { width: 1280, height: 900 } });
 
 /** The contract detail on show (pages further down the stack stay in the page, hidden). */
 const detail = (page: Page) => page.locator('app-detail:not(.ion-page-hidden)');

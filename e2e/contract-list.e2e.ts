@@ -4,15 +4,9 @@ import { expectAccessible } from './a11y';
 import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { postDataset } from './sim-steps';
+import { CONTRACT_LIST } from './sap-modules';
 
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const CUSTOMER = '0000100001';
-
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
 
 /** N generated contracts for one customer (all of them, when none is named), as the benchmark uses them. */
 async function generate(gatewayUrl: string, contracts: number, customer?: string): Promise<void> {

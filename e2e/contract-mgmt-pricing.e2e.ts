@@ -1,18 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { menuEntry, signIn } from './login-steps';
+import { alert, alertButton, menuEntry, signIn } from './login-steps';
 import { test } from './support/fixtures';
 import { cell, pickFromList } from './editor-steps';
+import { ASSIGN } from './sap-modules';
 
 const CREATE = 'YFMAS_MB_PRC_REQUEST_NEW';
 const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
-const ASSIGN = 'YFMAS_MB_PRC_RQ_ASSIGN_JSON';
 
 const list = (page: Page) => page.locator('app-contract-mgmt-pricing:not(.ion-page-hidden)');
 const listRows = (page: Page) => list(page).locator('tr.tv-row');
 const listRow = (page: Page, reqId: string) => listRows(page).filter({ hasText: reqId });
-const lastAlert = (page: Page) => page.locator('ion-alert').last();
-const alertButton = (page: Page, text: string) => lastAlert(page).locator('button.alert-button', { hasText: text });
 
 const LIST_URL = /\/app\/contract\/mgmt\/pricing$/;
 
@@ -61,14 +59,14 @@ test.describe('pricing requests', () => {
     await listRow(page, ediId).locator('.tv-check').click();
     await expect(list(page).locator('.totals')).toContainText('Total: 195');
     await list(page).locator('.reject-button').click();
-    await expect(lastAlert(page).locator('.alert-title')).toHaveText('Reject EDI?');
+    await expect(alert(page).locator('.alert-title')).toHaveText('Reject EDI?');
     await alertButton(page, 'Confirm').click();
-    await expect(lastAlert(page).locator('.alert-message')).toHaveText('Reject reason cannot be empty');
+    await expect(alert(page).locator('.alert-message')).toHaveText('Reject reason cannot be empty');
     await alertButton(page, 'OK').click();
-    await expect(lastAlert(page).locator('textarea')).toBeVisible();
-    await lastAlert(page).locator('textarea').fill('Sent twice by the customer');
+    await expect(alert(page).locator('textarea')).toBeVisible();
+    await alert(page).locator('textarea').fill('Sent twice by the customer');
     await alertButton(page, 'Confirm').click();
-    await expect(lastAlert(page).locator('.alert-message')).toHaveText('1 Contract(s) processed successfully');
+    await expect(alert(page).locator('.alert-message')).toHaveText('1 Contract(s) processed successfully');
     await alertButton(page, 'OK').click();
     const [reject] = sim.calls(CREATE);
     expect(reject.body).toMatchObject({
@@ -133,7 +131,7 @@ test.describe('pricing requests', () => {
 
     await listRow(page, '0000000101').locator('.tv-check').click();
     await list(page).locator('.submit-button').click();
-    await expect(lastAlert(page).locator('.alert-message')).toHaveText(/Success: 1\s*Fail: 0/);
+    await expect(alert(page).locator('.alert-message')).toHaveText(/Success: 1\s*Fail: 0/);
     const [call] = sim.calls(ASSIGN);
     expect(String((call.body as { INPUTS: string }).INPUTS)).toContain('REQID:"0000000101"');
     await alertButton(page, 'OK').click();

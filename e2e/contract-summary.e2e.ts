@@ -3,14 +3,7 @@ import { buildContractItemRow, buildContractRow } from '../simulator/fixtures/co
 import { expectAccessible } from './a11y';
 import { openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
-
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
-
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
+import { CONTRACT_LIST } from './sap-modules';
 
 /** Contracts in execution in two sales orgs, and a completed one that is never summarised. */
 function summaryAnswer() {

@@ -3,18 +3,11 @@ import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
+import { CONTRACT_LIST } from './sap-modules';
 
 const CUSTOMER_LIST = 'YFMAS_MB_CUSTOMER';
 const CUSTOMER_DETAIL = 'YFMAS_MB_CUSTOMER_DETAIL';
-const CONTRACT_LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const HARBOUR_NAME = 'Harbour & Sons + Partners #2 = East';
-
-// The browser keeps this process's zone, so the dates the test expects are the app's.
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
 
 const list = (page: Page) => page.locator('app-customer-list:not(.ion-page-hidden)');
 const detail = (page: Page) => page.locator('app-customer-detail:not(.ion-page-hidden)');

@@ -3,10 +3,7 @@ import { buildUserInfoAnswer, type DemoUser, findDemoUser } from '../simulator/f
 import { expectAccessible } from './a11y';
 import { signIn as signInAs } from './login-steps';
 import { expect, test, type SimControl } from './support/fixtures';
-
-const USER_INFO = 'YFMAS_MB_USER_INFO';
-
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
+import { USER_INFO } from './sap-modules';
 
 async function signIn(page: Page, userName: string): Promise<void> {
   await signInAs(page, userName);

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../simulator/fixtures/users';
 import { act, harnessSignIn, openHarness } from './harness-steps';
 import { expect, test } from './support/fixtures';
-
-const USER_INFO = 'YFMAS_MB_USER_INFO';
+import { USER_INFO } from './sap-modules';
 
 async function signIn(page: Page, user = 'cust01 ', password = DEMO_PASSWORD): Promise<void> {
   await openHarness(page, 'gateway');

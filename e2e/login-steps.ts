@@ -74,6 +74,16 @@ export async function openApprovalScreen(
   }).toPass({ timeout: 40_000 });
 }
 
+/** The newest alert (one being dismissed may still be in the page). */
+export function alert(page: Page): Locator {
+  return page.locator('ion-alert').last();
+}
+
+/** The newest alert's button showing this text. */
+export function alertButton(page: Page, text: string): Locator {
+  return alert(page).locator('button.alert-button').filter({ hasText: text });
+}
+
 /** The texts of the open alert's buttons. */
 export function alertButtons(page: Page) {
   return page.locator('ion-alert button.alert-button');

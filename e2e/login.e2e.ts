@@ -14,8 +14,6 @@ import {
 } from './login-steps';
 import { expect, test } from './support/fixtures';
 
-test.use({ locale: 'en-US' });
-
 /** Areas each demo user's navigation menu must and must not offer. */
 const MENU: Record<string, { has: string[]; hasNot: string[] }> = {
   CUST01: { has: ['Dashboard', 'Account'], hasNot: ['Approval Management', 'Customer List'] },

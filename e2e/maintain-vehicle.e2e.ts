@@ -3,10 +3,7 @@ import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { cell, tapUntilClosed, typeInto } from './editor-steps';
-
-const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
-
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
+import { GRC_LIST, OPT } from './sap-modules';
 
 const screen = (page: Page) => page.locator('app-maintain-vehicle:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
@@ -138,7 +135,6 @@ test.describe('maintain vehicles', () => {
     await cell(row, 0).locator('.tv-check').click();
     await editor(page).locator('.actions-button').click();
     await editor(page).locator('.submit-button').click();
-    const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
     await expect.poll(() => sim.calls(OPT).length).toBe(1);
     const body = sim.calls(OPT)[0].body ?? {};
     expect(body['OPT_IND']).toBe('X');

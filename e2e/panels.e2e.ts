@@ -328,6 +328,9 @@ test('the picker in single mode hands back a tapped row; filters narrow and sort
   await panel.locator('.filter-reset').click();
   await panel.locator('.sort-desc').click();
   await panel.locator('.filter-confirm').click();
+  // The rows are read once the reset list is drawn, not while the filtered one still shows.
+  await expect(panel.locator('.filter-block')).toHaveCount(0);
+  await expect(panel.locator('.ship-to').nth(1)).toBeAttached();
   const ends = await panel.locator('.ship-to').allTextContents();
   expect(ends.length).toBeGreaterThan(1);
   expect([...ends].sort().reverse()).toEqual(ends);

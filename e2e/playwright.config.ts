@@ -32,6 +32,10 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 1280, height: 800 },
+    // Tests read English texts unless they set another locale. The browser keeps this process's
+    // zone, so the dates a test expects are the ones the app shows.
+    locale: 'en-US',
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

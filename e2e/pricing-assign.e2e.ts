@@ -2,10 +2,10 @@ import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expectDisabled, signIn } from './login-steps';
 import { test } from './support/fixtures';
+import { ASSIGN } from './sap-modules';
 
 const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';
 const SEARCH = 'YFMAS_MB_CONTRACT_LIST_NEW';
-const ASSIGN = 'YFMAS_MB_PRC_RQ_ASSIGN_JSON';
 
 const cards = (page: Page) => page.locator('app-pricing-assign ion-card.assign-card');
 const lines = (page: Page) => page.locator('app-pricing-select .select-line');

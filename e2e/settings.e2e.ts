@@ -3,8 +3,6 @@ import { expectAccessible } from './a11y';
 import { alertButtons, loginPage, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 
-test.use({ viewport: { width: 1280, height: 800 } });
-
 function shown(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }

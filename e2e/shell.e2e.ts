@@ -3,10 +3,7 @@ import { expectAccessible } from './a11y';
 import { analyticsQueue, loginPage, signIn as signInAs } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { postDataset } from './sim-steps';
-
-const USER_INFO = 'YFMAS_MB_USER_INFO';
-
-test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
+import { USER_INFO } from './sap-modules';
 
 /** Signs in through the login page and waits for the shell. */
 async function signIn(page: Page, userName: string): Promise<void> {

@@ -1,31 +1,19 @@
 import type { Page } from '@playwright/test';
 import { buildShipmentRequestRow } from '../simulator/fixtures/requests';
 import { expectAccessible } from './a11y';
-import { menuEntry, signIn } from './login-steps';
+import { alert, alertButton, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { holdResults } from './sim-steps';
+import { GRC_LIST, MB_LIST, OPT, RESULTS } from './sap-modules';
 
-const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
-const MB_LIST = 'YFMAS_MB_SHIPMENT_LIST';
-const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
-const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const SUCCESS_ICON = 'checkmark-circle-outline';
 const ERROR_ICON = 'close-circle-outline';
 const PENDING_ICON = 'hourglass-outline';
-
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
 
 const screen = (page: Page) => page.locator('app-shipment:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');
 const row = (page: Page, doNumber: string) => rows(page).filter({ hasText: doNumber });
 const icon = (page: Page, doNumber: string, name: string) => row(page, doNumber).locator(`ion-icon[name="${name}"]`);
-/** The newest alert (one being dismissed may still be in the page). */
-const alert = (page: Page) => page.locator('ion-alert').last();
-const alertButton = (page: Page, text: string) => alert(page).locator('button.alert-button').filter({ hasText: text });
 
 type SapRecord = Record<string, string>;
 

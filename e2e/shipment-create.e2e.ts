@@ -4,12 +4,6 @@ import { alertButtons, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { cell, openPlantEditor, SHIPMENT_EDITOR, shipmentEditorRows, tapUntilClosed, typeInto } from './editor-steps';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 const EDITOR = SHIPMENT_EDITOR;
 const editorRows = shipmentEditorRows;
 // Plant columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 vehicle, 8 driver,

@@ -6,12 +6,6 @@ import { expect, test } from './support/fixtures';
 
 const DETAIL = 'YFMAS_MB_DELIVERY_DETAIL_NEW';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 const list = (page: Page) => page.locator('app-shipment-list:not(.ion-page-hidden)');
 const detail = (page: Page) => page.locator('app-detail:not(.ion-page-hidden)');
 const line = (page: Page, name: string) => detail(page).locator(`.line.${name} .value`);

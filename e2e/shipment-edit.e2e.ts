@@ -4,16 +4,9 @@ import { signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { cell, tapUntilClosed } from './editor-steps';
 import { holdResults } from './sim-steps';
-
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
+import { MB_LIST, OPT } from './sap-modules';
 
 const CHANGE = 'YFMAS_MB_SHIPMENT_CHG';
-const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
-const MB_LIST = 'YFMAS_MB_SHIPMENT_LIST';
 const PENDING_ICON = 'hourglass-outline';
 const EDIT = 'app-shipment-request-edit';
 

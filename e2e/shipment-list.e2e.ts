@@ -5,15 +5,7 @@ import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, openMasterContractList, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { postDataset } from './sim-steps';
-
-const DELIVERY_LIST = 'YFMAS_MB_DELIVERY_LIST_NEW';
-
-// The browser keeps this process's zone, so the dates the test expects are the app's.
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
+import { DELIVERY_LIST } from './sap-modules';
 
 const list = (page: Page) => page.locator('app-shipment-list:not(.ion-page-hidden)');
 const cards = (page: Page) => list(page).locator('ion-card.delivery-card');

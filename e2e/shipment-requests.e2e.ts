@@ -3,19 +3,10 @@ import { expectAccessible } from './a11y';
 import { alertButtons, menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { holdResults } from './sim-steps';
+import { GRC_LIST, MB_LIST, OPT, RESULTS } from './sap-modules';
 
 const DELETE = 'YFMAS_MB_SHIPMENT_DEL';
-const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
-const MB_LIST = 'YFMAS_MB_SHIPMENT_LIST';
-const GRC_LIST = 'YFMAS_GRC_SHIPMENT_LIST';
-const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const PENDING_ICON = 'hourglass-outline';
-
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
 
 const screen = (page: Page) => page.locator('app-shipment-mgmt:not(.ion-page-hidden)');
 const rows = (page: Page) => screen(page).locator('app-table-view tr.tv-row');

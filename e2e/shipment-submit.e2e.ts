@@ -3,15 +3,9 @@ import { alertButtons, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
 import { cell, openPlantEditor, SHIPMENT_EDITOR, shipmentEditorRows, tapUntilClosed, typeInto } from './editor-steps';
 import { holdResults } from './sim-steps';
-
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
+import { OPT, RESULTS } from './sap-modules';
 
 const CREATE = 'YFMAS_MB_SHIPMENT_CRT';
-const RESULTS = 'YFMAS_MB_CREATION_RESULTS_NEW';
 const EDITOR = SHIPMENT_EDITOR;
 const editorRows = shipmentEditorRows;
 // Plant columns: 0 box, 1 state, 2 contract, 3 product, 4 date, 5 quantity, 6 unit, 7 vehicle, 8 driver,
@@ -125,7 +119,6 @@ test.describe('shipment request submit', () => {
     await holdResults(sim.url, 1000);
     await submitRows(page, 1);
 
-    const OPT = 'YFMAS_GRC_SHIPMENT_OPT';
     await expect.poll(() => sim.calls(OPT).length).toBe(1);
     expect(sim.calls(CREATE)).toHaveLength(0);
     const body = sim.calls(OPT)[0].body ?? {};

@@ -3,15 +3,7 @@ import { DEMO_CUSTOMERS } from '../simulator/fixtures/demo-data';
 import { expectAccessible } from './a11y';
 import { menuEntry, signIn } from './login-steps';
 import { expect, test } from './support/fixtures';
-
-const DELIVERY_LIST = 'YFMAS_MB_DELIVERY_LIST_NEW';
-
-// The browser keeps this process's zone, so the days the test expects are the app's.
-test.use({
-  locale: 'en-US',
-  viewport: { width: 1280, height: 800 },
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
+import { DELIVERY_LIST } from './sap-modules';
 
 const summary = (page: Page) => page.locator('app-shipment-summary:not(.ion-page-hidden)');
 const rows = (page: Page, kind: string) => summary(page).locator(`.summary .row.${kind}`);

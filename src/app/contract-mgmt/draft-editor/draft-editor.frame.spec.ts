@@ -232,6 +232,33 @@ describe('the draft editor frame', () => {
     await editor.leave();
   });
 
+  it('a row that comes back Rejected while the editor reads its drafts is shown and stays stored', async () => {
+    const first = await openEditor([filled('a', '5')]);
+    first.draftSection.data[0].selected = true;
+    await first.submit();
+    await first.leave();
+    const sent = first.pendingSection.data[0];
+    const storage = TestBed.inject(AppStorageService);
+    const service = TestBed.inject(ContractMgmtService);
+    const read = storage.getContractCreateList.bind(storage);
+    vi.spyOn(storage, 'getContractCreateList').mockImplementationOnce(async () => {
+      const drafts = await read();
+      // SAP's answer arrives once the drafts are read, and goes back as the service sends it back.
+      Object.assign(sent, { status: ECreateRowStatus.Rejected, message: 'Credit limit exceeded' });
+      service.ensureRows();
+      return drafts as never;
+    });
+    const again = TestBed.runInInjectionContext(() => new TestEditor());
+    await again.enter();
+    expect(again.pendingSection.data).toEqual([]);
+    expect(again.draftSection.data.map((r) => [r.draftId, r.status, r.message])).toEqual([
+      ['a', ECreateRowStatus.Rejected, 'Credit limit exceeded'],
+      [expect.any(String), ECreateRowStatus.New, undefined],
+    ]);
+    await again.leave();
+    expect((await storage.getContractCreateList<TestRow>()).map((r) => r.draftId)).toEqual(['a']);
+  });
+
   it.each([
     [300.29999999999995, 300.3],
     [0.1 + 0.2, 0.3],

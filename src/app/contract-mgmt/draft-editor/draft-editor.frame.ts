@@ -438,8 +438,17 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   protected async readSections(): Promise<void> {
     const service = this.contractService;
     const master = this.kind === 'master';
+    const previous = (master ? service.defaultSection : service.pricingDefaultSection) as
+      TableViewSection<R> | undefined;
     const stored =
       (await (master ? this.appStorage.getContractCreateList<R>() : this.appStorage.getPricingCreateList<R>())) ?? [];
+    // A result that came in while the drafts were read sent its row back to the drafts of the
+    // last visit, after the stored ones were read: it goes on top of them, as it would have.
+    const read = new Set(stored.map((row) => row.draftId));
+    const cameBack = (previous?.data ?? []).filter(
+      (row) => row.status === ECreateRowStatus.Rejected && !read.has(row.draftId),
+    );
+    stored.unshift(...cameBack);
     const draft: TableViewSection<R> = { title: this.t(ECreateSectionTitle.Add), data: stored, open: true };
     let pending = (master ? service.pendingSection : service.pricingPendingSection) as TableViewSection<R> | undefined;
     if (!pending) {
