@@ -145,7 +145,7 @@ export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, 
   adjustAmountStyleFn(row: ApprovalContract): Style {
     const adjust = row.adjustPrice;
     return typeof adjust === 'number' && adjust < row.systemDiscount
-      ? { color: 'var(--ion-color-success-strong, #1a8036)' }
+      ? { color: 'var(--ion-color-success-strong, #177331)' }
       : {};
   }
 

@@ -65,7 +65,7 @@ export function masterListColumns(
       ngstyle: (row) => {
         const amount = num(row.adjustPrice);
         if (amount === 0) return TRANSPARENT;
-        return amount < num(row.systemDiscount) ? { color: 'var(--ion-color-success-strong, #1a8036)' } : null;
+        return amount < num(row.systemDiscount) ? { color: 'var(--ion-color-success-strong, #177331)' } : null;
       },
     }),
     price('factoryPrice', 'CONTRACT.DETAIL.ExwPrice'),
