@@ -10,13 +10,9 @@ import { ECreateRowStatus, EPricingStatus } from '../core/models/pricing-codes';
 import { AppStorageService } from '../core/storage/app-storage.service';
 import { FiltersService } from '../shared/filters';
 import type { TableViewSection } from '../shared/table-view/table-view.model';
-import {
-  type ContractMgmtDraftRow,
-  ContractMgmtService,
-  type LocalAssignment,
-  type MasterListFilters,
-  type PricingListFilters,
-} from './contract-mgmt.service';
+import { ContractMgmtService, type MasterListFilters, type PricingListFilters } from './contract-mgmt.service';
+import type { ContractMgmtDraftRow } from './editor-results';
+import type { LocalAssignment } from './local-assignments';
 
 const LIST = 'YFMAS_MB_CONTRACT_LIST_NEW';
 const PRICINGS = 'YFMAS_MB_PRC_RQ_LIST_NEW';

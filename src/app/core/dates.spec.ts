@@ -1,5 +1,6 @@
 import {
   addCalendarDays,
+  addCalendarMonths,
   atTimeOfDay,
   datePatternFormatter,
   daysInMonth,
@@ -130,6 +131,14 @@ describe('calendar days', () => {
     // Spans the March clock change of the northern zones and a month end.
     expect(localParts(addCalendarDays(start, 40))).toEqual([2024, 4, 10, 0, 0, 0]);
     expect(localParts(addCalendarDays(start, -1))).toEqual([2024, 2, 29, 0, 0, 0]);
+  });
+
+  it.each<[Date, number, number[]]>([
+    [new Date(2024, 2, 31, 0, 0), -1, [2024, 3, 2, 0, 0, 0]], // 31 February 2024 carries to 2 March
+    [new Date(2023, 2, 31, 0, 0), -1, [2023, 3, 3, 0, 0, 0]],
+    [new Date(2024, 10, 15, 9, 30), 2, [2025, 1, 15, 9, 30, 0]],
+  ])('moves %s by %i months to the same day number and time', (date, months, parts) => {
+    expect(localParts(addCalendarMonths(date, months))).toEqual(parts);
   });
 });
 

@@ -69,6 +69,16 @@ export function addCalendarDays(date: Date, days: number): Date {
   return out;
 }
 
+/**
+ * The same day number and time `months` months on (back, when negative); a day the month lacks
+ * carries over as the calendar counts on: 31 March one month back is 3 March (31 February).
+ */
+export function addCalendarMonths(date: Date, months: number): Date {
+  const out = new Date(date.getTime());
+  out.setMonth(out.getMonth() + months);
+  return out;
+}
+
 /** The same calendar day at a local time of day; the milliseconds stay as they are. */
 export function atTimeOfDay(date: Date, hours: number, minutes = 0, seconds = 0): Date {
   const out = new Date(date.getTime());

@@ -4,14 +4,10 @@ import { buildShipmentRequestRow } from '../../../simulator/fixtures/requests';
 import { buildUserInfoAnswer, findDemoUser } from '../../../simulator/fixtures/users';
 import { AuthService } from '../core/access/auth.service';
 import { ConnectorService, type SapBody } from '../core/gateway/connector.service';
+import { EShipmentMgmtMenu } from '../core/models/shipment-codes';
 import { ShipmentRequest } from '../core/models/shipment-request.model';
 import { UserInfo } from '../core/models/user-info.model';
-import {
-  EShipmentMgmtMenu,
-  RESULT_QUERY_LIMIT,
-  type RequestRow,
-  ShipmentCommonService,
-} from './shipment-common.service';
+import { RESULT_QUERY_LIMIT, type RequestRow, ShipmentCommonService } from './shipment-common.service';
 
 function user(name: string): UserInfo {
   return new UserInfo(buildUserInfoAnswer(findDemoUser(name)!));

@@ -2,17 +2,14 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../core/access/auth.service';
 import { ConnectorService, type SapBody } from '../core/gateway/connector.service';
-import { ERequestRowIcon, EShipmentMgmtPickupType, EShipmentRequestFilter } from '../core/models/shipment-codes';
+import {
+  ERequestRowIcon,
+  EShipmentMgmtMenu,
+  EShipmentMgmtPickupType,
+  EShipmentRequestFilter,
+} from '../core/models/shipment-codes';
 import type { ShipmentRequest } from '../core/models/shipment-request.model';
 import { sapDayOf } from '../core/dates';
-
-/** The `:menu` route parameter of the shipment-request screens. */
-export enum EShipmentMgmtMenu {
-  Plant = 'plant',
-  External = 'external',
-  Other = 'other',
-  Maintain = 'maintain-vehicle',
-}
 
 const PICKUP_TYPES: Partial<Record<string, EShipmentMgmtPickupType>> = {
   [EShipmentMgmtMenu.Plant]: EShipmentMgmtPickupType.Plant,

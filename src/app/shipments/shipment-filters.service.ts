@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { addCalendarDays, atTimeOfDay, startOfLocalDay } from '../core/dates';
 import type { ShipmentRequest } from '../core/models/shipment-request.model';
 import {
   type AnyFilter,
@@ -32,8 +33,9 @@ export function orderItems(items: SearchListItem[]): SearchListItem[] {
 
 /** Four days back at the start of the day, to today at 23:59, in local time. */
 export function defaultCreationRange(now = new Date()): [Date, Date] {
-  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 4, 0, 0, 0, 0);
-  const to = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 0, 0);
+  const today = startOfLocalDay(now);
+  const from = addCalendarDays(today, -4);
+  const to = atTimeOfDay(today, 23, 59);
   return [from, to];
 }
 

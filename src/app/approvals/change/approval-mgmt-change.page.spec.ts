@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { buildContractChangeRow } from '../../../../simulator/fixtures/requests';
 import { ContractChange } from '../../core/models/contract-change.model';
 import { UserInfo } from '../../core/models/user-info.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import {
   type ApprovalChange,
   ApprovalMgmtChangePage,
@@ -52,15 +52,15 @@ describe('contract-change approval', () => {
   it('one open section per request titled with its number: the old values above the new ones', async () => {
     const { page } = await setUp();
     page.items = [change('R1', 'C1', { QUANTITY: '9' }), change('R2', 'C1')];
-    page.selectedStatus = 'A';
+    page.selectedStatus.set('A');
     page.configureColumns();
     page.recalculateSections();
-    expect(page.sections.map((s) => [s.title, s.data.length, s.open])).toEqual([
+    expect(page.sections().map((s) => [s.title, s.data.length, s.open])).toEqual([
       ['R1', 2, true],
       ['R2', 2, true],
     ]);
-    const [oldRow, newRow] = page.sections[0].data;
-    const column = (key: string) => page.columns.find((c) => c.key === key)!;
+    const [oldRow, newRow] = page.sections()[0].data;
+    const column = (key: string) => page.columns().find((c) => c.key === key)!;
     expect([column('changeDesc').value(oldRow, 0), column('changeDesc').value(newRow, 1)]).toEqual([
       'CONTRACT.CHANGE.Original',
       'CONTRACT.CHANGE.New',
@@ -86,17 +86,17 @@ describe('contract-change approval', () => {
   it('has the checkbox column on Pending only, and taps select nothing on the other tabs', async () => {
     const { page } = await setUp();
     page.items = [change('R1', 'C1')];
-    page.selectedStatus = 'A';
+    page.selectedStatus.set('A');
     page.configureColumns();
-    expect(page.columns).toHaveLength(29);
-    expect(page.columns[0].key).toBe('selected');
+    expect(page.columns()).toHaveLength(29);
+    expect(page.columns()[0].key).toBe('selected');
     page['approvalMgmtService'].filters!.status.selectedValue = 'P';
-    page.selectedStatus = 'P';
+    page.selectedStatus.set('P');
     page.configureColumns();
-    expect(page.columns).toHaveLength(28);
-    expect(page.columns.some((c) => c.key === 'selected')).toBe(false);
+    expect(page.columns()).toHaveLength(28);
+    expect(page.columns().some((c) => c.key === 'selected')).toBe(false);
     page.recalculateSections();
-    page.columns[1].onClick(page.sections[0].data[0], 0);
+    page.columns()[1].onClick(page.sections()[0].data[0], 0);
     expect(page.items[0].selected).toBeFalsy();
     expect(page.hasTotal).toBe(false);
   });
@@ -121,7 +121,7 @@ describe('contract-change approval', () => {
       ],
     ]);
     expect(page.items.map((c) => c.reqId)).toEqual(['R2']);
-    expect(page.sections.map((s) => s.title)).toEqual(['R2']);
+    expect(page.sections().map((s) => s.title)).toEqual(['R2']);
     expect(alerts.at(-1)?.options['message']).toBe('2 Contract(s) processed successfully');
   });
 

@@ -8,7 +8,8 @@ import {
   type TableViewColumnOptions,
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { ApprovalAreaFrame } from '../frame/approval-area.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 
 /** A change request of the approval list, with the texts the screen adds. */
 export type ApprovalChange = ContractChange & {
@@ -65,11 +66,11 @@ export function grayOutIndex(row: ApprovalChange, rowIndex: number, index: numbe
  */
 @Component({
   selector: 'app-approval-mgmt-change',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
-export class ApprovalMgmtChangePage extends ApprovalListFrame<ApprovalChange, ContractStatusResult> {
+export class ApprovalMgmtChangePage extends ApprovalAreaFrame<ApprovalChange, ContractStatusResult> {
   readonly screen = CHANGE_SCREEN;
   contractChangeListItems: ApprovalChange[] = [];
 
@@ -103,11 +104,13 @@ export class ApprovalMgmtChangePage extends ApprovalListFrame<ApprovalChange, Co
   }
 
   recalculateSections(): void {
-    this.sections = this.contractChangeListItems.map((change): TableViewSection<ApprovalChange> => ({
-      title: change.reqId ?? '',
-      data: [...this.viewsOf(change)],
-      open: true,
-    }));
+    this.sections.set(
+      this.contractChangeListItems.map((change): TableViewSection<ApprovalChange> => ({
+        title: change.reqId ?? '',
+        data: [...this.viewsOf(change)],
+        open: true,
+      })),
+    );
   }
 
   changeDescFn(_row: ApprovalChange, rowIndex: number): string {
@@ -121,7 +124,7 @@ export class ApprovalMgmtChangePage extends ApprovalListFrame<ApprovalChange, Co
   }
 
   configureColumns(): void {
-    const pending = this.selectedStatus === EContractMgmtStatus.Pending;
+    const pending = this.selectedStatus() === EContractMgmtStatus.Pending;
     const toggle = (row: ApprovalChange) => this.toogleRowFn(row);
     const base: TableViewColumnOptions<ApprovalChange> = { isReadonly: () => true, onClick: toggle };
     /** Row 0 shows `old`, row 1 `neu`; "" stands for a cell without value. */
@@ -247,7 +250,7 @@ export class ApprovalMgmtChangePage extends ApprovalListFrame<ApprovalChange, Co
         'customerContractNumberNew',
       ),
     );
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

@@ -35,6 +35,7 @@ import { DateFieldComponent } from '../../shared/filters/date-field/date-field.c
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { readCurrentBackup } from './backup-message';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 const CATEGORY = 'DelegatePage';
 
@@ -124,7 +125,7 @@ export class DelegatePage implements OnInit {
       await this.getApprovers(true);
       await this.getSetBackup();
     } finally {
-      await refresher?.target.complete();
+      await endPull(refresher);
     }
   }
 

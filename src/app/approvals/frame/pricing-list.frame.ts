@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import type { PricingRequest } from '../../core/models/pricing-request.model';
 import type { PricingResult } from '../../core/models/pricing-result.model';
-import { ApprovalListFrame } from './approval-list.frame';
+import { ApprovalAreaFrame } from './approval-area.frame';
 
 /** A pricing request as a row of an approval list. */
 export type PricingListRow = PricingRequest & { selected?: boolean };
@@ -12,7 +12,7 @@ export type PricingListRow = PricingRequest & { selected?: boolean };
  * both are fetched again when shown after the detail changed a request.
  */
 @Directive()
-export abstract class PricingListFrame extends ApprovalListFrame<PricingListRow, PricingResult> {
+export abstract class PricingListFrame extends ApprovalAreaFrame<PricingListRow, PricingResult> {
   get pricingList(): PricingListRow[] {
     return this.approvalMgmtService.pricingList;
   }
@@ -29,7 +29,7 @@ export abstract class PricingListFrame extends ApprovalListFrame<PricingListRow,
 
   /** The pricing detail changed a request: the list is fetched again. */
   protected override onShownAgain(): void {
-    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading) return;
+    if (!this.approvalMgmtService.reloadPricingsRequired || this.isReloading()) return;
     this.approvalMgmtService.reloadPricingsRequired = false;
     this.filtersService.dataRefreshRequired = true;
     void this.reloadList();

@@ -7,7 +7,7 @@ import { ContractStatusResult } from '../../core/models/contract-status-result.m
 import { Contract } from '../../core/models/contract.model';
 import { type SapUserInfoAnswer, UserInfo } from '../../core/models/user-info.model';
 import { ETableViewColumnType } from '../../shared/table-view/table-view.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { type ApprovalContract, ApprovalMgmtMasterPage } from './approval-mgmt-master.page';
 
 const STATUS = 'YFMAS_SET_REQ_STATUS_NEW';
@@ -185,7 +185,12 @@ describe('ApprovalMgmtMasterPage', () => {
       answerStatus(gateway, 'fail');
       await page.setStatuses('P');
       expect(page.items.map((c) => c.contractNumber)).toEqual(['2']);
-      expect(page.sections.flatMap((s) => s.data).map((c) => c.contractNumber)).toEqual(['2']);
+      expect(
+        page
+          .sections()
+          .flatMap((s) => s.data)
+          .map((c) => c.contractNumber),
+      ).toEqual(['2']);
       await vi.waitFor(() => expect(alerts).toHaveLength(1));
       expect(alerts[0].kind).toBe('error');
       expect((alerts[0].options as unknown as Error).message).toBe('EDI interface down');
@@ -202,7 +207,7 @@ describe('ApprovalMgmtMasterPage', () => {
         contract('3', { product: 'P1', customer: 'C2', qty: '0.2' }),
       ];
       const grouping = page['approvalMgmtService'].filters!.grouping!;
-      const shape = () => page.sections.map((s) => [s.title, s.data.map((c) => c.contractNumber), s.total ?? 0]);
+      const shape = () => page.sections().map((s) => [s.title, s.data.map((c) => c.contractNumber), s.total ?? 0]);
       page.recalculateSections();
       expect(shape()).toEqual([
         ['Product P1', ['1', '3'], 0.3],
@@ -229,15 +234,15 @@ describe('ApprovalMgmtMasterPage', () => {
 
     it('has the reject reason only on the Rejected tab; remarks are editable for EDI rows by an EDI approver', async () => {
       const { page } = await setUp();
-      page.selectedStatus = 'A';
+      page.selectedStatus.set('A');
       page.configureColumns();
-      expect(page.columns).toHaveLength(33);
-      expect(page.columns[0].type).toBe(ETableViewColumnType.Checkbox);
-      page.selectedStatus = 'E';
+      expect(page.columns()).toHaveLength(33);
+      expect(page.columns()[0].type).toBe(ETableViewColumnType.Checkbox);
+      page.selectedStatus.set('E');
       page.configureColumns();
-      expect(page.columns).toHaveLength(34);
-      expect(page.columns[27].key).toBe('reason');
-      const remarks = page.columns.find((c) => c.key === 'remarks')!;
+      expect(page.columns()).toHaveLength(34);
+      expect(page.columns()[27].key).toBe('reason');
+      const remarks = page.columns().find((c) => c.key === 'remarks')!;
       expect(remarks.isReadonly(contract('1', { edi: true }), 0)).toBe(false);
       expect(remarks.isReadonly(contract('1'), 0)).toBe(true);
       page.userInfo = approver([]);
@@ -248,12 +253,21 @@ describe('ApprovalMgmtMasterPage', () => {
       const { page } = await setUp();
       page.configureColumns();
       const row = contract('40/1');
-      page.columns.find((c) => c.key === 'contractNumber')!.onClick(row, 0);
+      page
+        .columns()
+        .find((c) => c.key === 'contractNumber')!
+        .onClick(row, 0);
       expect(TestBed.inject(NavService).push).toHaveBeenCalledWith('/app/contract/detail/40%2F1');
       expect(row.selected).toBeFalsy();
-      page.columns.find((c) => c.key === 'productName')!.onClick(row, 0);
+      page
+        .columns()
+        .find((c) => c.key === 'productName')!
+        .onClick(row, 0);
       expect(row.selected).toBe(true);
-      page.columns.find((c) => c.key === 'remarks')!.onClick(row, 0);
+      page
+        .columns()
+        .find((c) => c.key === 'remarks')!
+        .onClick(row, 0);
       expect(row.selected).toBe(true);
     });
   });

@@ -12,7 +12,8 @@ import {
   type TableViewSection,
 } from '../../shared/table-view/table-view.model';
 import { footerTotal } from '../../shared/ui/number-format';
-import { APPROVAL_FRAME_IMPORTS, ApprovalListFrame, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { ApprovalAreaFrame } from '../frame/approval-area.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 
 /** A contract of the approval list, with the text the screen adds. */
 export type ApprovalContract = Contract & { priceByDaysDesc?: string };
@@ -80,11 +81,11 @@ function sumOf(contracts: ApprovalContract[]): number {
  */
 @Component({
   selector: 'app-approval-mgmt-master',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
-export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, ContractStatusResult> {
+export class ApprovalMgmtMasterPage extends ApprovalAreaFrame<ApprovalContract, ContractStatusResult> {
   private readonly auth = inject(AuthService);
 
   readonly screen = MASTER_SCREEN;
@@ -131,7 +132,9 @@ export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, 
 
   recalculateSections(): void {
     const grouping = this.approvalMgmtService.filters?.grouping?.selectedValue;
-    this.sections = groupContracts(this.contractListItems, typeof grouping === 'string' ? grouping : EGroupBy.Product);
+    this.sections.set(
+      groupContracts(this.contractListItems, typeof grouping === 'string' ? grouping : EGroupBy.Product),
+    );
   }
 
   toogleRowFn(row: ApprovalContract): void {
@@ -219,7 +222,7 @@ export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, 
       text('plantName', 'CONTRACT.DETAIL.DeliveryPlant'),
       text('weightSettleTermDesc', 'CONTRACT.DETAIL.WeightSettlementTerm'),
     ];
-    if (this.selectedStatus === EContractMgmtStatus.Rejected) {
+    if (this.selectedStatus() === EContractMgmtStatus.Rejected) {
       columns.push(text('reason', 'CONTRACT.DETAIL.RejectReason'));
     }
     columns.push(
@@ -234,7 +237,7 @@ export class ApprovalMgmtMasterPage extends ApprovalListFrame<ApprovalContract, 
       date('purchaseDateISO', 'CONTRACT.DETAIL.PurchaseDate'),
       text('taxRate', 'CONTRACT.DETAIL.TaxRate'),
     );
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PricingRequest } from '../../core/models/pricing-request.model';
 import { UserInfo } from '../../core/models/user-info.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { type AssignRow, PricingAssignApprovalPage } from './pricing-assign-approval.page';
 
 function request(reqId: string, posnr: string, o: Record<string, unknown> = {}): AssignRow {
@@ -35,12 +35,17 @@ describe('pricing assignment approval', () => {
     ['E', 21],
   ])('tab %s has %i read-only columns', async (status, count) => {
     const { page } = await setUp();
-    page.selectedStatus = status;
+    page.selectedStatus.set(status);
     page.configureColumns();
-    expect(page.columns).toHaveLength(count);
-    expect(page.columns.at(-1)!.key).toBe(status === 'E' ? 'reason' : 'customerReqId');
+    expect(page.columns()).toHaveLength(count);
+    expect(page.columns().at(-1)!.key).toBe(status === 'E' ? 'reason' : 'customerReqId');
     const row = request('R1', '000001');
-    expect(page.columns.slice(1).every((c) => c.isReadonly(row, 0))).toBe(true);
+    expect(
+      page
+        .columns()
+        .slice(1)
+        .every((c) => c.isReadonly(row, 0)),
+    ).toBe(true);
   });
 
   it('shows "Approved by Salesman" for an assignment approved by the salesman ("2")', () => {
@@ -113,12 +118,12 @@ describe('pricing assignment approval', () => {
   it('shown again after the detail changed a request, it fetches the list once', async () => {
     const { page, gateway } = await setUp();
     gateway.answer = () => ({ T_LIST: [], ASSIGNMENT: [] });
-    page.isInitialized = true;
-    page.isReloading = false;
+    page.isInitialized.set(true);
+    page.isReloading.set(false);
     page.ionViewWillEnter();
     page['approvalMgmtService'].reloadPricingsRequired = true;
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(page.isReloading).toBe(false));
+    await vi.waitFor(() => expect(page.isReloading()).toBe(false));
     expect(page['approvalMgmtService'].reloadPricingsRequired).toBe(false);
     expect(gateway.callsOf('YFMAS_MB_PRC_RQ_LIST_NEW')).toHaveLength(1);
     page.ionViewWillEnter();

@@ -1,16 +1,13 @@
 import { Component } from '@angular/core';
-import { EGroupBy } from '../../core/models/contract-codes';
 import { EPricingAssignStatus } from '../../core/models/pricing-codes';
-import type { PricingRequest } from '../../core/models/pricing-request.model';
 import type { PricingResult } from '../../core/models/pricing-result.model';
+import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import {
   ETableViewColumnType,
   TableViewColumn,
   type TableViewColumnOptions,
-  type TableViewSection,
 } from '../../shared/table-view/table-view.model';
-import { footerTotal } from '../../shared/ui/number-format';
-import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
 
 export type AssignRow = PricingListRow;
@@ -26,31 +23,11 @@ export const PRICING_ASSIGN_SCREEN: ApprovalFrameScreen<AssignRow, PricingResult
   unitOf: (row) => row.unit,
 };
 
-/** None: one untitled section; Customer: one per customer code in order of appearance. */
-export function groupPricings<T extends PricingRequest>(rows: T[], grouping: unknown): TableViewSection<T>[] {
-  if (grouping !== EGroupBy.Customer) return [{ title: '', data: [...rows], open: true }];
-  const sections = new Map<string, TableViewSection<T>>();
-  for (const row of rows) {
-    const key = row.customer ?? '';
-    let section = sections.get(key);
-    if (!section) {
-      section = { title: row.customerName ?? '', data: [], open: true, total: 0, unit: row.unit };
-      sections.set(key, section);
-    }
-    section.data.push(row);
-  }
-  for (const section of sections.values()) {
-    const sum = section.data.reduce((total, row) => total + (Number.isFinite(row.plannedQty) ? row.plannedQty : 0), 0);
-    section.total = footerTotal(sum);
-  }
-  return [...sections.values()];
-}
-
 /** Assignments of pricing requests to basis contracts, approved or rejected item by item in one call. */
 @Component({
   selector: 'app-pricing-assign',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class PricingAssignApprovalPage extends PricingListFrame {
@@ -65,7 +42,7 @@ export class PricingAssignApprovalPage extends PricingListFrame {
   }
 
   recalculateSections(): void {
-    this.sections = groupPricings(this.pricingList, this.approvalMgmtService.filters?.grouping?.selectedValue);
+    this.sections.set(groupPricings(this.pricingList, this.approvalMgmtService.filters?.grouping?.selectedValue));
   }
 
   toggleRowFn(row: AssignRow): void {
@@ -110,10 +87,10 @@ export class PricingAssignApprovalPage extends PricingListFrame {
       }),
       text('customerReqId', 'PRICING.CustomerRequestId'),
     ];
-    if (this.selectedStatus === EPricingAssignStatus.Rejected) {
+    if (this.selectedStatus() === EPricingAssignStatus.Rejected) {
       columns.push(text('reason', 'CONTRACT.DETAIL.RejectReason'));
     }
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

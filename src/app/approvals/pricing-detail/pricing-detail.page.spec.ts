@@ -5,7 +5,7 @@ import { HttpFailure } from '../../core/gateway/http-transport';
 import { PricingRequest, type PricingRequestRow } from '../../core/models/pricing-request.model';
 import { type SapUserInfoAnswer, UserInfo } from '../../core/models/user-info.model';
 import { ApprovalMgmtService } from '../approval-mgmt.service';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { chosenIndex, PricingDetailPage, pricingDetailUrl } from './pricing-detail.page';
 
 const LIST = 'YFMAS_MB_PRC_RQ_LIST_NEW';

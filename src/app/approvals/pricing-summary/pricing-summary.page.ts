@@ -29,6 +29,7 @@ import { removeCommas } from '../../shared/ui/rc.pipe';
 import { ApprovalMgmtService } from '../approval-mgmt.service';
 import { groupRequests, type SalesOrgSummary, UNKNOWN_ENTITY_KEY } from './pricing-summary.model';
 import { tradingWindows } from './pricing-windows';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 const CATEGORY = 'PricingSummaryPage';
 
@@ -100,7 +101,7 @@ export class PricingSummaryPage {
     try {
       await this.getList(true);
     } finally {
-      await refresher?.target.complete();
+      await endPull(refresher);
     }
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../core/access/nav.service';
 import { PricingRequest } from '../../core/models/pricing-request.model';
 import { type SapUserInfoAnswer, UserInfo } from '../../core/models/user-info.model';
-import { setUpApprovalScreen } from '../testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { ApprovalMgmtPricingListPage, type PricingRow } from './approval-mgmt-pricing-list.page';
 
 function request(reqId: string, posnr: string, o: Record<string, unknown> = {}): PricingRow {
@@ -37,12 +37,12 @@ describe('pricing request approval list', () => {
     ['REJ', 21, ['trader', 'tradeTimeISO']],
   ])('tab %s has %i columns', async (status, count, extra) => {
     const { page } = await setUp();
-    page.selectedStatus = status;
+    page.selectedStatus.set(status);
     page.configureColumns();
-    expect(page.columns).toHaveLength(count);
-    for (const key of extra) expect(page.columns.some((c) => c.key === key)).toBe(true);
+    expect(page.columns()).toHaveLength(count);
+    for (const key of extra) expect(page.columns().some((c) => c.key === key)).toBe(true);
     // Deal volume and price are inputs while the row is pending only.
-    const column = (key: string) => page.columns.find((c) => c.key === key)!;
+    const column = (key: string) => page.columns().find((c) => c.key === key)!;
     for (const key of ['cfmQty', 'cfmPrice']) {
       expect(column(key).isReadonly(request('R1', '1'), 0)).toBe(false);
       expect(column(key).isReadonly(request('R1', '1', { STATUS: 'CFM' }), 0)).toBe(true);
@@ -92,7 +92,7 @@ describe('pricing request approval list', () => {
     const { page } = await setUp();
     page.items = [request('R/1', '000002')];
     page.recalculateSections();
-    expect(page.sections[0].data).toBe(page['approvalMgmtService'].pricingList);
+    expect(page.sections()[0].data).toBe(page['approvalMgmtService'].pricingList);
     page.onRequestNumberClick(page.items[0]);
     expect(TestBed.inject(NavService).push).toHaveBeenCalledWith('/app/approval-mgmt/pricing/R%2F1/000002');
   });

@@ -8,9 +8,9 @@ import {
   TableViewColumn,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
-import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../frame/approval-list.frame';
+import { APPROVAL_FRAME_IMPORTS, type ApprovalFrameScreen } from '../../shared/approval-list/approval-list.frame';
 import { type PricingListRow, PricingListFrame } from '../frame/pricing-list.frame';
-import { groupPricings } from '../pricing-assign/pricing-assign-approval.page';
+import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import { pricingStatusBody } from './pricing-status-body';
 
 export type PricingRow = PricingListRow;
@@ -31,8 +31,8 @@ export const PRICING_SCREEN: ApprovalFrameScreen<PricingRow, PricingResult> = {
 /** Pricing requests by status: the trader corrects deal volume and price of pending ones, then deals or rejects. */
 @Component({
   selector: 'app-approval-mgmt-pricing',
-  templateUrl: '../frame/approval-list.frame.html',
-  styleUrl: '../frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class ApprovalMgmtPricingListPage extends PricingListFrame {
@@ -51,10 +51,11 @@ export class ApprovalMgmtPricingListPage extends PricingListFrame {
   recalculateSections(): void {
     const grouping = this.approvalMgmtService.filters?.grouping?.selectedValue;
     // Ungrouped, the section shows the service's list itself: a column sort orders the detail's slides too.
-    this.sections =
+    this.sections.set(
       grouping === EGroupBy.Customer
         ? groupPricings(this.pricingList, grouping)
-        : [{ title: '', data: this.pricingList, open: true }];
+        : [{ title: '', data: this.pricingList, open: true }],
+    );
   }
 
   toogleRowFn(row: PricingRow): void {
@@ -71,7 +72,7 @@ export class ApprovalMgmtPricingListPage extends PricingListFrame {
   }
 
   configureColumns(): void {
-    const pending = this.selectedStatus === EPricingStatus.Pending;
+    const pending = this.selectedStatus() === EPricingStatus.Pending;
     const base: TableViewColumnOptions<PricingRow> = {
       isReadonly: () => true,
       onClick: (row) => this.toogleRowFn(row),
@@ -124,7 +125,7 @@ export class ApprovalMgmtPricingListPage extends PricingListFrame {
       time('customerApplyTimeISO', 'PRICING.CustomerAppliedTime'),
       ...(pending ? [] : [time('tradeTimeISO', 'PRICING.ApprovalTime')]),
     ];
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   onRejectClick(): void {

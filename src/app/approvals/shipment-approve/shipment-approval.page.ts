@@ -36,7 +36,7 @@ import { RoutesService } from '../../core/access/routes.service';
 import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { ErrorReportService, type ErrorReportProfile } from '../../core/app/error-report';
-import { ERequestRowIcon } from '../../core/models/shipment-codes';
+import { ERequestRowIcon, EShipmentMgmtMenu } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { FiltersService } from '../../shared/filters';
@@ -48,8 +48,8 @@ import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { footerTotal } from '../../shared/ui/number-format';
-import { EShipmentMgmtMenu } from '../../shipments/shipment-common.service';
-import { statusColor } from '../../shipments/shipment-mgmt/shipment-mgmt.rules';
+import { endPull } from '../../shared/ui/pull-refresh';
+import { statusColor } from '../../shared/shipment-requests/shipment-request.rules';
 import { approvalColumns, EShipmentRequestStatusTab, listStatusOf } from './shipment-approval.rules';
 import { ShipmentApprovalService } from './shipment-approval.service';
 
@@ -242,7 +242,7 @@ export class ShipmentApprovalPage implements OnInit, OnDestroy {
     } catch (fault) {
       void this.handleError(fault);
     } finally {
-      event?.target.complete().catch(() => undefined);
+      void endPull(event);
     }
   }
 

@@ -1,13 +1,13 @@
 import {
+  EShipmentMgmtMenu,
   EShipmentRequestAction,
   EShipmentRequestFilter,
   EShipmentRequestStatus,
 } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { UserInfo } from '../../core/models/user-info.model';
+import { shipmentRequestColumns } from '../../shared/shipment-requests/shipment-request.rules';
 import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
-import { EShipmentMgmtMenu } from '../../shipments/shipment-common.service';
-import { shipmentRequestColumns } from '../../shipments/shipment-mgmt/shipment-mgmt.rules';
 
 /** The status tabs of the approval screen. */
 export enum EShipmentRequestStatusTab {

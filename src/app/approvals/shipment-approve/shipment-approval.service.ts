@@ -31,8 +31,8 @@ export class ShipmentApprovalService {
 
   /** A tab change while a query runs: only the latest answer is laid out. */
   private readonly loads = new LatestAnswer();
-  /** Grows at every sign-out: a query or result poll begun before it writes nothing. */
-  private session = 0;
+  /** A result poll begun before a sign-out writes nothing after it. */
+  private readonly signOuts = new LatestAnswer();
 
   constructor() {
     inject(SignOutService).signedOut$.subscribe(() => this.forgetUser());
@@ -93,11 +93,11 @@ export class ShipmentApprovalService {
    * answer by then stay Pending.
    */
   async scheduleCallForResponse(): Promise<void> {
-    const session = this.session;
+    const signedIn = this.signOuts.current();
     const pending = this.defaultSection.data.filter((row) => row.reqStatus === ERequestRowIcon.Pending);
     if (pending.length === 0) return;
     const index = await this.common.scheduleCallForResponse(pending as RequestRow[]);
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     // A reload meanwhile may have replaced the rows; results land on whichever carry the numbers.
     this.common.mapResults(this.data as RequestRow[], index);
     this.common.mapResults(this.defaultSection.data as RequestRow[], index);
@@ -109,7 +109,7 @@ export class ShipmentApprovalService {
   }
 
   private forgetUser(): void {
-    this.session++;
+    this.signOuts.drop();
     this.loads.drop();
     this.data = [];
     this.defaultSection = { title: '', data: [], open: true };

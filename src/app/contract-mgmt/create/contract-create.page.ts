@@ -14,13 +14,10 @@ import type { TransportModeOption } from '../../core/models/transport-mode-optio
 import type { WeightSettlementTerm } from '../../core/models/weight-settlement-term.model';
 import { ECreateRowStatus } from '../../core/models/pricing-codes';
 import { MasterContractSearchService } from '../../shared/panels/master-contract-search/master-contract-search.service';
-import {
-  ETableViewColumnInputType,
-  ETableViewColumnType,
-  type TableViewColumnOptions,
-} from '../../shared/table-view/table-view.model';
+import { ETableViewColumnType, type TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame, isRowEditable } from '../draft-editor/draft-editor.frame';
+import { ContractDraftEditor } from '../draft-editor/contract-draft-editor';
+import { DRAFT_EDITOR_IMPORTS } from '../../shared/drafts/draft-editor.frame';
 import {
   type ContractRequestRow,
   contractRequestBody,
@@ -48,11 +45,11 @@ const PRICE_TYPE_KEY = 'CONTRACT.CREATE.PRICE_TYPE.';
  */
 @Component({
   selector: 'app-create',
-  templateUrl: '../draft-editor/draft-editor.frame.html',
-  styleUrls: ['../draft-editor/draft-editor.frame.scss'],
+  templateUrl: '../../shared/drafts/draft-editor.frame.html',
+  styleUrls: ['../../shared/drafts/draft-editor.frame.scss'],
   imports: [...DRAFT_EDITOR_IMPORTS],
 })
-export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
+export class ContractCreatePage extends ContractDraftEditor<ContractRequestRow> {
   private readonly auth = inject(AuthService);
   private readonly masterSearch = inject(MasterContractSearchService);
 
@@ -133,48 +130,23 @@ export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
     this.contractService.rowsToCopy = [];
   }
 
+  /** A field opens as the request's earlier fields allow it. */
+  protected override fieldEnabled(key: string, row: ContractRequestRow): boolean {
+    return ENABLED[key](row);
+  }
+
+  protected override fieldValid(key: string, row: ContractRequestRow): boolean {
+    return VALID[key] ? VALID[key](row) : true;
+  }
+
+  /** Greyed fields take no taps either. */
+  protected override readonly greyedStyle = { opacity: 0.4, 'pointer-events': 'none' };
+
   protected editorColumns(): TableViewColumnOptions<ContractRequestRow>[] {
-    const greyed = (key: string) => (row: ContractRequestRow) =>
-      ENABLED[key](row) ? null : { opacity: 0.4, 'pointer-events': 'none' };
-    const valid = (key: string) => (row: ContractRequestRow) => (VALID[key] ? VALID[key](row) : true);
-    const picker = (
-      key: string,
-      label: string,
-      open: (row: ContractRequestRow) => Promise<void>,
-      extra: Partial<TableViewColumnOptions<ContractRequestRow>> = {},
-    ): TableViewColumnOptions<ContractRequestRow> => ({
-      key,
-      label,
-      isReadonly: () => true,
-      isValid: valid(key),
-      ngstyle: (row) => ({ ...(greyed(key)(row) ?? {}), cursor: 'pointer' }),
-      onClick: (row) => {
-        if (!isRowEditable(row) || !ENABLED[key](row)) return;
-        open(row).catch((fault: unknown) => console.error(`${label} picker failed`, fault));
-      },
-      ...extra,
-    });
-    const input = (
-      key: string,
-      label: string,
-      extra: Partial<TableViewColumnOptions<ContractRequestRow>> = {},
-    ): TableViewColumnOptions<ContractRequestRow> => ({
-      key,
-      label,
-      inputType: ETableViewColumnInputType.Numeric,
-      style: 'text-align: right',
-      isValid: valid(key),
-      isDisabled: (row) => !ENABLED[key](row),
-      isReadonly: (row) => !ENABLED[key](row),
-      ngstyle: greyed(key),
-      ...extra,
-    });
-    const text = (key: string, label: string): TableViewColumnOptions<ContractRequestRow> => ({
-      key,
-      label,
-      isReadonly: () => true,
-      ngstyle: greyed(key),
-    });
+    const picker = this.pickerColumn.bind(this);
+    const input = this.numberColumn.bind(this);
+    const text = this.textColumn.bind(this);
+    const greyed = (key: string) => (row: ContractRequestRow) => (ENABLED[key](row) ? null : this.greyedStyle);
     const today = () => new Date();
     return [
       picker('entity', 'CONTRACT.BusinessEntity', (row) => this.pickEntity(row), { style: 'text-align: center' }),
@@ -632,7 +604,7 @@ export class ContractCreatePage extends DraftEditorFrame<ContractRequestRow> {
   }
 
   private dropEmptyRowsAndAppendOne(): void {
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((r) => !!r.selectedEntity);
       section.data.splice(0, section.data.length, ...keep);
     }

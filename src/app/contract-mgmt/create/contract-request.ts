@@ -10,7 +10,7 @@ import type { Product } from '../../core/models/product.model';
 import type { TrainPortDestination } from '../../core/models/train-port-destination.model';
 import type { TransportModeOption } from '../../core/models/transport-mode-option.model';
 import type { WeightSettlementTerm } from '../../core/models/weight-settlement-term.model';
-import type { ContractDraftRow } from '../draft-editor/draft-editor.frame';
+import type { ContractDraftRow } from '../../shared/drafts/draft-editor.frame';
 import { toSapDay } from '../../core/dates';
 
 /** The SH quotation of the new price logic: every answer row folded into one. */

@@ -39,6 +39,7 @@ import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading
 import { footerTotal, formatDecimal } from '../../shared/ui/number-format';
 import { ContractMgmtService, type MasterListFilters } from '../contract-mgmt.service';
 import { masterListColumns, type MasterListRow, masterSections } from './master-columns';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 export const MASTER_CREATE_URL = '/app/contract/mgmt/master/create';
 
@@ -166,12 +167,12 @@ export class ContractMgmtMasterPage implements OnInit, OnDestroy {
   async reloadList(options: { force?: boolean; refresher?: RefresherCustomEvent } = {}): Promise<void> {
     // Before the entry has finished (it failed, say), a pull or tab runs the entry again.
     if (!this.isInitialized || !this.filters) {
-      options.refresher?.target.complete().catch(() => undefined);
+      void endPull(options.refresher);
       if (!this.isReloading) this.entry = this.enter();
       return;
     }
     this.isReloading = true;
-    options.refresher?.target.complete().catch(() => undefined);
+    void endPull(options.refresher);
     this.showOverlay();
     this.selectedStatus = String(this.filters.status.selectedValue ?? '');
     this.setColumns();

@@ -2,6 +2,7 @@ import type { Contract } from '../../core/models/contract.model';
 import { footerTotal } from '../../shared/ui/number-format';
 import { EContractMgmtStatus, EGroupBy } from '../../core/models/contract-codes';
 import {
+  ALWAYS_READONLY,
   ETableViewColumnType,
   type TableViewColumnOptions,
   type TableViewSection,
@@ -36,7 +37,7 @@ export function masterListColumns(
   const text = (key: string, label: string, extra: Partial<TableViewColumnOptions<MasterListRow>> = {}) => ({
     key,
     label,
-    isReadonly: () => true,
+    isReadonly: ALWAYS_READONLY,
     ...extra,
   });
   const columns: TableViewColumnOptions<MasterListRow>[] = [
@@ -80,14 +81,14 @@ export function masterListColumns(
       label: 'CONTRACT.DETAIL.ShipPeriodFrom',
       type: ETableViewColumnType.DatePicker,
       dateFormat: 'yyyy/MM/dd',
-      isReadonly: () => true,
+      isReadonly: ALWAYS_READONLY,
     },
     {
       key: 'validityToISO',
       label: 'CONTRACT.DETAIL.ShipPeriodTo',
       type: ETableViewColumnType.DatePicker,
       dateFormat: 'yyyy/MM/dd',
-      isReadonly: () => true,
+      isReadonly: ALWAYS_READONLY,
     },
     text('transportTypeDesc', 'CONTRACT.DETAIL.TransportMode'),
     price('transportPrice', 'CONTRACT.DETAIL.Freight', {

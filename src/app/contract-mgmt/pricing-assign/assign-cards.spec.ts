@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Contract } from '../../core/models/contract.model';
 import { PricingRequest } from '../../core/models/pricing-request.model';
-import type { LocalAssignment } from '../contract-mgmt.service';
+import type { LocalAssignment } from '../local-assignments';
 import { assignCards } from './assign-cards';
 
 function local(reqId: string, extra: Partial<LocalAssignment> = {}): LocalAssignment {

@@ -1,7 +1,7 @@
 import { toSapNumber } from '../../core/models/sap-helpers';
 import { EPricingStatus } from '../../core/models/pricing-codes';
 import type { PricingAssignment, PricingRequest } from '../../core/models/pricing-request.model';
-import type { LocalAssignment } from '../contract-mgmt.service';
+import type { LocalAssignment } from '../local-assignments';
 
 /** One assignment as the page shows it; an `id` marks one held on the device, which may be edited. */
 export interface AssignCard {

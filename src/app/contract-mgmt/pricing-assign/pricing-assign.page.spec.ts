@@ -7,7 +7,8 @@ import { AlertService } from '../../core/app/alert.service';
 import { ConnectionError } from '../../core/app/errors';
 import { ErrorReportService } from '../../core/app/error-report';
 import { PricingRequest } from '../../core/models/pricing-request.model';
-import { ContractMgmtService, type LocalAssignment } from '../contract-mgmt.service';
+import { ContractMgmtService } from '../contract-mgmt.service';
+import type { LocalAssignment } from '../local-assignments';
 import { ContractMgmtPricingAssignPage } from './pricing-assign.page';
 
 const REQ = '0000000101';

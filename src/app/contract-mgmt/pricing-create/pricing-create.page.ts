@@ -5,9 +5,10 @@ import type { Customer } from '../../core/models/customer.model';
 import type { FutureMonth } from '../../core/models/future-month.model';
 import type { PricingRequestType } from '../../core/models/pricing-codes';
 import type { Product } from '../../core/models/product.model';
-import { ETableViewColumnInputType, type TableViewColumnOptions } from '../../shared/table-view/table-view.model';
+import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { typedNumber } from '../create/contract-request';
-import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame, isRowEditable } from '../draft-editor/draft-editor.frame';
+import { ContractDraftEditor } from '../draft-editor/contract-draft-editor';
+import { DRAFT_EDITOR_IMPORTS } from '../../shared/drafts/draft-editor.frame';
 import {
   newMonthEnabled,
   PRICING_VALID,
@@ -22,11 +23,11 @@ import { toSapDay } from '../../core/dates';
 /** The pricing request editor: one request per row, sent as a background job each. */
 @Component({
   selector: 'app-pricing-create',
-  templateUrl: '../draft-editor/draft-editor.frame.html',
-  styleUrls: ['../draft-editor/draft-editor.frame.scss'],
+  templateUrl: '../../shared/drafts/draft-editor.frame.html',
+  styleUrls: ['../../shared/drafts/draft-editor.frame.scss'],
   imports: [...DRAFT_EDITOR_IMPORTS],
 })
-export class PricingCreatePage extends DraftEditorFrame<PricingRequestRow> {
+export class PricingCreatePage extends ContractDraftEditor<PricingRequestRow> {
   private readonly auth = inject(AuthService);
 
   readonly screenName = 'PricingCreatePage';
@@ -58,7 +59,7 @@ export class PricingCreatePage extends DraftEditorFrame<PricingRequestRow> {
 
   /** The drafts always end with exactly one blank row. */
   override insertRow(row: PricingRequestRow = this.emptyRow()): PricingRequestRow {
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((r) => !!r.selectedEntity);
       section.data.splice(0, section.data.length, ...keep);
     }
@@ -71,70 +72,43 @@ export class PricingCreatePage extends DraftEditorFrame<PricingRequestRow> {
   }
 
   protected computeTotal(): { total: number; unit: string } {
-    return { total: pricingTotal(this.sections.flatMap((s) => s.data)), unit: 'MT' };
+    return { total: pricingTotal(this.sections().flatMap((s) => s.data)), unit: 'MT' };
+  }
+
+  /** The entity is always open; the new futures month by its own rule; the rest once an entity is picked. */
+  protected override fieldEnabled(key: string, row: PricingRequestRow): boolean {
+    if (key === 'entity') return true;
+    if (key === 'newFutureMonth') return newMonthEnabled(row);
+    return super.fieldEnabled(key, row);
+  }
+
+  protected override fieldValid(key: string, row: PricingRequestRow): boolean {
+    return PRICING_VALID[key] ? PRICING_VALID[key](row) : true;
   }
 
   protected editorColumns(): TableViewColumnOptions<PricingRequestRow>[] {
-    const noEntity = (row: PricingRequestRow) => !row.selectedEntity;
-    const greyed = (disabled: (row: PricingRequestRow) => boolean) => (row: PricingRequestRow) =>
-      disabled(row) ? { opacity: 0.4 } : { cursor: 'pointer' };
-    const picker = (
-      key: string,
-      label: string,
-      open: (row: PricingRequestRow) => Promise<void>,
-      disabled: (row: PricingRequestRow) => boolean = noEntity,
-      extra: Partial<TableViewColumnOptions<PricingRequestRow>> = {},
-    ): TableViewColumnOptions<PricingRequestRow> => ({
-      key,
-      label,
-      isReadonly: () => true,
-      isDisabled: disabled,
-      isValid: (row) => (PRICING_VALID[key] ? PRICING_VALID[key](row) : true),
-      ngstyle: greyed(disabled),
-      onClick: (row) => {
-        if (!isRowEditable(row) || disabled(row)) return;
-        open(row).catch((fault: unknown) => console.error(`${label} picker failed`, fault));
-      },
-      ...extra,
-    });
-    const numeric = (key: string, label: string, extra: Partial<TableViewColumnOptions<PricingRequestRow>> = {}) => ({
-      key,
-      label,
-      inputType: ETableViewColumnInputType.Numeric,
-      style: 'text-align: right',
-      isDisabled: noEntity,
-      isValid: (row: PricingRequestRow) => PRICING_VALID[key](row),
-      ...extra,
-    });
     return [
-      picker(
-        'entity',
-        'CONTRACT.BusinessEntity',
-        (row) => this.pickEntity(row),
-        () => false,
-        {
-          style: 'text-align: center',
-        },
+      this.pickerColumn('entity', 'CONTRACT.BusinessEntity', (row) => this.pickEntity(row), {
+        style: 'text-align: center',
+      }),
+      this.numberColumn('qty', 'PRICING.PlannedVolume', { onChange: () => this.recalculateTotal() }),
+      this.pickerColumn('futureMonth', 'CONTRACT.DETAIL.FutureMonth', (row) =>
+        this.pickFutureMonth(row, 'selectedFutureMonth'),
       ),
-      numeric('qty', 'PRICING.PlannedVolume', { onChange: () => this.recalculateTotal() }),
-      picker('futureMonth', 'CONTRACT.DETAIL.FutureMonth', (row) => this.pickFutureMonth(row, 'selectedFutureMonth')),
-      numeric('price', 'CONTRACT.DETAIL.FuturePrice', {
+      this.numberColumn('price', 'CONTRACT.DETAIL.FuturePrice', {
         onBlur: (row: PricingRequestRow) => {
           if (PRICING_VALID['price'](row) && typedNumber(row.price) !== undefined) {
             row.price = (typedNumber(row.price) ?? 0).toFixed(2);
           }
         },
       }),
-      picker('requestType', 'PRICING.RequestType', (row) => this.pickRequestType(row)),
-      picker(
-        'newFutureMonth',
-        'PRICING.FutureTradingMonth',
-        (row) => this.pickFutureMonth(row, 'selectedNewFutureMonth'),
-        (row) => !newMonthEnabled(row),
+      this.pickerColumn('requestType', 'PRICING.RequestType', (row) => this.pickRequestType(row)),
+      this.pickerColumn('newFutureMonth', 'PRICING.FutureTradingMonth', (row) =>
+        this.pickFutureMonth(row, 'selectedNewFutureMonth'),
       ),
-      picker('customer', 'GLOBAL.Customer', (row) => this.pickCustomer(row)),
-      picker('responsible', 'PRICING.Responsible', (row) => this.pickResponsible(row)),
-      { key: 'notes', label: 'CONTRACT.DETAIL.AdditionalNotes', isDisabled: noEntity },
+      this.pickerColumn('customer', 'GLOBAL.Customer', (row) => this.pickCustomer(row)),
+      this.pickerColumn('responsible', 'PRICING.Responsible', (row) => this.pickResponsible(row)),
+      { key: 'notes', label: 'CONTRACT.DETAIL.AdditionalNotes', isDisabled: (row) => !this.hasEntity(row) },
     ];
   }
 

@@ -3,7 +3,7 @@ import type { Customer } from '../../core/models/customer.model';
 import type { FutureMonth } from '../../core/models/future-month.model';
 import { PricingRequestTypes } from '../../core/models/pricing-codes';
 import type { Product } from '../../core/models/product.model';
-import type { ContractDraftRow } from '../draft-editor/draft-editor.frame';
+import type { ContractDraftRow } from '../../shared/drafts/draft-editor.frame';
 import { typedNumber } from '../create/contract-request';
 
 /** One pricing request being drafted; every request is in metric tons. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Contract } from '../../core/models/contract.model';
-import type { LocalAssignment } from '../contract-mgmt.service';
+import type { LocalAssignment } from '../local-assignments';
 import {
   assignsQuantity,
   blurQuantity,

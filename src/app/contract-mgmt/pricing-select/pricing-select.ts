@@ -2,7 +2,7 @@ import { EPriceType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
 import type { SapBody } from '../../core/gateway/connector.service';
 import { endOfMonth, startOfMonth, toSapDay } from '../../core/dates';
-import type { LocalAssignment } from '../contract-mgmt.service';
+import type { LocalAssignment } from '../local-assignments';
 
 /** Pickup window offered on entry: first day two months back to the last day of next month, local days. */
 export function defaultPickupRange(now: Date = new Date()): { start: Date; end: Date } {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpApprovalScreen } from '../../approvals/testing/frame.testing';
+import { setUpApprovalScreen } from '../../shared/approval-list/frame.testing';
 import { NavService } from '../../core/access/nav.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { PricingRequest } from '../../core/models/pricing-request.model';
@@ -34,13 +34,13 @@ async function setUp(canCreate = true) {
   vi.spyOn(TestBed.inject(RoutesService), 'canCreatePricingContract', 'get').mockReturnValue(canCreate);
   const page = TestBed.runInInjectionContext(() => new ContractMgmtPricingListPage());
   await page.configureFilters();
-  page.isInitialized = true;
-  page.isReloading = false;
+  page.isInitialized.set(true);
+  page.isReloading.set(false);
   const service = TestBed.inject(ContractMgmtService);
   const filters = service.filters as PricingListFilters;
   const setStatus = (status: string) => {
     filters.status.selectedValue = status;
-    page.selectedStatus = status;
+    page.selectedStatus.set(status);
     page.configureColumns();
   };
   return { ...bed, page, service, filters, setStatus };
@@ -63,15 +63,15 @@ describe('ContractMgmtPricingListPage', () => {
     ];
     filters.grouping.selectedValue = 'C';
     page.recalculateSections();
-    expect(page.sections.map((s) => [s.title, s.total, s.unit, s.data.map((r) => r.reqId)])).toEqual([
+    expect(page.sections().map((s) => [s.title, s.total, s.unit, s.data.map((r) => r.reqId)])).toEqual([
       ['Second', 30.3, 'MT', ['1', '3']],
       ['First', 12, 'KG', ['2', '4']],
     ]);
     filters.grouping.selectedValue = 'N';
     page.recalculateSections();
-    expect(page.sections).toHaveLength(1);
-    expect(page.sections[0]).toMatchObject({ title: '', open: true });
-    expect(page.sections[0].data).toHaveLength(4);
+    expect(page.sections()).toHaveLength(1);
+    expect(page.sections()[0]).toMatchObject({ title: '', open: true });
+    expect(page.sections()[0].data).toHaveLength(4);
   });
 
   it.each<[string, string, string, boolean]>([
@@ -93,7 +93,7 @@ describe('ContractMgmtPricingListPage', () => {
     const { page, service, setStatus } = await setUp();
     setStatus('CFM');
     const push = TestBed.inject(NavService).push as ReturnType<typeof vi.fn>;
-    const number = page.columns.find((c) => c.key === 'reqId')!;
+    const number = page.columns().find((c) => c.key === 'reqId')!;
     const plain = request('0000000101', '1', { STATUS: 'CFM' });
     number.onClick(plain, 0);
     expect(service.selectedPricing).toBe(plain);
@@ -115,7 +115,7 @@ describe('ContractMgmtPricingListPage', () => {
   ])('tab %s has %i columns', async (status, count) => {
     const { page, setStatus } = await setUp();
     setStatus(status);
-    const keys = page.columns.map((c) => c.key);
+    const keys = page.columns().map((c) => c.key);
     expect(keys).toHaveLength(count);
     expect(keys[0]).toBe('selected');
     expect(keys.includes('assignedPercentage')).toBe(status === 'CFM');
@@ -131,7 +131,7 @@ describe('ContractMgmtPricingListPage', () => {
     const { page, setStatus } = await setUp();
     setStatus('CFM');
     const row = request('1', '1', { STATUS: 'CFM', DOC_TYPE: 'WH' });
-    for (const column of page.columns) {
+    for (const column of page.columns()) {
       row.selected = false;
       column.onClick(row, 0);
       const toggles = !['selected', 'reqId', 'assignedPercentage'].includes(column.key ?? '');
@@ -156,7 +156,7 @@ describe('ContractMgmtPricingListPage', () => {
     setStatus('REJ');
     page.items[1].selected = true;
     expect(shownFabs(page)).toEqual([]);
-    page.isReloading = true;
+    page.isReloading.set(true);
     setStatus('INI');
     expect(shownFabs(page)).toEqual([]);
   });
@@ -203,7 +203,7 @@ describe('ContractMgmtPricingListPage', () => {
       ['2', '000002', true],
       ['3', '000001', false],
     ]);
-    expect(page.sections[0].data).toHaveLength(3);
+    expect(page.sections()[0].data).toHaveLength(3);
     expect(alerts.at(-1)).toMatchObject({ kind: 'info' });
     expect(gateway.callsOf(LIST)).toHaveLength(0);
   });
@@ -263,7 +263,7 @@ describe('ContractMgmtPricingListPage', () => {
       expect(alerts).toEqual([
         expect.objectContaining({ kind: 'info', options: { header: 'Info', message: 'Success: 1<br/>Fail: 1' } }),
       ]);
-      expect(page.isReloading).toBe(false);
+      expect(page.isReloading()).toBe(false);
     });
 
     it('a failure shows its own message in an error alert', async () => {
@@ -283,7 +283,7 @@ describe('ContractMgmtPricingListPage', () => {
     page.ionViewWillEnter();
     service.shouldReload = true;
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(page.isReloading).toBe(false));
+    await vi.waitFor(() => expect(page.isReloading()).toBe(false));
     expect(service.shouldReload).toBe(false);
     expect(gateway.callsOf(LIST)).toHaveLength(1);
     page.ionViewWillEnter();

@@ -7,8 +7,8 @@ import {
   type ApprovalFrameScreen,
   type FrameFab,
   type FrameFilterHost,
-} from '../../approvals/frame/approval-list.frame';
-import { groupPricings } from '../../approvals/pricing-assign/pricing-assign-approval.page';
+} from '../../shared/approval-list/approval-list.frame';
+import { groupPricings } from '../../shared/approval-list/pricing-list.rules';
 import { AuthService } from '../../core/access/auth.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
@@ -17,6 +17,7 @@ import { EPricingStatus, PricingRequestTypes } from '../../core/models/pricing-c
 import type { PricingRequest } from '../../core/models/pricing-request.model';
 import type { PricingResult } from '../../core/models/pricing-result.model';
 import {
+  ALWAYS_READONLY,
   ETableViewColumnType,
   TableViewColumn,
   type TableViewColumnOptions,
@@ -69,8 +70,8 @@ export function ediRejectBody(rows: readonly PricingRequest[], userId: string, r
  */
 @Component({
   selector: 'app-contract-mgmt-pricing',
-  templateUrl: '../../approvals/frame/approval-list.frame.html',
-  styleUrl: '../../approvals/frame/approval-list.frame.scss',
+  templateUrl: '../../shared/approval-list/approval-list.frame.html',
+  styleUrl: '../../shared/approval-list/approval-list.frame.scss',
   imports: APPROVAL_FRAME_IMPORTS,
 })
 export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRow, PricingResult> {
@@ -143,13 +144,13 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
 
   /** A request was submitted or assigned since: the list is fetched again. */
   protected override onShownAgain(): void {
-    if (!this.contractMgmtService.shouldReload || this.isReloading) return;
+    if (!this.contractMgmtService.shouldReload || this.isReloading()) return;
     this.contractMgmtService.shouldReload = false;
     void this.reloadList(undefined, true);
   }
 
   recalculateSections(): void {
-    this.sections = groupPricings(this.pricingList, this.contractMgmtService.filters?.grouping.selectedValue);
+    this.sections.set(groupPricings(this.pricingList, this.contractMgmtService.filters?.grouping.selectedValue));
   }
 
   toogleRowFn(row: PricingListRow): void {
@@ -157,16 +158,16 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
   }
 
   onRequestNumberClick(row: PricingListRow): void {
-    if (!isAssignable(row, this.selectedStatus)) return;
+    if (!isAssignable(row, this.selectedStatus())) return;
     this.contractMgmtService.selectedPricing = row;
     const url = '/app/contract/mgmt/pricing/' + encodeURIComponent(row.reqId ?? '') + '/assign';
     this.nav.push(url).catch((fault: unknown) => console.error('Opening the assignment failed', fault));
   }
 
   configureColumns(): void {
-    const status = this.selectedStatus;
+    const status = this.selectedStatus();
     const base: TableViewColumnOptions<PricingListRow> = {
-      isReadonly: () => true,
+      isReadonly: ALWAYS_READONLY,
       onClick: (row) => this.toogleRowFn(row),
     };
     const text = (key: string, label: string, more: TableViewColumnOptions<PricingListRow> = {}) =>
@@ -189,15 +190,15 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
               key: 'assignedPercentage',
               label: 'PRICING.Assigned',
               type: ETableViewColumnType.Circle,
-              isReadonly: () => true,
+              isReadonly: ALWAYS_READONLY,
               style: { margin: '0 auto', display: 'block' },
             }),
           ]
         : []),
       text('reqId', 'PRICING.RequestNumber', {
         ngstyle: (row) =>
-          isAssignable(row, this.selectedStatus) ? { color: 'var(--ion-color-primary)', cursor: 'pointer' } : {},
-        ngclass: (row) => ({ 'request-link': isAssignable(row, this.selectedStatus) }),
+          isAssignable(row, this.selectedStatus()) ? { color: 'var(--ion-color-primary)', cursor: 'pointer' } : {},
+        ngclass: (row) => ({ 'request-link': isAssignable(row, this.selectedStatus()) }),
         onClick: (row) => this.onRequestNumberClick(row),
       }),
       text('customerName', 'GLOBAL.Customer'),
@@ -221,17 +222,17 @@ export class ContractMgmtPricingListPage extends ApprovalListFrame<PricingListRo
       time('customerApplyTimeISO', 'PRICING.CustomerAppliedTime'),
       ...(status === EPricingStatus.Rejected ? [text('reason', 'CONTRACT.DETAIL.RejectReason')] : []),
     ];
-    this.columns = columns;
+    this.columns.set(columns);
   }
 
   canCreate(): boolean {
-    return !this.isReloading && this.routes.canCreatePricingContract;
+    return !this.isReloading() && this.routes.canCreatePricingContract;
   }
 
   /** Pending, not reloading, and an EDI request among the selection. */
   canRejectEDI(): boolean {
     return (
-      !this.isReloading &&
+      !this.isReloading() &&
       this.statusValue() === EPricingStatus.Pending &&
       this.pricingList.some((row) => row.selected === true && row.isEDI)
     );

@@ -37,6 +37,7 @@ import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { LatestAnswer } from '../../core/latest-answer';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 const CATEGORY = 'AccountInfo';
 
@@ -146,7 +147,7 @@ export class AccountPage implements OnInit {
     } catch (error) {
       await this.handleError(error);
     } finally {
-      await event.target.complete();
+      await endPull(event);
     }
   }
 

@@ -63,6 +63,7 @@ import {
   shouldShowPriceDueDate,
 } from './contract-detail-view';
 import { LatestAnswer } from '../../core/latest-answer';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 const CATEGORY = 'ContractDetailPage';
 
@@ -201,7 +202,7 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
     } catch (error) {
       await this.handleError(error);
     }
-    await event.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
+    await endPull(event);
     this.analytics.tracker?.sendEventAction(CATEGORY, 'refresh');
   }
 

@@ -36,6 +36,7 @@ import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading
 import { ReuseService } from '../../shared/ui/reuse.service';
 import { ContractCardComponent, formatQty } from './contract-card.component';
 import { type ContractListFilters, ContractListService } from './contract-list.service';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 /** Cards added per step of the endless scroll. */
 export const PAGE_SIZE = 20;
@@ -263,7 +264,7 @@ export class ContractListPage implements OnInit, OnDestroy {
   async reloadList(refresherEvent?: RefresherCustomEvent): Promise<void> {
     this.reloadsRunning++;
     this.isReloading = true;
-    refresherEvent?.target.complete().catch(() => undefined);
+    void endPull(refresherEvent);
     this.showOverlay();
     // Each reload starts from nothing, so no two reloads ever add up into one list.
     this.showList([]);

@@ -49,6 +49,7 @@ import {
   type SummaryPeriod,
 } from './contract-summary.model';
 import { LatestAnswer } from '../../core/latest-answer';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 const CATEGORY = 'ContractSummaryPage';
 
@@ -221,7 +222,7 @@ export class ContractSummaryPage implements OnInit {
     } catch (fault) {
       this.handleError(fault);
     }
-    await event.target.complete();
+    await endPull(event);
     this.sendEvent('refresh');
   }
 

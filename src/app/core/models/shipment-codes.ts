@@ -1,5 +1,22 @@
 /** Codes of deliveries and shipment requests. */
 
+/** The `:menu` route parameter of the shipment-request screens. */
+export enum EShipmentMgmtMenu {
+  Plant = 'plant',
+  External = 'external',
+  Other = 'other',
+  Maintain = 'maintain-vehicle',
+}
+
+/** A user who sees and maintains vehicle data only. */
+export const VEHICLE_ONLY_OPERATION = 'GCX4';
+/** May change every field of a request, also of one unapproved by the customer. */
+export const CHANGE_ALL_OPERATION = 'GCX2';
+/** Credit information is not shown. */
+export const NO_CREDIT_OPERATION = 'GCX3';
+/** Writes requests through the GRC service. */
+export const GRC_WRITE_OPERATION = 'GCXX';
+
 /** `PICKUP_TYPE` of a shipment request. */
 export enum EShipmentMgmtPickupType {
   Plant = '01',

@@ -11,7 +11,7 @@ import {
   EPricingNotificationSubType,
 } from '../models/notification.model';
 import { AppStorageService } from '../storage/app-storage.service';
-import { parseDateText, toSapStamp } from '../dates';
+import { addCalendarDays, parseDateValue, toSapStamp } from '../dates';
 import { LatestAnswer } from '../latest-answer';
 
 /** The notifications of one category, newest first. */
@@ -179,13 +179,8 @@ export class NotificationService {
    * one second after the same time of day seven days ago.
    */
   getReportDate(time?: Date | string | null): string {
-    let date = typeof time === 'string' ? parseDateText(time) : time ? new Date(time.getTime()) : undefined;
-    if (!date || Number.isNaN(date.getTime())) {
-      date = this.now();
-      date.setDate(date.getDate() - FIRST_RELOAD_DAYS);
-    }
-    date.setSeconds(date.getSeconds() + 1);
-    return toSapStamp(date);
+    const from = parseDateValue(time) ?? addCalendarDays(this.now(), -FIRST_RELOAD_DAYS);
+    return toSapStamp(new Date(from.getTime() + 1000));
   }
 
   groupIcon(category: string): string | undefined {

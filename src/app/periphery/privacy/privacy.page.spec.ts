@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppExit } from '../../core/app/app-exit';
 import { PushService } from '../../core/notify/push.service';
 import { NoSignedInUserError, StorageService } from '../../core/storage/storage.service';
-import { LoginService } from '../../shell/login/login.service';
+import { LoginService } from '../../core/app/login.service';
 import { PrivacyPage } from './privacy.page';
 
 describe('PrivacyPage', () => {

@@ -15,7 +15,7 @@ import { AppExit } from '../../core/app/app-exit';
 import { ELanguage } from '../../core/app/language.model';
 import type { StoredUserInfo } from '../../core/storage/auth-profile.model';
 import { StorageService } from '../../core/storage/storage.service';
-import { LoginService } from '../../shell/login/login.service';
+import { LoginService } from '../../core/app/login.service';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { PrivacyPolicyEnComponent } from './privacy-policy-en.component';
 import { PrivacyPolicyZhComponent } from './privacy-policy-zh.component';

@@ -6,7 +6,7 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppInfoService } from '../../core/app/app-info.service';
 import { PushService } from '../../core/notify/push.service';
-import { LoginService } from '../../shell/login/login.service';
+import { LoginService } from '../../core/app/login.service';
 import { ERedirectURL, SettingsPage } from './settings.page';
 
 // The first test compiles the page with the UI kit's parts, which takes long on a busy machine.

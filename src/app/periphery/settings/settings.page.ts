@@ -21,7 +21,7 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppInfoService } from '../../core/app/app-info.service';
 import { PushService } from '../../core/notify/push.service';
-import { LoginService } from '../../shell/login/login.service';
+import { LoginService } from '../../core/app/login.service';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 
 /** The sub-pages of the settings, below "/app/settings/". */

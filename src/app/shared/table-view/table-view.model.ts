@@ -125,6 +125,11 @@ export interface TableViewColumnOptions<R extends TableViewRow = TableViewRow> {
   years?(row: R, rowIndex: number): number[] | null | undefined;
 }
 
+/** `isReadonly` of a column whose cells are never edited. */
+export const ALWAYS_READONLY = (): boolean => true;
+/** `isReadonly` of a column whose cells are always edited in place, whatever their type's default. */
+export const NEVER_READONLY = (): boolean => false;
+
 /** A style text ("color: red; cursor: pointer") or map as a map of settings. */
 function styleMap(style: TableViewStyle | undefined): Record<string, string | number | null | undefined> {
   if (!style) return {};

@@ -26,7 +26,7 @@ import { WebStringStore } from '../../core/storage/web-string-store';
 import { ENV_RECORDS } from '../../../environments/settings';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { LoginPage } from './login.page';
-import { LoginService } from './login.service';
+import { LoginService } from '../../core/app/login.service';
 
 const CUST01 = new UserInfo(buildUserInfoAnswer(DEMO_USERS.find((u) => u.userName === 'CUST01')!));
 

@@ -44,7 +44,7 @@ import { APP_NAME, setWindowTitle } from '../../app.component';
 import { LANGUAGE_KEY } from '../../app.language';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
-import { LoginService } from './login.service';
+import { LoginService } from '../../core/app/login.service';
 
 const CATEGORY = 'LoginPage';
 /** Quick taps on the version button that open the environment chooser. */

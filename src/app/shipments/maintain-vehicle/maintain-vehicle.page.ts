@@ -33,6 +33,7 @@ import { ListState } from '../../shared/ui/list-state';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { footerTotal, formatDecimal } from '../../shared/ui/number-format';
 import { MaintainVehicleService } from './maintain-vehicle.service';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 /** The loading order editor, under this screen so that its guard covers it. */
 export const LOADING_ORDER_EDITOR_URL = '/app/shipment/mgmt/maintain-vehicle/create';
@@ -190,9 +191,7 @@ export class MaintainVehiclePage implements OnInit, OnDestroy {
     } catch (fault) {
       console.error('Maintain vehicle list error', fault);
     } finally {
-      await event?.target
-        .complete()
-        .catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
+      await endPull(event);
     }
   }
 

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { SignOutService } from '../../core/access/sign-out';
 import { LatestAnswer } from '../../core/latest-answer';
-import { EShipmentRequestFilter } from '../../core/models/shipment-codes';
+import { EShipmentMgmtMenu, EShipmentRequestFilter } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { TableViewSection } from '../../shared/table-view/table-view.model';
-import { EShipmentMgmtMenu, ShipmentCommonService } from '../shipment-common.service';
+import { ShipmentCommonService } from '../shipment-common.service';
 
 function newSection(): TableViewSection<ShipmentRequest> {
   return { title: '', data: [], open: true };

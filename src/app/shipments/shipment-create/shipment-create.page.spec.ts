@@ -133,10 +133,10 @@ describe('ShipmentCreatePage', () => {
     const page = await open({
       drafts: [filled('a', { selected: true, dirty: true }), filled('b'), filled('c', { dirty: true })],
     });
-    expect(page.pageTitle).toBe('MENU.SUBMENU.PickupPlant');
-    expect(page.pageSubtitle).toBe('SHIPMENT.SUBTITLE.Draft');
+    expect(page.pageTitle()).toBe('MENU.SUBMENU.PickupPlant');
+    expect(page.pageSubtitle()).toBe('SHIPMENT.SUBTITLE.Draft');
     expect(page.backUrl).toBe('/app/shipment/mgmt/plant');
-    expect(page.sections.map((s) => s.title)).toEqual(['t(CONTRACT.CREATE.Pending)', 't(CONTRACT.CREATE.Draft)']);
+    expect(page.sections().map((s) => s.title)).toEqual(['t(CONTRACT.CREATE.Pending)', 't(CONTRACT.CREATE.Draft)']);
     const rows = page.draftSection.data;
     expect(ids(rows.slice(0, 3))).toEqual(['a', 'b', 'c']);
     expect(rows.slice(0, 3).map((r) => [r.selected, r.dirty])).toEqual([
@@ -195,7 +195,11 @@ describe('ShipmentCreatePage', () => {
       ['untouched', () => undefined, false],
       [
         'a quantity changed',
-        (page) => page.columns.find((c) => c.key === 'qty')!.onChange(page.draftSection.data[0], 0),
+        (page) =>
+          page
+            .columns()
+            .find((c) => c.key === 'qty')!
+            .onChange(page.draftSection.data[0], 0),
         true,
       ],
       [
@@ -276,7 +280,7 @@ describe('ShipmentCreatePage', () => {
   it('leaving the quantity cell keeps three decimals', async () => {
     const page = await open({ drafts: [filled('a')] });
     const row = page.draftSection.data[0];
-    const qty = page.columns.find((c) => c.key === 'qty')!;
+    const qty = page.columns().find((c) => c.key === 'qty')!;
     row.qty = '12.3456';
     qty.onChange(row, 0);
     qty.onBlur(row, 0);
@@ -356,19 +360,19 @@ describe('ShipmentCreatePage', () => {
   ])('columns of %s', async (_name, setup, keys, shipTo) => {
     const page = await open(setup);
     expect(page.columnKeys).toEqual(['selected', 'status', ...keys]);
-    if (shipTo) expect(page.columns.find((c) => c.key === 'customerName')!.label).toBe(shipTo);
+    if (shipTo) expect(page.columns().find((c) => c.key === 'customerName')!.label).toBe(shipTo);
     await page.leave();
   });
 
   it('loading orders: title, order numbers, delivery orders in the picker, no credit', async () => {
     const page = await open({ menu: null });
-    expect([page.menu, page.pageTitle, page.backUrl, page.showCreditInfo]).toEqual([
+    expect([page.menu, page.pageTitle(), page.backUrl, page.showCreditInfo()]).toEqual([
       'maintain-vehicle',
       'MENU.SUBMENU.MaintainVehicle',
       '/app/shipment/mgmt/maintain-vehicle',
       false,
     ]);
-    expect(page.columns.find((c) => c.key === 'contractNumber')!.label).toBe('SHIPMENT.OrderNumber');
+    expect(page.columns().find((c) => c.key === 'contractNumber')!.label).toBe('SHIPMENT.OrderNumber');
     await page.onContractClick(page.draftSection.data[0]);
     expect(pickerOptions[0]).toMatchObject({ pickupType: '02', type: 1, showCreditInfo: false });
     await page.leave();
@@ -377,7 +381,7 @@ describe('ShipmentCreatePage', () => {
   it('"GCX4": a date on the empty row makes it a request in "MT" and adds a new empty row', async () => {
     const page = await open({ operations: ['GCX4'] });
     const row = page.draftSection.data[0];
-    const date = page.columns.find((c) => c.key === 'pickupDateISO')!;
+    const date = page.columns().find((c) => c.key === 'pickupDateISO')!;
     expect(date.isDisabled(row, 0)).toBe(false);
     row.pickupDateISO = new Date().toISOString();
     date.onChange(row, 0);
@@ -390,7 +394,7 @@ describe('ShipmentCreatePage', () => {
   it('"GCX4" loading orders start from their delivery orders: picked rows stay, the date waits for one', async () => {
     const page = await open({ menu: null, operations: ['GCX4'] });
     const empty = page.draftSection.data[0];
-    const date = page.columns.find((c) => c.key === 'pickupDateISO')!;
+    const date = page.columns().find((c) => c.key === 'pickupDateISO')!;
     expect(date.isDisabled(empty, 0)).toBe(true);
     await page.onContractClick(empty);
     expect(pickerOptions[0]).toMatchObject({ multi: true, type: 1 });
@@ -420,8 +424,18 @@ describe('ShipmentCreatePage', () => {
     expect(copy).toMatchObject({ status: ECreateRowStatus.Copy, contractNumber: 'Cp', dirty: true, message: '' });
     expect(copy.draftId).not.toBe('p');
     expect(page.isEditable(copy)).toBe(true);
-    expect(page.columns.find((c) => c.key === 'qty')!.isReadonly(copy, 0)).toBe(false);
-    expect(page.columns.find((c) => c.key === 'qty')!.isReadonly(page.pendingSection.data[0], 0)).toBe(true);
+    expect(
+      page
+        .columns()
+        .find((c) => c.key === 'qty')!
+        .isReadonly(copy, 0),
+    ).toBe(false);
+    expect(
+      page
+        .columns()
+        .find((c) => c.key === 'qty')!
+        .isReadonly(page.pendingSection.data[0], 0),
+    ).toBe(true);
     expect(page.draftSection.data).toHaveLength(2);
     expect(events).toContainEqual(['ShipmentCreatePage', 'copyRows', '1', 0]);
     await page.leave();
@@ -450,24 +464,34 @@ describe('ShipmentCreatePage', () => {
       pending: [filled('p', { status: ECreateRowStatus.Pending, ponum: 'CUST01_1' })],
     });
     await page.onSelectAll();
-    expect(page.sections.flatMap((s) => s.data).every((r) => r.selected)).toBe(true);
-    expect([page.total, page.shownTotal, page.unit]).toEqual([1.5, '1.500', 'MT']);
+    expect(
+      page
+        .sections()
+        .flatMap((s) => s.data)
+        .every((r) => r.selected),
+    ).toBe(true);
+    expect([page.total(), page.shownTotal, page.unit()]).toEqual([1.5, '1.500', 'MT']);
     await page.onSelectAll();
-    expect(page.sections.flatMap((s) => s.data).some((r) => r.selected)).toBe(false);
-    expect(page.total).toBe(0);
+    expect(
+      page
+        .sections()
+        .flatMap((s) => s.data)
+        .some((r) => r.selected),
+    ).toBe(false);
+    expect(page.total()).toBe(0);
     await page.leave();
   });
 
   it('"GCX3": no credit information and no total', async () => {
     const page = await open({ operations: ['GCX3'], drafts: [filled('a')] });
     await page.onSelectAll();
-    expect([page.showCreditInfo, page.total]).toEqual([false, 0]);
+    expect([page.showCreditInfo(), page.total()]).toEqual([false, 0]);
     await page.leave();
   });
 
   it('a failed black list leaves the credit limits loaded; the black list holds ids of both kinds', async () => {
     const down = await open({ blacklist: async () => Promise.reject(new Error('down')) });
-    expect(down.creditLimits.map((l) => l.salesOrg)).toEqual(['1000']);
+    expect(down.creditLimits().map((l) => l.salesOrg)).toEqual(['1000']);
     expect(down.blacklist.drivers.size + down.blacklist.vehicles.size).toBe(0);
     await down.leave();
     TestBed.resetTestingModule();
@@ -479,7 +503,7 @@ describe('ShipmentCreatePage', () => {
       credit: async () => Promise.reject(new Error('down')),
     });
     expect([...page.blacklist.drivers, ...page.blacklist.vehicles]).toEqual(['370102199001011234', '鲁B99999']);
-    expect(page.creditLimits).toEqual([]);
+    expect(page.creditLimits()).toEqual([]);
     await page.leave();
   });
 

@@ -13,17 +13,24 @@ import { DriverHistoryListService } from '../../shared/panels/driver-history/dri
 import { EOpenContractListType } from '../../shared/panels/open-contract/open-contract.model';
 import { OpenContractService } from '../../shared/panels/open-contract/open-contract.service';
 import {
+  ALWAYS_READONLY,
   ETableViewColumnInputType,
   ETableViewColumnType,
+  NEVER_READONLY,
   type TableViewColumnOptions,
 } from '../../shared/table-view/table-view.model';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
-import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../contract-mgmt/draft-editor/draft-editor.frame';
-import { EShipmentMgmtMenu, ShipmentCommonService } from '../shipment-common.service';
+import { DRAFT_EDITOR_IMPORTS, DraftEditorFrame } from '../../shared/drafts/draft-editor.frame';
+import {
+  EShipmentMgmtMenu,
+  GRC_WRITE_OPERATION,
+  NO_CREDIT_OPERATION,
+  VEHICLE_ONLY_OPERATION,
+} from '../../core/models/shipment-codes';
+import { ShipmentCommonService } from '../shipment-common.service';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
-import { GRC_WRITE_OPERATION, NO_CREDIT_OPERATION, VEHICLE_ONLY_OPERATION } from '../shipment-mgmt/shipment-mgmt.rules';
 import {
   CREATE_ROW_STATE,
   type DriverBlacklist,
@@ -64,9 +71,6 @@ const SCROLL_TOP_MS = 1000;
 /** After a send, SAP is asked for the results this much later. */
 const RESULT_DELAY_MS = 1000;
 
-const NOT_EDITABLE = () => true;
-const EDITABLE = () => false;
-
 /**
  * The table editor of new shipment requests of a pickup menu, and of new loading orders for
  * delivery orders ("maintain-vehicle"). Rows start from the open-contract picker and are
@@ -75,8 +79,8 @@ const EDITABLE = () => false;
  */
 @Component({
   selector: 'app-shipment-request-create',
-  templateUrl: '../../contract-mgmt/draft-editor/draft-editor.frame.html',
-  styleUrls: ['../../contract-mgmt/draft-editor/draft-editor.frame.scss'],
+  templateUrl: '../../shared/drafts/draft-editor.frame.html',
+  styleUrls: ['../../shared/drafts/draft-editor.frame.scss'],
   imports: [...DRAFT_EDITOR_IMPORTS],
 })
 export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
@@ -92,7 +96,6 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   readonly screenName = 'ShipmentCreatePage';
   backUrl = SHIPMENT_REQUEST_URL + EShipmentMgmtMenu.Plant;
-  protected readonly kind = 'shipment' as const;
   override readonly creditFooter = true;
   override readonly actionsColor = 'orange';
   override readonly actionsAfterEntry = true;
@@ -109,11 +112,11 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   }
 
   get isReloading(): boolean {
-    return !this.ready;
+    return !this.ready();
   }
 
   get shouldShowCreditInfo(): boolean {
-    return this.showCreditInfo;
+    return this.showCreditInfo();
   }
 
   get mode(): EditorMode {
@@ -121,7 +124,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   }
 
   override get shownTotal(): string {
-    return removeCommas(formatDecimal(this.total, '1.3-3'));
+    return removeCommas(formatDecimal(this.total(), '1.3-3'));
   }
 
   ionViewWillEnter(): void {
@@ -137,8 +140,8 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   start(): void {
     this.menu = menuOf(this.route.snapshot) || EShipmentMgmtMenu.Maintain;
     const nodes = this.routes.routes.shipmentMgmt.children.request.children as Record<string, { title?: string }>;
-    this.pageTitle = nodes[this.menu]?.title || 'MENU.SUBMENU.MaintainVehicle';
-    this.pageSubtitle = 'SHIPMENT.SUBTITLE.Draft';
+    this.pageTitle.set(nodes[this.menu]?.title || 'MENU.SUBMENU.MaintainVehicle');
+    this.pageSubtitle.set('SHIPMENT.SUBTITLE.Draft');
     this.backUrl = SHIPMENT_REQUEST_URL + this.menu;
   }
 
@@ -152,7 +155,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
   async prepareData(): Promise<void> {
     const user = await this.auth.getUserInfo();
     this.shouldShowOnlyVehicleInfo = user.hasAnyOperation(VEHICLE_ONLY_OPERATION);
-    this.showCreditInfo = !this.isMaintainVehicles && !user.hasAnyOperation(NO_CREDIT_OPERATION);
+    this.showCreditInfo.set(!this.isMaintainVehicles && !user.hasAnyOperation(NO_CREDIT_OPERATION));
     this.userHasGCXX = user.hasAnyOperation(GRC_WRITE_OPERATION);
     // Each on its own: without a black list the credit check still needs its limits.
     await Promise.all([this.loadBlacklist(), this.loadCreditLimits()]);
@@ -168,13 +171,13 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     } catch (fault) {
       console.error('Credit limits not loaded', fault);
     }
-    this.creditLimits = this.shipmentCreate.creditLimits;
+    this.creditLimits.set(this.shipmentCreate.creditLimits);
   }
 
   protected override async readSections(): Promise<void> {
     const menu = this.menu;
     const { drafts, pending } = await this.shipmentCreate.loadSections(menu);
-    this.sections = [pending, drafts];
+    this.sections.set([pending, drafts]);
     this.session = this.draftSessions.create<CreateRow>({
       drafts: () => this.draftSection,
       save: () => this.shipmentCreate.save(menu, this.draftSection.data, (row) => this.isRowEmpty(row)),
@@ -196,6 +199,11 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
       .catch((fault: unknown) => console.error('Shipment request results failed', fault));
   }
 
+  /** The menu's Pending rows are asked for their results together. */
+  protected waitForResult(): Promise<void> {
+    return this.shipmentCreate.scheduleCallForResponse(this.menu);
+  }
+
   /** A row that failed a check keeps its state and message until it is sent again. */
   protected override reopenFailedChecks(): void {
     return;
@@ -207,7 +215,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   /** The empty rows of both sections go; the row gets a new id, no message and the next number. */
   override insertRow(row: CreateRow = this.emptyRow()): CreateRow {
-    if (this.sections.length) this.dropEmptyRows();
+    if (this.sections().length) this.dropEmptyRows();
     row.message = '';
     return super.insertRow(row);
   }
@@ -253,14 +261,15 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
     const sent = rows as SubmitRow[];
     if (!checks.ensureSalesOrg(sent, state)) return false;
     const drafts = this.draftSection.data;
-    if (!checks.areAllRowsValid(rows, this.columns, this.blacklist, state, (row) => drafts.indexOf(row))) return false;
+    if (!checks.areAllRowsValid(rows, this.columns(), this.blacklist, state, (row) => drafts.indexOf(row)))
+      return false;
     const quantities = await checks.ensureQuantites(
       sent,
       {
         pickupType: this.common.getPickupType(this.menu) ?? '',
         isDo: this.isMaintainVehicles,
-        showCreditInfo: this.showCreditInfo,
-        creditLimits: this.creditLimits,
+        showCreditInfo: this.showCreditInfo(),
+        creditLimits: this.creditLimits(),
       },
       state,
     );
@@ -325,11 +334,11 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   /** The quantity of the selected non-empty drafts whose sales org has a credit limit. */
   protected computeTotal(): { total: number; unit: string } {
-    if (!this.showCreditInfo || !this.sections.length) return { total: 0, unit: CREDIT_LIMIT_UNIT };
+    if (!this.showCreditInfo() || !this.sections().length) return { total: 0, unit: CREDIT_LIMIT_UNIT };
     const entries = this.draftSection.data.filter((row) => row.selected && !this.isRowEmpty(row));
     const credit = this.creditLimitsComponent;
-    if (!credit) return { total: aggregateCreditLimits(this.creditLimits, entries).total, unit: CREDIT_LIMIT_UNIT };
-    credit.creditLimits = this.creditLimits;
+    if (!credit) return { total: aggregateCreditLimits(this.creditLimits(), entries).total, unit: CREDIT_LIMIT_UNIT };
+    credit.creditLimits = this.creditLimits();
     credit.recalculate(entries);
     return { total: credit.total, unit: credit.unit };
   }
@@ -382,7 +391,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
       await this.openContract.open({
         pickupType: this.common.getPickupType(this.menu),
         multi,
-        showCreditInfo: this.showCreditInfo,
+        showCreditInfo: this.showCreditInfo(),
         drafts: this.draftSection.data,
         creditLimits: this.shipmentCreate.creditLimits,
         type: this.isMaintainVehicles ? EOpenContractListType.DOs : EOpenContractListType.default,
@@ -442,14 +451,14 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         key: 'contractNumber',
         label: loading ? 'SHIPMENT.OrderNumber' : 'SHIPMENT.ContractNumber',
         style: { 'text-align': 'center' },
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         onClick: (row) => void this.onContractClick(row),
       },
-      productName: { key: 'productName', label: 'SHIPMENT.Product', isReadonly: NOT_EDITABLE, isDisabled: empty },
+      productName: { key: 'productName', label: 'SHIPMENT.Product', isReadonly: ALWAYS_READONLY, isDisabled: empty },
       pickupPointName: {
         key: 'pickupPointName',
         label: 'CONTRACT.DETAIL.PickUpLocation',
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: empty,
       },
       pickupDateISO: {
@@ -458,7 +467,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         type: ETableViewColumnType.DatePicker,
         dateFormat: 'yyyy/MM/dd',
         pickerFormat: 'YYYY/MM/DD',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: (row) => this.isPickupDateDisabled(row),
         isValid: (row) => isPickupDateValid(row, mode()),
         onChange: (row) => this.onPickupDateChange(row),
@@ -471,7 +480,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         label: 'CONTRACT.DETAIL.Quantity',
         inputType: ETableViewColumnInputType.Numeric,
         style: { 'text-align': 'right', 'min-width': '100px' },
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isQuantityValid(row, mode()),
         onChange: (row) => (loading ? this.onQuantityChange(row) : this.recalculateCreditLimits()),
@@ -480,12 +489,12 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
           this.recalculateTotal();
         },
       },
-      unit: { key: 'unit', label: 'GLOBAL.Unit', isReadonly: NOT_EDITABLE, isDisabled: empty },
+      unit: { key: 'unit', label: 'GLOBAL.Unit', isReadonly: ALWAYS_READONLY, isDisabled: empty },
       vehicleId: {
         key: 'vehicleId',
         label: 'SHIPMENT.DETAIL.VehicleId',
         style: { 'text-align': 'center' },
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: empty,
         isValid: (row) => isVehicleIdValid(row, mode()),
         onClick: (row) => void this.onVehicleIdClick(row),
@@ -493,7 +502,7 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
       driverName: {
         key: 'driverName',
         label: 'SHIPMENT.DETAIL.Driver',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isDriverNameValid(row, mode()),
       },
@@ -501,14 +510,14 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         key: 'driverId',
         label: 'SHIPMENT.DETAIL.DriverId',
         style: { 'min-width': '150px' },
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isDriverIdValid(row, mode()),
       },
       driverPhone: {
         key: 'driverPhone',
         label: 'SHIPMENT.DETAIL.Phone',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isPhoneNumberValid(row, mode()),
       },
@@ -516,20 +525,20 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         key: 'cIndicator',
         label: 'SHIPMENT.Combination',
         type: ETableViewColumnType.Checkbox,
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
       },
       cSequence: {
         key: 'cSequence',
         label: 'SHIPMENT.Sequence',
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: empty,
         isValid: (row) => isCombineSequenceValid(row, mode()),
       },
       customerName: {
         key: 'customerName',
         label: plant ? 'GLOBAL.Customer' : 'CONTRACT.DETAIL.ShipTo',
-        isReadonly: NOT_EDITABLE,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: empty,
       },
       pickupPc: {
@@ -537,12 +546,12 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
         label: 'SHIPMENT.DOWNLOAD.NumOfPackages',
         inputType: ETableViewColumnInputType.Numeric,
         style: { 'text-align': 'right', 'min-width': '100px' },
-        isReadonly: EDITABLE,
+        isReadonly: NEVER_READONLY,
         isDisabled: (row) => isNumOfPackagesDisabled(row, mode()),
         isValid: (row) => isNumOfPackagesValid(row, mode()),
         onChange: (row) => calculateQty(row, mode()),
       },
-      notes: { key: 'notes', label: 'SHIPMENT.DETAIL.AdditionalNotes', isReadonly: EDITABLE, isDisabled: empty },
+      notes: { key: 'notes', label: 'SHIPMENT.DETAIL.AdditionalNotes', isReadonly: NEVER_READONLY, isDisabled: empty },
     };
     return editorColumnKeys(this.menu, this.mode)
       .filter((key) => key !== 'selected' && key !== 'status')
@@ -551,6 +560,6 @@ export class ShipmentCreatePage extends DraftEditorFrame<CreateRow> {
 
   /** The column keys as shown, the frame's check box and status first. */
   get columnKeys(): string[] {
-    return this.columns.map((column) => column.key ?? '');
+    return this.columns().map((column) => column.key ?? '');
   }
 }

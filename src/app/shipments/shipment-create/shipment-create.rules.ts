@@ -8,7 +8,8 @@ import {
   isValidPhoneNumber,
   isValidPlateNumber,
 } from '../../core/models/validators';
-import { EShipmentMgmtMenu } from '../shipment-common.service';
+import { EShipmentMgmtMenu } from '../../core/models/shipment-codes';
+import { addCalendarDays, atTimeOfDay, isValidDate, parseDateValue, startOfLocalDay } from '../../core/dates';
 import type { CreateRow } from './shipment-create.service';
 
 const KG_PER_TONNE = 1000;
@@ -39,18 +40,19 @@ export function isRowEmpty(row: CreateRow, mode: EditorMode): boolean {
   return startsByDate(mode) ? !row.pickupDateISO : !row.contractNumber;
 }
 
+/** The local calendar day of a date, comparable by number. */
 function localDay(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return startOfLocalDay(date).getTime();
 }
 
 /** Earliest pickup: today at 12:00, local time. */
 export function pickupMinDate(now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, 0, 0);
+  return atTimeOfDay(startOfLocalDay(now), 12);
 }
 
 /** Latest pickup: today plus 15 days at 12:00, local time. */
 export function pickupMaxDate(now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + PICKUP_DAYS_AHEAD, 12, 0, 0, 0);
+  return atTimeOfDay(addCalendarDays(startOfLocalDay(now), PICKUP_DAYS_AHEAD), 12);
 }
 
 export function pickupDateYears(now = new Date()): number[] {
@@ -61,8 +63,8 @@ export function pickupDateYears(now = new Date()): number[] {
 /** An empty row is valid; else a date not before today, by calendar day. */
 export function isPickupDateValid(row: CreateRow, mode: EditorMode, now = new Date()): boolean {
   if (isRowEmpty(row, mode)) return true;
-  const date = row.pickupDateISO ? new Date(row.pickupDateISO) : undefined;
-  if (!date || Number.isNaN(date.getTime())) return false;
+  const date = parseDateValue(row.pickupDateISO);
+  if (!date) return false;
   return localDay(date) >= localDay(now);
 }
 
@@ -173,9 +175,8 @@ export function rowWithOpenContract(item: OpenContractItem, mode: EditorMode, ro
   const picked = item.editable?.quantity;
   if (picked !== undefined && picked !== null && String(picked) !== '') target.qty = picked as number | string;
   const last = item.pickupDateTo;
-  if (target.pickupDateISO && last instanceof Date && !Number.isNaN(last.getTime())) {
-    if (localDay(new Date(target.pickupDateISO)) > localDay(last)) target.pickupDateISO = undefined;
-  }
+  const pickedDay = parseDateValue(target.pickupDateISO);
+  if (pickedDay && isValidDate(last) && localDay(pickedDay) > localDay(last)) target.pickupDateISO = undefined;
   calculateNumOfPackages(target, mode);
   calculateQty(target, mode);
   target.dirty = true;

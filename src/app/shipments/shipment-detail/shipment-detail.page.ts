@@ -24,6 +24,7 @@ import type { DeliveryDetail } from '../../core/models/delivery-detail.model';
 import type { SapValue } from '../../core/models/sap-helpers';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 /** Where the back button leads when the history is empty. */
 export const DETAIL_FALLBACK_URL = '/app/shipment/list';
@@ -110,9 +111,7 @@ export class ShipmentDetailPage implements OnInit, OnDestroy {
       // What was shown stays.
       console.error('Shipment detail error', fault);
     } finally {
-      await event?.target
-        .complete()
-        .catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
+      await endPull(event);
     }
   }
 

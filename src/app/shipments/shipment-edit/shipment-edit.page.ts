@@ -26,7 +26,14 @@ import { ErrorReportService, type ErrorReportProfile } from '../../core/app/erro
 import { parseDateText, parseDateValue, toIsoText } from '../../core/dates';
 import type { OpenContractItem } from '../../core/models/open-contract-item.model';
 import { randomString, toSapNumber } from '../../core/models/sap-helpers';
-import { ERequestRowIcon, REQUEST_ROW_ICON_LABELS } from '../../core/models/shipment-codes';
+import {
+  CHANGE_ALL_OPERATION,
+  ERequestRowIcon,
+  EShipmentMgmtMenu,
+  GRC_WRITE_OPERATION,
+  REQUEST_ROW_ICON_LABELS,
+  VEHICLE_ONLY_OPERATION,
+} from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import {
   isNonLatinText,
@@ -38,8 +45,10 @@ import { DriverHistoryListService } from '../../shared/panels/driver-history/dri
 import { OpenContractService } from '../../shared/panels/open-contract/open-contract.service';
 import { TableViewComponent } from '../../shared/table-view/table-view.component';
 import {
+  ALWAYS_READONLY,
   ETableViewColumnInputType,
   ETableViewColumnType,
+  NEVER_READONLY,
   TableViewColumn,
   type TableViewColumnOptions,
   type TableViewSection,
@@ -47,14 +56,9 @@ import {
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
 import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { EShipmentMgmtMenu, type RequestRow, ShipmentCommonService } from '../shipment-common.service';
+import { type RequestRow, ShipmentCommonService } from '../shipment-common.service';
 import { pickupDateYears, pickupMaxDate, pickupMinDate } from '../shipment-create/shipment-create.rules';
 import { menuOf } from '../shipment-mgmt/shipment-mgmt.guards';
-import {
-  CHANGE_ALL_OPERATION,
-  GRC_WRITE_OPERATION,
-  VEHICLE_ONLY_OPERATION,
-} from '../shipment-mgmt/shipment-mgmt.rules';
 import { ShipmentMgmtService } from '../shipment-mgmt/shipment-mgmt.service';
 import {
   type DriverBlacklist,
@@ -265,7 +269,7 @@ export class ShipmentEditPage {
     const text = (key: string, label: string): TableViewColumnOptions<EditRow> => ({
       key,
       label,
-      isReadonly: () => true,
+      isReadonly: ALWAYS_READONLY,
       isDisabled: () => true,
     });
     const columns: TableViewColumnOptions<EditRow>[] = [
@@ -283,7 +287,7 @@ export class ShipmentEditPage {
       columns.push({
         key: 'contractNumber',
         label: 'SHIPMENT.ContractNumber',
-        isReadonly: () => true,
+        isReadonly: ALWAYS_READONLY,
         isDisabled: (row) => this.hasRowContractPreselected(row),
         isValid: (row) => this.isContractValid(row),
         onClick: (row) => void this.onContractClick(row),
@@ -321,19 +325,19 @@ export class ShipmentEditPage {
         key: 'vehicleId',
         label: 'SHIPMENT.DETAIL.VehicleId',
         style: { 'text-align': 'center' },
-        isReadonly: () => true,
+        isReadonly: ALWAYS_READONLY,
         isValid: isVehicleIdValid,
         onClick: (row) => void this.onVehicleIdClick(row),
       },
-      { key: 'driverName', label: 'SHIPMENT.DETAIL.Driver', isReadonly: () => false, isValid: isDriverNameValid },
+      { key: 'driverName', label: 'SHIPMENT.DETAIL.Driver', isReadonly: NEVER_READONLY, isValid: isDriverNameValid },
       {
         key: 'driverId',
         label: 'SHIPMENT.DETAIL.DriverId',
         style: { 'min-width': '150px' },
-        isReadonly: () => false,
+        isReadonly: NEVER_READONLY,
         isValid: isDriverIdValid,
       },
-      { key: 'phoneNumber', label: 'SHIPMENT.DETAIL.Phone', isReadonly: () => false, isValid: isPhoneNumberValid },
+      { key: 'phoneNumber', label: 'SHIPMENT.DETAIL.Phone', isReadonly: NEVER_READONLY, isValid: isPhoneNumberValid },
       {
         key: 'cIndicator',
         label: 'SHIPMENT.Combination',

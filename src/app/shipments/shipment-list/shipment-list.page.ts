@@ -52,6 +52,7 @@ import { removeCommas } from '../../shared/ui/rc.pipe';
 import { type ShipmentListFilters, ShipmentListService } from './shipment-list.service';
 import { isValidDate } from '../../core/dates';
 import { LatestAnswer } from '../../core/latest-answer';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 /** Cards added per step of the endless scroll. */
 export const PAGE_SIZE = 20;
@@ -216,7 +217,7 @@ export class ShipmentListPage implements OnDestroy {
   async reloadList(refresherEvent?: RefresherCustomEvent): Promise<void> {
     const isLatest = this.loads.next();
     this.isReloading = true;
-    refresherEvent?.target.complete().catch(() => undefined);
+    void endPull(refresherEvent);
     this.showOverlay();
     this.showList([]);
     this.list.begin();

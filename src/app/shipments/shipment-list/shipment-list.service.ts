@@ -28,7 +28,7 @@ import {
   SortFilter,
   TransportModeSearchListFilter,
 } from '../../shared/filters';
-import { isValidDate, toSapDay } from '../../core/dates';
+import { addCalendarDays, isValidDate, toSapDay } from '../../core/dates';
 import { LatestAnswer } from '../../core/latest-answer';
 
 /** The delivery list's filters; a plain customer (no customer group) has no customer filter. */
@@ -88,9 +88,7 @@ export type DeliveryComparison = (a: Delivery, b: Delivery) => number;
 
 /** Now, `days` days back, at the same time of day. */
 function daysBefore(days: number, now = new Date()): Date {
-  const date = new Date(now);
-  date.setDate(date.getDate() - days);
-  return date;
+  return addCalendarDays(now, -days);
 }
 
 /**

@@ -5,8 +5,7 @@ import { SHIPMENT_REQUEST_URL } from '../../core/access/menu-routes.model';
 import { NavService } from '../../core/access/nav.service';
 import { RoutesService } from '../../core/access/routes.service';
 import { refuseTo } from '../../shell/guards/access.guard';
-import { EShipmentMgmtMenu } from '../shipment-common.service';
-import { CHANGE_ALL_OPERATION } from './shipment-mgmt.rules';
+import { CHANGE_ALL_OPERATION, EShipmentMgmtMenu } from '../../core/models/shipment-codes';
 import { ShipmentMgmtService } from './shipment-mgmt.service';
 
 /** The `menu` parameter of the route or of a route above it. */

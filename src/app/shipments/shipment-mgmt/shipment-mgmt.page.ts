@@ -37,7 +37,7 @@ import { RoutesService } from '../../core/access/routes.service';
 import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { ErrorReportService, type ErrorReportProfile } from '../../core/app/error-report';
-import { ERequestRowIcon } from '../../core/models/shipment-codes';
+import { ERequestRowIcon, EShipmentMgmtMenu } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import { toSapNumber } from '../../core/models/sap-helpers';
 import type { UserInfo } from '../../core/models/user-info.model';
@@ -49,7 +49,7 @@ import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { formatDecimal } from '../../shared/ui/number-format';
-import { EShipmentMgmtMenu } from '../shipment-common.service';
+import { endPull } from '../../shared/ui/pull-refresh';
 import { ShipmentMgmtService } from './shipment-mgmt.service';
 import {
   isDeleteAccessible,
@@ -57,8 +57,8 @@ import {
   isEditAccessible,
   isEditDisabled,
   requestListColumns,
-  statusColor,
 } from './shipment-mgmt.rules';
+import { statusColor } from '../../shared/shipment-requests/shipment-request.rules';
 
 const CATEGORY = 'ShipmentMgmtPage';
 const DELETE_ERRORS: ErrorReportProfile = {
@@ -267,7 +267,7 @@ export class ShipmentMgmtPage implements OnInit, OnDestroy {
     } catch (fault) {
       void this.errorReport.report(fault, LOAD_ERRORS);
     } finally {
-      event?.target.complete().catch(() => undefined);
+      void endPull(event);
     }
   }
 

@@ -1,116 +1,12 @@
-import {
-  ERequestRowIcon,
-  REQUEST_ROW_ICON_LABELS,
-  EShipmentRequestStatus as S,
-} from '../../core/models/shipment-codes';
+import { CHANGE_ALL_OPERATION, EShipmentMgmtMenu, EShipmentRequestStatus as S } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { UserInfo } from '../../core/models/user-info.model';
-import { ETableViewColumnType, type TableViewColumnOptions } from '../../shared/table-view/table-view.model';
-import { EShipmentMgmtMenu } from '../shipment-common.service';
-
-/** A user who sees and maintains vehicle data only. */
-export const VEHICLE_ONLY_OPERATION = 'GCX4';
-/** May change every field of a request, also of one unapproved by the customer. */
-export const CHANGE_ALL_OPERATION = 'GCX2';
-/** Credit information is not shown. */
-export const NO_CREDIT_OPERATION = 'GCX3';
-/** Writes requests through the GRC service. */
-export const GRC_WRITE_OPERATION = 'GCXX';
-
-/** Columns a vehicle-only user does not see. */
-const HIDDEN_FOR_VEHICLE_ONLY = new Set([
-  'salesOrgName',
-  'doNumber',
-  'contractNumber',
-  'productName',
-  'createDateISO',
-  'cIndicator',
-  'cSequence',
-  'loNumber',
-  'customerAddress',
-]);
-
-export interface ColumnHandlers {
-  onSelectAll(): void;
-  onSelect(row: ShipmentRequest): void;
-  onStatusClick(row: ShipmentRequest): void;
-  statusStyle(row: ShipmentRequest): Record<string, string>;
-}
-
-/** The labels in which the shipment request tables differ. */
-export interface RequestColumnLabels {
-  doNumber: string;
-  createDate: string;
-  notes: string;
-}
-
-const requestText = (key: string, label: string): TableViewColumnOptions<ShipmentRequest> => ({
-  key,
-  label,
-  isReadonly: () => true,
-});
-
-/**
- * The columns every shipment request table shows, read-only but for the selection: pick and state
- * icon, the request's head, the plant menu's vehicle block or, elsewhere, `others`, then customer and
- * notes; a vehicle-only user ("GCX4") does not see the contract's side of it.
- */
-export function shipmentRequestColumns(
-  menu: string,
-  user: UserInfo,
-  handlers: ColumnHandlers,
-  labels: RequestColumnLabels,
-  others: TableViewColumnOptions<ShipmentRequest>[],
-): TableViewColumnOptions<ShipmentRequest>[] {
-  const date = (key: string, label: string): TableViewColumnOptions<ShipmentRequest> => ({
-    key,
-    label,
-    type: ETableViewColumnType.DatePicker,
-    dateFormat: 'yyyy/MM/dd',
-    isReadonly: () => true,
-  });
-  const columns: TableViewColumnOptions<ShipmentRequest>[] = [
-    {
-      key: 'selected',
-      type: ETableViewColumnType.Checkbox,
-      className: 'sticky',
-      onSelectAll: () => handlers.onSelectAll(),
-      onChange: (row) => handlers.onSelect(row),
-    },
-    {
-      key: 'reqStatus',
-      type: ETableViewColumnType.IconOnly,
-      headerName: 'GLOBAL.Status',
-      iconLabel: (row) => REQUEST_ROW_ICON_LABELS[String(row.reqStatus)],
-      ngstyle: (row) => handlers.statusStyle(row),
-      onClick: (row) => handlers.onStatusClick(row),
-    },
-    requestText('doNumber', labels.doNumber),
-    { ...requestText('statusLabel', 'GLOBAL.Status'), shouldTranslate: () => true },
-    requestText('salesOrgName', 'SHIPMENT.SalesOrg'),
-    requestText('contractNumber', 'SHIPMENT.ContractNumber'),
-    requestText('productName', 'SHIPMENT.Product'),
-    date('pickupDateISO', 'SHIPMENT.DETAIL.PickupDate'),
-    date('createDateISO', labels.createDate),
-    { key: 'qty', label: 'CONTRACT.DETAIL.Quantity', type: ETableViewColumnType.Quantity, unitKey: 'unit' },
-  ];
-  if (menu === EShipmentMgmtMenu.Plant) {
-    columns.push(
-      requestText('vehicleId', 'SHIPMENT.DETAIL.VehicleId'),
-      requestText('driverName', 'SHIPMENT.DETAIL.Driver'),
-      requestText('driverId', 'SHIPMENT.DETAIL.DriverId'),
-      requestText('phoneNumber', 'SHIPMENT.DETAIL.Phone'),
-      { key: 'cIndicator', label: 'SHIPMENT.Combination', type: ETableViewColumnType.Checkbox, isReadonly: () => true },
-      requestText('cSequence', 'SHIPMENT.Sequence'),
-      requestText('loNumber', 'SHIPMENT.DETAIL.LONum'),
-    );
-  } else {
-    columns.push(...others);
-  }
-  columns.push(requestText('customerAddress', 'GLOBAL.Customer'), requestText('notes', labels.notes));
-  if (!user.hasAnyOperation(VEHICLE_ONLY_OPERATION)) return columns;
-  return columns.filter((column) => !HIDDEN_FOR_VEHICLE_ONLY.has(column.key ?? ''));
-}
+import {
+  type ColumnHandlers,
+  requestText,
+  shipmentRequestColumns,
+} from '../../shared/shipment-requests/shipment-request.rules';
+import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 
 /** The request list's columns for a menu, read-only but for the selection. */
 export function requestListColumns(
@@ -131,20 +27,6 @@ export function requestListColumns(
     },
     requestText('shipToName', 'CONTRACT.DETAIL.ShipTo'),
   ]);
-}
-
-/** The colour of a state icon. */
-export function statusColor(reqStatus: string | undefined): string {
-  switch (reqStatus) {
-    case ERequestRowIcon.Pending:
-      return 'warning';
-    case ERequestRowIcon.Success:
-      return 'success';
-    case ERequestRowIcon.Error:
-      return 'danger';
-    default:
-      return 'medium';
-  }
 }
 
 const DELETABLE = new Set<string>([S.Unapproved, S.Approved, S.Reserved, S.UnapprovedByCustomer]);

@@ -54,6 +54,7 @@ import {
   type SummaryRow,
   visibleRows,
 } from './shipment-summary.model';
+import { endPull } from '../../shared/ui/pull-refresh';
 
 export enum EShipmentSummaryGrouping {
   Outbound = 'outbound',
@@ -207,9 +208,7 @@ export class ShipmentSummaryPage implements OnDestroy {
     } catch (fault) {
       console.error('Shipment summary error', fault);
     } finally {
-      await event?.target
-        .complete()
-        .catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
+      await endPull(event);
       this.analytics.tracker?.sendEventAction(REFRESH_CATEGORY, 'refresh');
     }
   }

@@ -41,6 +41,7 @@ import { removeCommas } from '../../../shared/ui/rc.pipe';
 import { ReuseService } from '../../../shared/ui/reuse.service';
 import { accountUrl, contractListUrl, customerDetailRequest, shipmentListUrl } from './customer-links';
 import { LatestAnswer } from '../../../core/latest-answer';
+import { endPull } from '../../../shared/ui/pull-refresh';
 
 const CATEGORY = 'CustomerDetailsPage';
 
@@ -180,7 +181,7 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
     } catch (error) {
       await this.handleError(error);
     }
-    await event.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
+    await endPull(event);
     this.analytics.tracker?.sendEventAction(CATEGORY, 'refresh');
   }
 

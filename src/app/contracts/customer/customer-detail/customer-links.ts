@@ -4,7 +4,7 @@
  * "&", "#", "+", "=" and blanks, and codes go into paths.
  */
 
-import { toSapDay } from '../../../core/dates';
+import { addCalendarDays, addCalendarMonths, startOfLocalDay, toSapDay } from '../../../core/dates';
 
 /** Days of deliveries the detail sums up, back from today. */
 export const DELIVERY_DAYS = 21;
@@ -14,12 +14,12 @@ export const DELIVERY_DAYS = 21;
  * date: 31 March lowered by one month is 3 March (31 February carries over).
  */
 export function shiftedMonthDate(now: Date, months: number): Date {
-  return new Date(now.getFullYear(), now.getMonth() + months, now.getDate());
+  return addCalendarMonths(startOfLocalDay(now), months);
 }
 
 /** Local midnight `days` calendar days before `now`. */
 export function daysBefore(now: Date, days: number): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  return addCalendarDays(startOfLocalDay(now), -days);
 }
 
 /** The contract period of the detail and its contract link: a month back to two months ahead. */

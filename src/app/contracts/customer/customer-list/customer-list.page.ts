@@ -34,6 +34,7 @@ import { withLoadingOverlay } from '../../../shared/ui/loading-overlay';
 import { customerDetailUrl } from '../customer-detail/customer-links';
 import { CustomerService, filterBySearch } from '../customer.service';
 import { LatestAnswer } from '../../../core/latest-answer';
+import { endPull } from '../../../shared/ui/pull-refresh';
 
 const CATEGORY = 'CustomerListPage';
 /** Cards added per scroll step. */
@@ -112,7 +113,7 @@ export class CustomerListPage implements OnInit {
     const isLatest = this.loads.next();
     this.isReloading = true;
     this.list.begin();
-    event?.target.complete().catch((fault: unknown) => console.error('Closing the pull indicator failed', fault));
+    void endPull(event);
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
         this.customers = [];

@@ -49,6 +49,7 @@ import {
 import { OpenContractService } from './open-contract.service';
 import { toSlashDay } from '../../../core/dates';
 import { LatestAnswer } from '../../../core/latest-answer';
+import { endPull } from '../../ui/pull-refresh';
 
 /** The three pick filters of the picker; they work on the loaded rows and never ask SAP again. */
 export interface OpenContractFilters {
@@ -190,7 +191,7 @@ export class OpenContractListComponent implements OnInit, OnDestroy {
 
   /** The pull indicator closes at once; the list reloads under the spinner. */
   protected onRefresh(event: RefresherCustomEvent): void {
-    void event.target.complete();
+    void endPull(event);
     void this.reloadList();
   }
 

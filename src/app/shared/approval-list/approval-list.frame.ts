@@ -1,4 +1,4 @@
-import { Directive, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Directive, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonButton,
@@ -27,15 +27,14 @@ import { NavService } from '../../core/access/nav.service';
 import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { ErrorReportService } from '../../core/app/error-report';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { type AnyFilter, dropForceReload, FiltersService, type SelectFilter } from '../../shared/filters';
-import { AnimateDirective } from '../../shared/ui/animate.directive';
-import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
-import { TableViewComponent } from '../../shared/table-view/table-view.component';
-import type { TableViewColumn, TableViewSection } from '../../shared/table-view/table-view.model';
-import { BackButtonComponent } from '../../shared/ui/back-button.component';
-import { ListState } from '../../shared/ui/list-state';
-import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { ApprovalMgmtService } from '../approval-mgmt.service';
+import { type AnyFilter, dropForceReload, FiltersService, type SelectFilter } from '../filters';
+import { AnimateDirective } from '../ui/animate.directive';
+import { DragScrollDirective } from '../ui/drag-scroll.directive';
+import { TableViewComponent } from '../table-view/table-view.component';
+import type { TableViewColumn, TableViewSection } from '../table-view/table-view.model';
+import { BackButtonComponent } from '../ui/back-button.component';
+import { ListState } from '../ui/list-state';
+import { type LoadingOverlay, openLoadingOverlay } from '../ui/loading-overlay';
 import {
   selectionTotal,
   outcomeAlert,
@@ -44,6 +43,7 @@ import {
   sortOutResults,
   type StatusResultRow,
 } from './status-results';
+import { endPull } from '../ui/pull-refresh';
 
 /** One screen's row of the frame's table: what sets the frame up for that screen. */
 export interface ApprovalFrameScreen<T, R extends StatusResultRow> {
@@ -142,7 +142,6 @@ export interface RejectDialog {
 export abstract class ApprovalListFrame<T extends SelectableItem, R extends StatusResultRow>
   implements OnInit, OnDestroy
 {
-  protected readonly approvalMgmtService = inject(ApprovalMgmtService);
   protected readonly connector = inject(ConnectorService);
   protected readonly filtersService = inject(FiltersService);
   protected readonly nav = inject(NavService);
@@ -154,11 +153,12 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   abstract readonly screen: ApprovalFrameScreen<T, R>;
 
-  isInitialized = false;
-  isReloading = false;
-  selectedStatus?: string;
-  sections: TableViewSection<T>[] = [];
-  columns: TableViewColumn<T>[] = [];
+  readonly isInitialized = signal(false);
+  readonly isReloading = signal(false);
+  readonly selectedStatus = signal<string | undefined>(undefined);
+  /** The table's sections; the items in them are plain objects the table view edits in place. */
+  readonly sections = signal<TableViewSection<T>[]>([]);
+  readonly columns = signal<TableViewColumn<T>[]>([]);
   /** The fetch phase: the empty-list text shows only after a fetch that succeeded. */
   readonly list = new ListState();
 
@@ -197,10 +197,8 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   abstract get items(): T[];
   abstract set items(list: T[]);
 
-  /** Where the screen's filters live; the approval area's service unless a screen names another. */
-  protected filterHost(): FrameFilterHost {
-    return this.approvalMgmtService;
-  }
+  /** Where the screen's filters live: its area's service. */
+  protected abstract filterHost(): FrameFilterHost;
   /** The screen's filter set, through its configure operation of the service. */
   protected abstract configureServiceFilters(confirmCb: () => void): Promise<void>;
   abstract configureColumns(): void;
@@ -240,7 +238,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     }
     // Shown again: another approval list may have replaced the area's one filter record.
     if (this.filterSet) this.filterHost().restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
-    if (this.entryRunning || !this.isInitialized) return;
+    if (this.entryRunning || !this.isInitialized()) return;
     if (this.currentQuery().has('forceReload')) {
       this.check().catch((fault: unknown) => console.error('Showing the approval list failed', fault));
     } else {
@@ -255,7 +253,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   }
 
   private async entry(): Promise<void> {
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.showOverlay();
     let ready = false;
     try {
@@ -265,7 +263,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     }
     if (!ready) {
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
       return;
     }
     await this.check();
@@ -274,7 +272,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   /** Sets up at creation and whenever the address carries "forceReload", which then leaves it. */
   private async check(): Promise<void> {
     const forceReload = this.currentQuery().has('forceReload');
-    if (this.isInitialized && !forceReload) return;
+    if (this.isInitialized() && !forceReload) return;
     if (forceReload) await dropForceReload(this.router, this.filtersService, () => !this.destroyed);
     await this.initialize();
   }
@@ -286,31 +284,31 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
     } catch (fault) {
       this.handleError(fault);
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
       return;
     }
     this.configureColumns();
-    this.isInitialized = true;
+    this.isInitialized.set(true);
     await this.reloadList();
   }
 
   async configureFilters(): Promise<void> {
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.showOverlay();
     await this.configureServiceFilters(() => this.onConfirmFilters());
     this.filterSet = this.filterHost().currentFilterSet();
   }
 
   async reloadList(refresher?: RefresherCustomEvent, force = false): Promise<void> {
-    this.isReloading = true;
-    refresher?.target.complete().catch(() => undefined);
+    this.isReloading.set(true);
+    void endPull(refresher);
     this.showOverlay();
     try {
       const host = this.filterHost();
       if (this.filterSet && host.currentFilterSet()?.filters !== this.filterSet.filters) {
         host.restoreFilterSet(this.filterSet, () => this.onConfirmFilters());
       }
-      this.selectedStatus = this.statusValue();
+      this.selectedStatus.set(this.statusValue());
       this.configureColumns();
       if (this.filtersService.dataRefreshRequired || force) {
         // Cleared first: a failed fetch is not repeated until something asks for fresh data again.
@@ -325,7 +323,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
       this.handleError(fault);
     } finally {
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
     }
   }
 
@@ -344,7 +342,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   onPullRefresh(event: RefresherCustomEvent): void {
     if (this.reentered()) {
-      event.target.complete().catch(() => undefined);
+      void endPull(event);
       return;
     }
     this.filtersService.dataRefreshRequired = true;
@@ -383,7 +381,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
   }
 
   shouldShowFab(): boolean {
-    return !this.isReloading && this.isSthSelected() && this.statusValue() === this.screen.statuses[0];
+    return !this.isReloading() && this.isSthSelected() && this.statusValue() === this.screen.statuses[0];
   }
 
   get hasTotal(): boolean {
@@ -538,7 +536,7 @@ export abstract class ApprovalListFrame<T extends SelectableItem, R extends Stat
 
   /** A screen never set up (its reference data failed) runs its entry again instead. */
   private reentered(): boolean {
-    if (this.isInitialized) return false;
+    if (this.isInitialized()) return false;
     this.runEntry();
     return true;
   }

@@ -11,7 +11,7 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { setUpConnector } from '../../core/gateway/connector.service.testing';
 import type { UserInfo } from '../../core/models/user-info.model';
-import { type AnyFilter, FiltersService } from '../../shared/filters';
+import { type AnyFilter, FiltersService } from '../filters';
 
 /** The filters service as the approval screens use it. */
 export class FakeFilters {

@@ -1,5 +1,5 @@
 import { EResultMessageType } from '../../core/models/pricing-codes';
-import { footerTotal } from '../../shared/ui/number-format';
+import { footerTotal } from '../ui/number-format';
 
 /** What every status-change answer row carries. */
 export interface StatusResultRow {

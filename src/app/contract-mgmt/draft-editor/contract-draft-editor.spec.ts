@@ -11,14 +11,15 @@ import { AppStorageService } from '../../core/storage/app-storage.service';
 import type { TableViewColumnOptions } from '../../shared/table-view/table-view.model';
 import { ContractMgmtService } from '../contract-mgmt.service';
 import { footerTotal } from '../../shared/ui/number-format';
-import { type ContractDraftRow, DraftEditorFrame } from './draft-editor.frame';
+import { ContractDraftEditor } from './contract-draft-editor';
+import type { ContractDraftRow } from '../../shared/drafts/draft-editor.frame';
 
 interface TestRow extends ContractDraftRow {
   product?: string;
 }
 
 /** The smallest editor: one required product column, quantities summed in "MT". */
-class TestEditor extends DraftEditorFrame<TestRow> {
+class TestEditor extends ContractDraftEditor<TestRow> {
   readonly screenName = 'TestCreatePage';
   readonly backUrl = '/app';
   protected readonly kind = 'master' as const;
@@ -112,12 +113,12 @@ describe('the draft editor frame', () => {
 
   it('entered with nothing stored: an empty Pending section, one empty New row, no total', async () => {
     const editor = await openEditor();
-    expect(editor.ready).toBe(true);
+    expect(editor.ready()).toBe(true);
     expect(editor.pendingSection.data).toEqual([]);
     expect(editor.draftSection.data).toHaveLength(1);
     expect(editor.draftSection.data[0]).toMatchObject({ status: ECreateRowStatus.New, no: 0 });
-    expect(editor.total).toBe(0);
-    expect(editor.columns.map((c) => c.key)).toEqual(['selected', 'status', 'product', 'qty']);
+    expect(editor.total()).toBe(0);
+    expect(editor.columns().map((c) => c.key)).toEqual(['selected', 'status', 'product', 'qty']);
     await editor.leave();
   });
 
@@ -128,14 +129,14 @@ describe('the draft editor frame', () => {
     );
     expect(waits).toEqual(['JOB-P']);
     expect(editor.draftSection.data[0].status).toBe(ECreateRowStatus.New);
-    expect(editor.sections.flatMap((s) => s.data.map((r) => r.no))).toEqual([0, 1, 2]);
+    expect(editor.sections().flatMap((s) => s.data.map((r) => r.no))).toEqual([0, 1, 2]);
     await editor.leave();
   });
 
   it('select all then submit: valid rows go Pending, the invalid one names its fields, the empty row is skipped', async () => {
     const editor = await openEditor([filled('a', '5'), filled('b', '3'), filled('', '0', { draftId: 'bad' })]);
     await editor.onSelectAll();
-    expect(editor.total).toBe(8);
+    expect(editor.total()).toBe(8);
     await editor.submit();
     expect(editor.starts.map((r) => r.draftId)).toEqual(['a', 'b']);
     expect(editor.pendingSection.data.map((r) => [r.draftId, r.status, r.requestId, r.message, r.selected])).toEqual([
@@ -228,7 +229,7 @@ describe('the draft editor frame', () => {
     expect(await leaving).toBe(true);
     expect(editor.draftSection.data.map((r) => [r.draftId, r.status])).toEqual([['a', ECreateRowStatus.Rejected]]);
     expect(editor.isEditable(editor.draftSection.data[0])).toBe(false);
-    expect(editor.columns[2].isReadonly(editor.draftSection.data[0], 0)).toBe(true);
+    expect(editor.columns()[2].isReadonly(editor.draftSection.data[0], 0)).toBe(true);
     await editor.leave();
   });
 

@@ -1,4 +1,4 @@
-import { Directive, inject, type OnDestroy, ViewChild } from '@angular/core';
+import { Directive, inject, type OnDestroy, signal, ViewChild } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -32,26 +32,27 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppError } from '../../core/app/errors';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { CREATE_ROW_STATUS_LABELS, ECreateRowStatus, ECreateSectionTitle } from '../../core/models/pricing-codes';
+import { CREATE_ROW_STATUS_LABELS, ECreateRowStatus } from '../../core/models/pricing-codes';
 import { randomString } from '../../core/models/sap-helpers';
 import { AppStorageService } from '../../core/storage/app-storage.service';
-import { copyDraftRow, type DraftRow, type DraftSession, DraftSessionFactory } from '../../shared/drafts/draft-session';
+import { copyDraftRow, type DraftRow, type DraftSession, DraftSessionFactory } from './draft-session';
 import {
+  ALWAYS_READONLY,
+  ETableViewColumnInputType,
   ETableViewColumnType,
   TableViewColumn,
   type TableViewColumnOptions,
   type TableViewSection,
-} from '../../shared/table-view/table-view.model';
-import { TableViewComponent } from '../../shared/table-view/table-view.component';
-import { BackButtonComponent } from '../../shared/ui/back-button.component';
-import { DragScrollDirective } from '../../shared/ui/drag-scroll.directive';
-import type { ListItem } from '../../shared/panels/list-item.model';
-import { SimpleListService } from '../../shared/panels/simple-list/simple-list.service';
-import { openLoadingOverlay } from '../../shared/ui/loading-overlay';
-import { footerTotal } from '../../shared/ui/number-format';
+} from '../table-view/table-view.model';
+import { TableViewComponent } from '../table-view/table-view.component';
+import { BackButtonComponent } from '../ui/back-button.component';
+import { DragScrollDirective } from '../ui/drag-scroll.directive';
+import type { ListItem } from '../panels/list-item.model';
+import { SimpleListService } from '../panels/simple-list/simple-list.service';
+import { openLoadingOverlay } from '../ui/loading-overlay';
+import { footerTotal } from '../ui/number-format';
 import type { CreditLimit } from '../../core/models/credit-limit.model';
-import { CreditLimitsComponent } from '../../shared/panels/credit-limits/credit-limits.component';
-import { ContractMgmtService } from '../contract-mgmt.service';
+import { CreditLimitsComponent } from '../panels/credit-limits/credit-limits.component';
 
 /** A row of a contract-management draft editor: one request to SAP. */
 export interface ContractDraftRow extends DraftRow {
@@ -60,12 +61,6 @@ export interface ContractDraftRow extends DraftRow {
   selectedEntity?: unknown;
   qty?: string;
 }
-
-/**
- * Where an editor's rows live: the two editors of contract management in their service; the
- * shipment request editor in its own service, reading and waiting for its rows itself.
- */
-export type DraftEditorKind = 'master' | 'pricing' | 'shipment';
 
 /** States in which a draft row's fields may be edited. */
 const EDITABLE = new Set<string>([ECreateRowStatus.New, ECreateRowStatus.Copy, ECreateRowStatus.MissingValidation]);
@@ -106,16 +101,19 @@ export const DRAFT_EDITOR_IMPORTS = [
   CreditLimitsComponent,
 ];
 
+/** An editor column's extra options, laid over what its builder gives. */
+type ColumnExtra<R extends object> = Partial<TableViewColumnOptions<R>>;
+type CellStyle = Record<string, string | number>;
+
 /**
- * The frame of the contract-management draft editors: the Pending and Draft sections (held by
- * the service, so that sent rows keep waiting after the editor is left), row states and locks,
- * the status column, the draft session (snapshot, autosave, leave question), selection, copy,
- * delete, submission and the footer total. Each editor adds its columns, warm-up, request and
- * total.
+ * The frame of the request editors: the Pending and Draft sections (held where the editor keeps
+ * them, so that sent rows keep waiting after the editor is left), row states and locks, the
+ * status column, the draft session (snapshot, autosave, leave question), selection, copy,
+ * delete, submission, the footer total and the builders of the editors' columns. Each editor
+ * adds where its rows live, its columns, warm-up, request and total.
  */
 @Directive()
 export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> implements OnDestroy {
-  protected readonly contractService = inject(ContractMgmtService);
   protected readonly connector = inject(ConnectorService);
   protected readonly appStorage = inject(AppStorageService);
   protected readonly alert = inject(AlertService);
@@ -129,24 +127,24 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   abstract readonly screenName: string;
   /** Where the back button leads when the history is empty. */
   abstract readonly backUrl: string;
-  protected abstract readonly kind: DraftEditorKind;
 
-  sections: TableViewSection<R>[] = [];
-  columns: TableViewColumn<R>[] = [];
-  total = 0;
-  unit = '';
+  /** Pending, then Draft; their rows are plain objects the table view edits in place. */
+  readonly sections = signal<TableViewSection<R>[]>([]);
+  readonly columns = signal<TableViewColumn<R>[]>([]);
+  readonly total = signal(0);
+  readonly unit = signal('');
   /** Set once the entry has finished: the table is shown from then on. */
-  ready = false;
+  readonly ready = signal(false);
   /** Header title (a translation key) and an optional key shown right after it. */
-  pageTitle = 'GLOBAL.Draft';
-  pageSubtitle = '';
+  readonly pageTitle = signal('GLOBAL.Draft');
+  readonly pageSubtitle = signal('');
   /** The footer holds the credit-limit button (shipment requests), fed with these limits. */
   readonly creditFooter: boolean = false;
   /** The actions button's colour (the UI kit's default when none), and whether it waits for the entry. */
   readonly actionsColor?: string;
   readonly actionsAfterEntry: boolean = false;
-  showCreditInfo = false;
-  creditLimits: CreditLimit[] = [];
+  readonly showCreditInfo = signal(false);
+  readonly creditLimits = signal<CreditLimit[]>([]);
   @ViewChild(IonContent) protected content?: IonContent;
 
   protected session?: DraftSession<R>;
@@ -177,17 +175,25 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   protected abstract startRequest(row: R): Promise<string>;
   /** The footer total of the rows as they stand, with its unit. */
   protected abstract computeTotal(): { total: number; unit: string };
+  /** Reads both sections into `sections` and begins the draft session with the stored drafts. */
+  protected abstract readSections(): Promise<void>;
+  /** Hands a row just sent (now Pending) to what waits for its result. */
+  protected abstract waitForResult(row: R): Promise<void>;
+  /** Before a row's request starts. */
+  protected beforeSend(): void {
+    return;
+  }
   /** After the drafts are read: the master editor adds its copies here. */
   protected async afterDraftsRead(): Promise<void> {
     return;
   }
 
   get pendingSection(): TableViewSection<R> {
-    return this.sections[0];
+    return this.sections()[0];
   }
 
   get draftSection(): TableViewSection<R> {
-    return this.sections[1];
+    return this.sections()[1];
   }
 
   // --- entry ---------------------------------------------------------------------------------
@@ -205,14 +211,14 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
       this.resumePending();
       this.insertRow();
       this.reopenFailedChecks();
-      this.columns = this.buildColumns();
+      this.columns.set(this.buildColumns());
       this.recalculateTotal();
       this.session?.startAutosave();
     } catch (fault) {
       console.error(`${this.screenName} entry failed`, fault);
     } finally {
       this.onTableShown();
-      this.ready = true;
+      this.ready.set(true);
       await overlay.close();
     }
   }
@@ -235,7 +241,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   onTableShown(): void {
     this.tableShown = true;
     let no = 0;
-    for (const section of this.sections) for (const row of section.data) row.no = no++;
+    for (const section of this.sections()) for (const row of section.data) row.no = no++;
   }
 
   /** The Pending rows read on entry wait again for their results. */
@@ -252,7 +258,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   /** The footer total as shown. */
   get shownTotal(): string {
-    return String(this.total);
+    return String(this.total());
   }
 
   // --- rows ----------------------------------------------------------------------------------
@@ -278,7 +284,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   onSelectAll(): Promise<void> {
     return new Promise((resolve) =>
       setTimeout(() => {
-        const rows = this.sections.flatMap((section) => section.data);
+        const rows = this.sections().flatMap((section) => section.data);
         const all = rows.length > 0 && rows.every((row) => row.selected);
         for (const row of rows) row.selected = !all;
         this.recalculateTotal();
@@ -290,7 +296,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   copyRows(): void {
     this.dropEmptyRows();
     let copies = 0;
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       for (const row of [...section.data]) {
         if (!row.selected) continue;
         row.selected = false;
@@ -310,7 +316,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   deleteRows(): void {
     this.track('removeRows');
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((row) => !(row.selected && this.hasEntity(row)));
       section.data.splice(0, section.data.length, ...keep);
     }
@@ -348,7 +354,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
   /** Every column's validator in column order; failures name each column on a line of its own. */
   validateRow(row: R): boolean {
     const index = this.draftSection.data.indexOf(row);
-    const failing = this.columns.filter((column) => !column.isValid(row, index));
+    const failing = this.columns().filter((column) => !column.isValid(row, index));
     if (failing.length) {
       row.status = ECreateRowStatus.MissingValidation;
       row.message =
@@ -382,8 +388,8 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   recalculateTotal(): void {
     const { total, unit } = this.computeTotal();
-    this.total = footerTotal(total);
-    this.unit = unit;
+    this.total.set(footerTotal(total));
+    this.unit.set(unit);
   }
 
   /** Loads a picker's list under the overlay, then opens the single-pick panel; failures only logged. */
@@ -425,7 +431,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   /** Rows ticked in either section, as the editors sum them. */
   protected selectedRows(): R[] {
-    return this.sections.flatMap((section) => section.data.filter((row) => row.selected));
+    return this.sections().flatMap((section) => section.data.filter((row) => row.selected));
   }
 
   protected hasEntity(row: R): boolean {
@@ -434,64 +440,8 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   // --- internals -----------------------------------------------------------------------------
 
-  /** Reads both sections into `sections` and starts the draft session with the stored drafts. */
-  protected async readSections(): Promise<void> {
-    const service = this.contractService;
-    const master = this.kind === 'master';
-    const previous = (master ? service.defaultSection : service.pricingDefaultSection) as
-      TableViewSection<R> | undefined;
-    const stored =
-      (await (master ? this.appStorage.getContractCreateList<R>() : this.appStorage.getPricingCreateList<R>())) ?? [];
-    // A result that came in while the drafts were read sent its row back to the drafts of the
-    // last visit, after the stored ones were read: it goes on top of them, as it would have.
-    const read = new Set(stored.map((row) => row.draftId));
-    const cameBack = (previous?.data ?? []).filter(
-      (row) => row.status === ECreateRowStatus.Rejected && !read.has(row.draftId),
-    );
-    stored.unshift(...cameBack);
-    const draft: TableViewSection<R> = { title: this.t(ECreateSectionTitle.Add), data: stored, open: true };
-    let pending = (master ? service.pendingSection : service.pricingPendingSection) as TableViewSection<R> | undefined;
-    if (!pending) {
-      const rows =
-        (await (master ? this.appStorage.getContractPendingList<R>() : this.appStorage.getPricingPendingList<R>())) ??
-        [];
-      pending = { title: this.t(ECreateSectionTitle.Pending), data: rows, open: true };
-    }
-    if (master) {
-      service.defaultSection = draft;
-      service.pendingSection = pending;
-    } else {
-      service.pricingDefaultSection = draft;
-      service.pricingPendingSection = pending;
-    }
-    this.sections = [pending, draft];
-    this.session = this.draftSessions.create<R>({
-      drafts: () => this.draftSection,
-      save: () => this.storeRows(),
-      storeDrafts: (rows) =>
-        master
-          ? this.appStorage.setContractCreateList(rows.filter((row) => this.hasEntity(row)))
-          : this.appStorage.setPricingCreateList(rows.filter((row) => this.hasEntity(row))),
-    });
-    this.session.begin(stored);
-  }
-
-  private storeRows(): Promise<void> {
-    const drafts = this.draftSection.data.filter((row) => this.hasEntity(row));
-    const pending = this.pendingSection.data;
-    return this.kind === 'master'
-      ? Promise.all([
-          this.appStorage.setContractCreateList(drafts),
-          this.appStorage.setContractPendingList(pending),
-        ]).then(() => undefined)
-      : Promise.all([
-          this.appStorage.setPricingCreateList(drafts),
-          this.appStorage.setPricingPendingList(pending),
-        ]).then(() => undefined);
-  }
-
   private async sendRow(row: R): Promise<void> {
-    this.contractService.shouldReload = true;
+    this.beforeSend();
     let requestId: string;
     try {
       requestId = await this.startRequest(row);
@@ -508,12 +458,6 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
     this.pendingSection.data.push(row);
     this.session?.forgetSent(row);
     void this.waitForResult(row);
-  }
-
-  private waitForResult(row: R): Promise<void> {
-    return this.kind === 'master'
-      ? this.contractService.scheduleCallForResults(row)
-      : this.contractService.schedulePricingCallForResults(row);
   }
 
   private buildColumns(): TableViewColumn<R>[] {
@@ -549,8 +493,69 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
     return [...frame, ...own].map((options) => new TableViewColumn<R>(options));
   }
 
+  // --- the editors' columns ------------------------------------------------------------------
+
+  /** Whether a field of the row can be filled now; its column greys out while it cannot. */
+  protected fieldEnabled(_key: string, row: R): boolean {
+    return this.hasEntity(row);
+  }
+
+  /** The field's check before a send; true for a field without one. */
+  protected fieldValid(_key: string, _row: R): boolean {
+    return true;
+  }
+
+  /** How a cell looks while its field cannot be filled. */
+  protected readonly greyedStyle: CellStyle = { opacity: 0.4 };
+
+  private greyed(key: string, row: R): CellStyle | null {
+    return this.fieldEnabled(key, row) ? null : this.greyedStyle;
+  }
+
+  /** A field filled from a pick list: a tap on an editable row whose field can be filled opens it. */
+  protected pickerColumn(
+    key: string,
+    label: string,
+    open: (row: R) => Promise<void>,
+    extra: ColumnExtra<R> = {},
+  ): TableViewColumnOptions<R> {
+    return {
+      key,
+      label,
+      isReadonly: ALWAYS_READONLY,
+      isDisabled: (row) => !this.fieldEnabled(key, row),
+      isValid: (row) => this.fieldValid(key, row),
+      ngstyle: (row) => this.greyed(key, row) ?? { cursor: 'pointer' },
+      onClick: (row) => {
+        if (!this.isEditable(row) || !this.fieldEnabled(key, row)) return;
+        open(row).catch((fault: unknown) => console.error(`${label} picker failed`, fault));
+      },
+      ...extra,
+    };
+  }
+
+  /** A number typed in, right-aligned; read-only and greyed while its field cannot be filled. */
+  protected numberColumn(key: string, label: string, extra: ColumnExtra<R> = {}): TableViewColumnOptions<R> {
+    return {
+      key,
+      label,
+      inputType: ETableViewColumnInputType.Numeric,
+      style: 'text-align: right',
+      isValid: (row) => this.fieldValid(key, row),
+      isDisabled: (row) => !this.fieldEnabled(key, row),
+      isReadonly: (row) => !this.fieldEnabled(key, row),
+      ngstyle: (row) => this.greyed(key, row),
+      ...extra,
+    };
+  }
+
+  /** A value the editor fills itself, shown as text. */
+  protected textColumn(key: string, label: string, extra: ColumnExtra<R> = {}): TableViewColumnOptions<R> {
+    return { key, label, isReadonly: ALWAYS_READONLY, ngstyle: (row) => this.greyed(key, row), ...extra };
+  }
+
   protected dropEmptyRows(): void {
-    for (const section of this.sections) {
+    for (const section of this.sections()) {
       const keep = section.data.filter((row) => this.hasEntity(row));
       section.data.splice(0, section.data.length, ...keep);
     }
@@ -558,7 +563,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
 
   private nextNo(): number {
     let max = -1;
-    for (const section of this.sections) for (const row of section.data) max = Math.max(max, row.no ?? -1);
+    for (const section of this.sections()) for (const row of section.data) max = Math.max(max, row.no ?? -1);
     return max + 1;
   }
 
