@@ -36,10 +36,15 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Code that runs before the login screen shows: importing the UI kit's root entry would pull
-    // every component the app uses anywhere into the first download.
+    // Code that runs before the login screen shows, and the shell with its dashboard that every
+    // sign-in fetches: importing the UI kit's root entry would pull every component the app uses
+    // anywhere into that download.
     files: [
       'src/app/app.*.ts',
+      'src/app/shell/menu/**/*.ts',
+      'src/app/shell/dashboard/**/*.ts',
+      'src/app/shared/ui/menu.service.ts',
+      'src/app/shared/ui/animate.directive.ts',
       'src/app/core/**/*.ts',
       'src/app/shell/login/**/*.ts',
       'src/app/shell/splash/**/*.ts',

@@ -219,7 +219,8 @@ test.describe('placeholder page and back button', () => {
     await expect(placeholder(page).locator('ion-title')).toHaveText('/dev/shared/some/where?x=1');
 
     await placeholder(page).locator('back-button ion-button').click();
-    await expect(page).toHaveURL(/:\d+\/(app|login)?$/);
+    // This fresh browser's start: the privacy page, drawn alone with the login beneath it.
+    await expect(page).toHaveURL(/:\d+\/(app|login(\/privacy\?confirmRequired=true)?)?$/);
   });
 
   test('a screen reached without history goes back to its own fallback', async ({ page }) => {

@@ -3,10 +3,12 @@
 // (no timed pass/fail: it prints figures).
 //   node scripts/bench-contract-list.mjs [--skip-build] [sizes=1000,10000,50000]
 // On generated lists with 1-3 items per contract, each size on a fresh page: the parse of the answer
-// alone, then the model build from the parsed answer, local filter + sort, sums and the first 20
-// cards drawn. Each stage is timed once cold (its first call on the page, what a user gets) and in
-// five warm samples with garbage collected before each; the baseline, measured the same way on the
-// same data, is a copy of every contract row and one Array.prototype.sort of the copies.
+// alone, then the model build from the parsed answer, local filter + sort, the footer's sums as the
+// list takes them (over the filtered contracts before sorting; also over the sorted list and over
+// the answer, for comparison) and the first 20 cards drawn. Each stage is timed once cold (its first
+// call on the page, what a user gets) and in five warm samples with garbage collected before each;
+// the baseline, measured the same way on the same data, is a copy of every contract row and one
+// Array.prototype.sort of the copies.
 import { BENCH_BUILD, BENCH_OUT, benchBuild, launchChromium, median, serveApp, spread } from './bench-support.mjs';
 
 const args = process.argv.slice(2);
@@ -48,7 +50,8 @@ try {
     line('filter+sort', r.filterSort);
     const listWarm = r.build.warm.map((x, i) => x + r.filterSort.warm[i]);
     line('build+filter+sort', { cold: r.build.cold + r.filterSort.cold, warm: listWarm });
-    line('sums', r.sums);
+    line('sums, as the list', r.sums);
+    line('sums, sorted list', r.sumsSorted);
     line('sums, answer order', r.sumsInAnswerOrder);
     console.log(
       `    first 20 cards     DOM ${spread(r.cardsDom)} ms; painted ${spread(r.cardsFrame)} ms ` +
@@ -66,7 +69,7 @@ try {
       `  growth per contract from ${first.contracts} to ${last.contracts} (median warm ms per contract, ` +
         `${last.contracts} / ${first.contracts}; 1.00 = linear, n log n sorting alone about 1.57): ` +
         `build ${growth('build')}, filter+sort ${growth('filterSort')}, sums ${growth('sums')} ` +
-        `(answer order ${growth('sumsInAnswerOrder')}), baseline ${growth('baseline')}`,
+        `(sorted list ${growth('sumsSorted')}, answer order ${growth('sumsInAnswerOrder')}), baseline ${growth('baseline')}`,
     );
   }
   const ten = rows.find((r) => r.contracts === 10000);

@@ -28,6 +28,16 @@ describe('analytics library loading', () => {
     expect(ga.q).toHaveLength(2);
   });
 
+  it('the library waits for the first screen to be on show', async () => {
+    let drawn = () => undefined as void;
+    const queue = new LibraryAnalyticsQueue(new Promise<void>((resolve) => (drawn = resolve)));
+    queue.command('create', 'UA-1', { name: 'PROD' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(scripts()).toEqual([]);
+    drawn();
+    await vi.waitFor(() => expect(scripts()).toEqual(['https://www.google-analytics.com/analytics.js']));
+  });
+
   it('local and test builds record the commands and load nothing', () => {
     const queue = new RecordingAnalyticsQueue();
     queue.command('create', 'UA-2', { name: 'LOCAL' });

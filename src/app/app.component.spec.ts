@@ -106,18 +106,28 @@ describe('AppComponent', () => {
     'analytics ' +
     JSON.stringify({ appName: 'Hesk', trackerId: env, trackingId: id, bundleId: 'com.example.app', version: '3.7.2' });
 
-  it('picks the language, sets the base URLs, then loads the environment, the other dictionary, the title and analytics in turn', async () => {
+  it('picks the language, sets the base URLs, then loads the environment, the title and analytics in turn', async () => {
     const app = setUp();
     await app.initialized;
-    expect(steps).toEqual([
-      'dictionary zh',
-      'base login app',
-      'env',
-      'dictionary en',
-      'title 芬洛粮油',
-      analyticsOf('DEV', 'UA-DEV'),
-    ]);
+    expect(steps).toEqual(['dictionary zh', 'base login app', 'env', 'title 芬洛粮油', analyticsOf('DEV', 'UA-DEV')]);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('zh');
+  });
+
+  it('fetches the other dictionary and the alert component once the first screen is shown, each once', async () => {
+    const app = setUp();
+    await app.initialized;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(steps).not.toContain('dictionary en');
+    expect(steps).not.toContain('alerts');
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/login');
+    await vi.waitFor(() => expect(steps).toContain('dictionary en'));
+    await vi.waitFor(() => expect(steps).toContain('alerts'));
+    await router.navigateByUrl('/app');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(steps.filter((s) => s === 'alerts')).toHaveLength(1);
+    expect(steps.filter((s) => s === 'dictionary en')).toHaveLength(1);
+    expect(Object.keys(TestBed.inject(TranslateService).getTranslations('en') ?? {})).toEqual(['GLOBAL']);
   });
 
   it('styles the status bar and starts push only once the platform is ready', async () => {
@@ -139,16 +149,6 @@ describe('AppComponent', () => {
     expect(steps).not.toContain('push');
   });
 
-  it('fetches the alert component once, after the first screen is shown', async () => {
-    const app = setUp();
-    await app.initialized;
-    expect(steps).not.toContain('alerts');
-    const router = TestBed.inject(Router);
-    await router.navigateByUrl('/login');
-    await router.navigateByUrl('/app');
-    expect(steps.filter((s) => s === 'alerts')).toHaveLength(1);
-  });
-
   it('hides the native splash once the first screen is shown, before the platform is ready', async () => {
     const app = setUp();
     await app.initialized;
@@ -167,7 +167,7 @@ describe('AppComponent', () => {
   });
 
   it('a dictionary that fails to load still leaves analytics configured', async () => {
-    failing.add('en');
+    failing.add('zh');
     const app = setUp();
     await app.initialized;
     expect(steps).toContain(analyticsOf('DEV', 'UA-DEV'));

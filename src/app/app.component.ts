@@ -1,16 +1,17 @@
 import { Component, inject, Injector } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, type Observable, take } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { NavService } from './core/access/nav.service';
 import { AlertService } from './core/app/alert.service';
 import { AnalyticsService } from './core/app/analytics.service';
 import { AppInfoService } from './core/app/app-info.service';
 import { EnvService } from './core/app/env.service';
+import { FirstScreen } from './core/app/first-screen';
 import { ELanguage } from './core/app/language.model';
 import { WebStringStore } from './core/storage/web-string-store';
 import { deviceLanguage, LANGUAGE_KEY, startLanguage } from './app.language';
@@ -48,6 +49,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly splash = inject(NativeSplash);
   private readonly native = inject(NATIVE_PLATFORM);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** The load of the start language's dictionary, begun with the language choice. */
   private languageLoad?: Observable<unknown>;
@@ -75,7 +77,7 @@ export class AppComponent {
     hideSplashOnFirstScreen(this.router.events, this.splash);
     // The dashboard is home, so back there asks whether to sign out.
     this.nav.setBaseUrls('login', 'app');
-    this.preloadAlerts();
+    this.afterFirstScreen();
     this.platform
       .ready()
       .then(() => this.startPlatformServices())
@@ -83,8 +85,9 @@ export class AppComponent {
   }
 
   /**
-   * Stored environment, then both dictionaries and the window title, then analytics. A step that
-   * fails is logged and the next one still runs: analytics must be configured even without texts.
+   * Stored environment, then the start language's dictionary and the window title, then analytics.
+   * A step that fails is logged and the next one still runs: analytics must be configured even
+   * without texts.
    */
   async initialize(): Promise<void> {
     await this.step('Loading the stored environment', () => this.env.loadFromStorage());
@@ -92,9 +95,9 @@ export class AppComponent {
     await this.step('Configuring analytics', async () => this.configureAnalytics());
   }
 
-  /** Both dictionaries at once, so a later language switch needs no load; then the window title. */
+  /** The start language's dictionary, then the window title. */
   async getTranslations(): Promise<void> {
-    await Promise.all([ELanguage.EN, ELanguage.ZH].map((lang) => this.loadDictionary(lang)));
+    await this.loadDictionary(this.translate.getFallbackLang() ?? ELanguage.ZH);
     await setWindowTitle(this.translate, this.title);
   }
 
@@ -119,18 +122,16 @@ export class AppComponent {
   }
 
   /**
-   * The alert component comes apart from the start bundle; it is fetched once the first screen
-   * is up (not competing with it), so that no alert waits for the network.
+   * Once the first screen is on show (not competing with it): the alert component, which comes
+   * apart from the start bundle, so that no alert waits for the network; and the other language's
+   * dictionary, so that a language switch needs no load.
    */
-  private preloadAlerts(): void {
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() => {
-        this.alert.preload().catch((err: unknown) => console.error('Loading the alerts failed', err));
-      });
+  private afterFirstScreen(): void {
+    this.firstScreen.after('Loading the alerts', () => this.alert.preload());
+    this.firstScreen.after('Loading the other dictionary', async () => {
+      const other = this.translate.getFallbackLang() === ELanguage.EN ? ELanguage.ZH : ELanguage.EN;
+      await this.loadDictionary(other);
+    });
   }
 
   private async startPlatformServices(): Promise<void> {

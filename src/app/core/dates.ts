@@ -18,8 +18,17 @@ export function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
+/** Days of each month (1-12) of a common year. */
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 /** Days of a month (1-12) of a year as the calendar has them. */
 export function daysInMonth(year: number, month: number): number {
+  // Worked out for the months of the year: every SAP day read asks, and a `Date` is slow to ask.
+  // The calendar of `Date` is the Gregorian one for every year.
+  if (Number.isInteger(year) && Math.abs(year) <= 200000 && Number.isInteger(month) && month >= 1 && month <= 12) {
+    const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+    return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
+  }
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month, 0);
   return date.getDate();
@@ -51,6 +60,8 @@ export function localDate(
   ms = 0,
 ): Date | undefined {
   if (!isCalendarDay(year, month, day)) return undefined;
+  // In one step where the constructor takes the year as it is (it reads 0 to 99 as 1900 to 1999).
+  if (year >= 100 || year < 0) return new Date(year, month - 1, day, hours, minutes, seconds, ms);
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
   date.setHours(hours, minutes, seconds, ms);

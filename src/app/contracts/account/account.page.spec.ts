@@ -107,12 +107,12 @@ describe('AccountPage', () => {
       REQ_BALANCE: 'X',
       REQ_EXPOSURE: 'X',
     });
-    expect(page.salesOrg).toEqual([
+    expect(page.salesOrg()).toEqual([
       { name: 'All' },
       { code: '1010', name: 'Fenlo Northport' },
       { code: '1020', name: 'Fenlo Eastbay' },
     ]);
-    expect(page.selectedSalesOrg).toBe(page.salesOrg[0]);
+    expect(page.selectedSalesOrg()).toBe(page.salesOrg()[0]);
   });
 
   it("asks for the address's customer number", async () => {
@@ -164,7 +164,7 @@ describe('AccountPage', () => {
     setUp('0000100003');
     const page = await create();
     (el().querySelector(selector) as HTMLElement).click();
-    expect(openDetail).toHaveBeenCalledWith({ customerInfo: page.customerInfo, type });
+    expect(openDetail).toHaveBeenCalledWith({ customerInfo: page.customerInfo(), type });
   });
 
   it('sends the picked organisation as CREDIT_EREA, none for "All", without reading the list again', async () => {
@@ -188,12 +188,12 @@ describe('AccountPage', () => {
     page.onSalesOrgChange('1010');
     page.onSalesOrgChange('1020');
     await settle();
-    expect(page.customerInfo).toBeUndefined();
+    expect(page.customerInfo()).toBeUndefined();
     second.resolve(account(DEMO_CUSTOMERS.northfield, { CUSTOMER_NAME: 'Eastbay view' }));
     await settle();
     first.resolve(account(DEMO_CUSTOMERS.northfield, { CUSTOMER_NAME: 'Northport view' }));
     await settle();
-    expect(page.customerInfo?.customerName).toBe('Eastbay view');
+    expect(page.customerInfo()?.customerName).toBe('Eastbay view');
     expect(text('.customer-name')).toBe('Eastbay view');
   });
 
@@ -208,7 +208,7 @@ describe('AccountPage', () => {
     first.reject(new ConnectionError());
     await settle();
     expect(errorAlert).not.toHaveBeenCalled();
-    expect(page.customerInfo?.customerName).toBe('Northfield Feed Mills Co., Ltd.');
+    expect(page.customerInfo()?.customerName).toBe('Northfield Feed Mills Co., Ltd.');
   });
 
   it('a pull reads the organisations again, returns the select to "All" and lists it once', async () => {
@@ -219,8 +219,8 @@ describe('AccountPage', () => {
     const event = refresher();
     await page.refreshData(event);
     await page.refreshData(refresher());
-    expect(page.salesOrg.map((org) => org.name)).toEqual(['All', 'Fenlo Northport', 'Fenlo Eastbay']);
-    expect(page.selectedSalesOrg).toBe(page.salesOrg[0]);
+    expect(page.salesOrg().map((org) => org.name)).toEqual(['All', 'Fenlo Northport', 'Fenlo Eastbay']);
+    expect(page.selectedSalesOrg()).toBe(page.salesOrg()[0]);
     expect(sentBody(2)).not.toHaveProperty('CREDIT_EREA');
     expect(event.target.complete).toHaveBeenCalled();
   });
@@ -237,7 +237,7 @@ describe('AccountPage', () => {
       );
       setUp('0000999999');
       const page = await create();
-      expect(page.customerInfo).toBeUndefined();
+      expect(page.customerInfo()).toBeUndefined();
       expect(shown()).toMatchObject({ message, subHeader: 'Server response error' });
       expect(tracker.sendEventAction).toHaveBeenCalledWith('AccountInfo', 'error', message, 0);
     });

@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButtons,
@@ -105,9 +105,9 @@ export class AccountPage implements OnInit {
 
   /** The customer number of the address; none for the own account. */
   readonly customerId: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  salesOrg: SalesOrgEntry[] = [];
-  selectedSalesOrg?: SalesOrgEntry;
-  customerInfo?: CustomerAccount;
+  readonly salesOrg = signal<SalesOrgEntry[]>([]);
+  readonly selectedSalesOrg = signal<SalesOrgEntry | undefined>(undefined);
+  readonly customerInfo = signal<CustomerAccount | undefined>(undefined);
 
   // Read when the template asks: a class field copied at construction came out undefined when
   // the unit tests' bundle evaluated the enum's chunk late.
@@ -153,9 +153,9 @@ export class AccountPage implements OnInit {
 
   async setSalesOrgs(): Promise<void> {
     const all: SalesOrgEntry = { name: (await firstValueFrom(this.translate.get('GLOBAL.All'))) as string };
-    this.selectedSalesOrg = all;
+    this.selectedSalesOrg.set(all);
     const rows = await this.connector.getSalesOrgList();
-    this.salesOrg = [all, ...rows.map((row) => ({ code: row.code, name: row.name }))];
+    this.salesOrg.set([all, ...rows.map((row) => ({ code: row.code, name: row.name }))]);
   }
 
   getCustomerInfoBody(): CustomerInfoBody {
@@ -165,7 +165,7 @@ export class AccountPage implements OnInit {
       REQ_BALANCE: 'X',
       REQ_EXPOSURE: 'X',
     };
-    const code = this.selectedSalesOrg?.code;
+    const code = this.selectedSalesOrg()?.code;
     if (code) body.CREDIT_EREA = code;
     return body;
   }
@@ -173,7 +173,7 @@ export class AccountPage implements OnInit {
   /** Fails, as SAP means it, when the answer has no customer name; its message is the service phone. */
   async getCustomerInfo(): Promise<void> {
     const isLatest = this.requests.next();
-    this.customerInfo = undefined;
+    this.customerInfo.set(undefined);
     let answer: CustomerAccount;
     try {
       answer = await this.connector.getCustomerInfo({ ...this.getCustomerInfoBody() });
@@ -185,19 +185,20 @@ export class AccountPage implements OnInit {
     if (!isLatest()) return;
     // An empty phone would leave an empty alert: the error's own default text then.
     if (!answer.customerName) throw new ServerResponseError(answer.servicePhone || undefined);
-    this.customerInfo = answer;
+    this.customerInfo.set(answer);
   }
 
   onSalesOrgChange(key: unknown): void {
-    const entry = this.salesOrg.find((org) => salesOrgKey(org) === key);
-    if (!entry || entry === this.selectedSalesOrg) return;
-    this.selectedSalesOrg = entry;
+    const entry = this.salesOrg().find((org) => salesOrgKey(org) === key);
+    if (!entry || entry === this.selectedSalesOrg()) return;
+    this.selectedSalesOrg.set(entry);
     void this.loadData(false);
   }
 
   onDetailClick(type: EAccountDetailType): void {
-    if (!this.customerInfo) return;
-    this.accountDetail.open({ customerInfo: this.customerInfo, type });
+    const customerInfo = this.customerInfo();
+    if (!customerInfo) return;
+    this.accountDetail.open({ customerInfo, type });
   }
 
   /** Every failure leaves the page once its alert is confirmed. */
@@ -215,6 +216,6 @@ export class AccountPage implements OnInit {
 
   /** The amount with the account's currency symbol directly before it. */
   protected money(value: unknown): string {
-    return (this.customerInfo?.currencySymbol ?? '') + accountAmount(value);
+    return (this.customerInfo()?.currencySymbol ?? '') + accountAmount(value);
   }
 }

@@ -126,9 +126,9 @@ describe('ContractDetailPage', () => {
     expect(connector.getContractListItems).toHaveBeenCalledWith({ CONTRACTNO: NO, REQ_PRICE: 'X' });
     expect(connector.getDOList).toHaveBeenCalledWith({ CONTRACTNO: NO, SALESORGCD: '1010' });
     expect(connector.getShipmentList).toHaveBeenCalledWith({ ORDERNO: NO });
-    expect(page.plannedDelivery).toBe(94.5);
-    expect(page.showDestinationColumn).toBe(true);
-    expect([page.isReloadingPricingList, page.isReloadingDOList, page.isReloadingShipmentList]).toEqual([
+    expect(page.plannedDelivery()).toBe(94.5);
+    expect(page.showDestinationColumn()).toBe(true);
+    expect([page.isReloadingPricingList(), page.isReloadingDOList(), page.isReloadingShipmentList()]).toEqual([
       false,
       false,
       false,
@@ -165,7 +165,7 @@ describe('ContractDetailPage', () => {
   it('reports a failed background list only to analytics, stops its spinner and keeps the list it had', async () => {
     setUp(ENavDirection.forward);
     const page = await create();
-    const earlier = page.deliveryOrderList;
+    const earlier = page.deliveryOrderList();
 
     connector.getDOList = vi.fn(async () => {
       throw new ConnectionError('Order list down', null);
@@ -175,8 +175,8 @@ describe('ContractDetailPage', () => {
 
     expect(report).not.toHaveBeenCalled();
     expect(sendEventAction).toHaveBeenCalledWith('ContractDetailPage', 'ConnectionError', 'Order list down');
-    expect(page.isReloadingDOList).toBe(false);
-    expect(page.deliveryOrderList).toBe(earlier);
+    expect(page.isReloadingDOList()).toBe(false);
+    expect(page.deliveryOrderList()).toBe(earlier);
     expect(text('.do-card .heading')).toBe('DO Summary (2)');
     expect(sendEventAction).toHaveBeenCalledWith('ContractDetailPage', 'refresh');
   });
@@ -192,8 +192,8 @@ describe('ContractDetailPage', () => {
     const [error, profile] = report.mock.calls[0] as [unknown, { category: string; notFound: string; onOk(): void }];
     expect(error).toBeInstanceOf(NotFoundError);
     expect(profile).toMatchObject({ category: 'ContractDetailPage', notFound: 'results' });
-    expect(page.contract).toBeUndefined();
-    expect(page.isReloading).toBe(false);
+    expect(page.contract()).toBeUndefined();
+    expect(page.isReloading()).toBe(false);
     expect(connector.getContractListItems).not.toHaveBeenCalled();
     profile.onOk();
     expect(nav.pop).toHaveBeenCalledWith('/app/contract');
@@ -212,11 +212,11 @@ describe('ContractDetailPage', () => {
     await second;
     fast.resolve([shipment('0080000009')]);
     await settle();
-    expect(page.isReloadingShipmentList).toBe(false);
+    expect(page.isReloadingShipmentList()).toBe(false);
     slow.resolve([shipment('0080000001'), shipment('0080000002')]);
     await settle();
 
-    expect(page.shipmentList.map((d) => d.delivery)).toEqual(['0080000009']);
+    expect(page.shipmentList().map((d) => d.delivery)).toEqual(['0080000009']);
   });
 
   describe('back navigation', () => {
@@ -237,11 +237,11 @@ describe('ContractDetailPage', () => {
 
       expect(connector.getContractDetails).not.toHaveBeenCalled();
       expect(connector.getContractListItems).not.toHaveBeenCalled();
-      expect(page.contract).toBe(entry.contract);
+      expect(page.contract()).toBe(entry.contract);
       expect(text('.customer-name')).toBe('Saved customer');
       expect(text('.do-card .sub-heading')).toBe('Planned: 10.00 MT');
-      expect(page.togglers).toEqual({ more: false, pricings: false, DOs: false, shipments: false });
-      expect([page.isReloadingPricingList, page.isReloadingDOList, page.isReloadingShipmentList]).toEqual([
+      expect(page.togglers()).toEqual({ more: false, pricings: false, DOs: false, shipments: false });
+      expect([page.isReloadingPricingList(), page.isReloadingDOList(), page.isReloadingShipmentList()]).toEqual([
         false,
         false,
         false,
@@ -267,7 +267,7 @@ describe('ContractDetailPage', () => {
       page.ionViewWillLeave();
       expect(reuse.contractDetails).toHaveLength(2);
       expect(reuse.topContractDetail()).toMatchObject({
-        contract: page.contract,
+        contract: page.contract(),
         plannedDelivery: 94.5,
         showDestinationColumn: true,
       });
@@ -319,8 +319,8 @@ describe('ContractDetailPage', () => {
       page.onMoreToggle();
       fixture.detectChanges();
       expect(el().querySelector('.more-card [data-line="paymentGuaranteeProcedure"]')).not.toBeNull();
-      expect(page.chevronIcon(page.togglers.more)).toBe('chevron-up');
-      expect(page.lines(page.togglers.more)).toBe('inset');
+      expect(page.chevronIcon(page.togglers().more)).toBe('chevron-up');
+      expect(page.lines(page.togglers().more)).toBe('inset');
       page.onMoreToggle();
       expect(sendEventAction.mock.calls.filter(([, action]) => action === 'onMoreToggle')).toEqual([
         ['ContractDetailPage', 'onMoreToggle', 'true', 0],

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, computed, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButtons,
@@ -72,6 +72,7 @@ export const DETAIL_FALLBACK_URL = '/app/contract';
 
 /** What the cards of a loaded contract show, worked out once per answer. */
 interface ContractView {
+  contract: ContractDetail;
   numbers: ContractNumberLine[];
   contractLines: DetailLine[];
   quantityLines: DetailLine[];
@@ -128,24 +129,28 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
 
   /** The route parameter "id", decoded. */
   readonly contractNo: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  contract?: ContractDetail;
-  pricingList: Contract[] = [];
-  deliveryOrderList: OrderSummary[] = [];
-  plannedDelivery = 0;
-  shipmentList: Delivery[] = [];
-  showDestinationColumn = false;
-  togglers: Record<Toggler, boolean> = { more: false, pricings: false, DOs: false, shipments: false };
-  isReloading = true;
-  isReloadingPricingList = true;
-  isReloadingDOList = true;
-  isReloadingShipmentList = true;
+  readonly contract = signal<ContractDetail | undefined>(undefined);
+  readonly pricingList = signal<Contract[]>([]);
+  readonly deliveryOrderList = signal<OrderSummary[]>([]);
+  readonly plannedDelivery = signal(0);
+  readonly shipmentList = signal<Delivery[]>([]);
+  readonly showDestinationColumn = signal(false);
+  readonly togglers = signal<Record<Toggler, boolean>>({ more: false, pricings: false, DOs: false, shipments: false });
+  readonly isReloading = signal(true);
+  readonly isReloadingPricingList = signal(true);
+  readonly isReloadingDOList = signal(true);
+  readonly isReloadingShipmentList = signal(true);
 
   protected readonly fallbackUrl = DETAIL_FALLBACK_URL;
-  protected view?: ContractView;
-  protected pricingRows: PricingRow[] = [];
-  protected orderRows: OrderRow[] = [];
-  protected shipmentRows: ShipmentRow[] = [];
-  protected plannedText = amountText(0);
+  /** What the cards of the loaded contract show. */
+  protected readonly view = computed(() => {
+    const contract = this.contract();
+    return contract && contractView(contract);
+  });
+  protected readonly pricingRows = computed<PricingRow[]>(() => this.pricingList().map(pricingRow));
+  protected readonly orderRows = computed<OrderRow[]>(() => this.deliveryOrderList().map(orderRow));
+  protected readonly shipmentRows = computed<ShipmentRow[]>(() => this.shipmentList().map(shipmentRow));
+  protected readonly plannedText = computed(() => amountText(this.plannedDelivery() ?? 0));
 
   /** This page's entry on the reuse stack while it lies behind another screen. */
   private readonly reusePlace = this.reuse.detailPlace('contractDetails');
@@ -172,20 +177,23 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
   }
 
   ionViewWillLeave(): void {
-    this.reusePlace.leave(this.nav.direction, () => this.contract && this.savedState(this.contract));
+    this.reusePlace.leave(this.nav.direction, () => {
+      const contract = this.contract();
+      return contract && this.savedState(contract);
+    });
   }
 
   /** A back arrival of a new page: the state saved on the stack, without a request. */
   reuseContractData(entry: ContractDetailReuseEntry): void {
-    this.showContract(entry.contract);
-    this.showPricingList(entry.pricingList);
+    this.contract.set(entry.contract);
+    this.pricingList.set(entry.pricingList);
     this.showDeliveryOrders(entry.deliveryOrderList, entry.plannedDelivery);
-    this.showShipments(entry.shipmentList);
-    this.showDestinationColumn = entry.showDestinationColumn;
-    this.isReloading = false;
-    this.isReloadingPricingList = false;
-    this.isReloadingDOList = false;
-    this.isReloadingShipmentList = false;
+    this.shipmentList.set(entry.shipmentList);
+    this.showDestinationColumn.set(entry.showDestinationColumn);
+    this.isReloading.set(false);
+    this.isReloadingPricingList.set(false);
+    this.isReloadingDOList.set(false);
+    this.isReloadingShipmentList.set(false);
   }
 
   async loadContractData(): Promise<void> {
@@ -209,58 +217,58 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
   /** Fails with the caller; the lists of an earlier load stay as they were. */
   async getContract(): Promise<void> {
     const isLatest = this.loads.contract.next();
-    this.isReloading = true;
+    this.isReloading.set(true);
     try {
       const contract = await this.connector.getContractDetails({ CONTRACTNO: this.contractNo });
       if (!isLatest()) return;
-      this.showContract(contract);
+      this.contract.set(contract);
       if (hasPricingList(contract)) void this.getPricingList();
       if (hasShipments(contract)) void this.getShipmentList();
       if (hasDeliveryOrders(contract)) void this.getDeliveryOrderList(contract.salesOrg ?? '');
     } finally {
-      if (isLatest()) this.isReloading = false;
+      if (isLatest()) this.isReloading.set(false);
     }
   }
 
   async getPricingList(): Promise<void> {
     const isLatest = this.loads.pricings.next();
-    this.isReloadingPricingList = true;
+    this.isReloadingPricingList.set(true);
     try {
       const list = await this.connector.getContractListItems({ CONTRACTNO: this.contractNo, REQ_PRICE: 'X' });
       if (isLatest()) {
-        this.showPricingList(list);
-        this.showDestinationColumn = hasDestinations(list);
+        this.pricingList.set(list);
+        this.showDestinationColumn.set(hasDestinations(list));
       }
     } catch (error) {
       this.handleSilentError(error);
     } finally {
-      if (isLatest()) this.isReloadingPricingList = false;
+      if (isLatest()) this.isReloadingPricingList.set(false);
     }
   }
 
   async getDeliveryOrderList(salesOrg: string): Promise<void> {
     const isLatest = this.loads.orders.next();
-    this.isReloadingDOList = true;
+    this.isReloadingDOList.set(true);
     try {
       const list = await this.connector.getDOList({ CONTRACTNO: this.contractNo, SALESORGCD: salesOrg });
       if (isLatest()) this.showDeliveryOrders(list, plannedDeliveryOf(list));
     } catch (error) {
       this.handleSilentError(error);
     } finally {
-      if (isLatest()) this.isReloadingDOList = false;
+      if (isLatest()) this.isReloadingDOList.set(false);
     }
   }
 
   async getShipmentList(): Promise<void> {
     const isLatest = this.loads.shipments.next();
-    this.isReloadingShipmentList = true;
+    this.isReloadingShipmentList.set(true);
     try {
       const list = await this.connector.getShipmentList({ ORDERNO: this.contractNo });
-      if (isLatest()) this.showShipments(list);
+      if (isLatest()) this.shipmentList.set(list);
     } catch (error) {
       this.handleSilentError(error);
     } finally {
-      if (isLatest()) this.isReloadingShipmentList = false;
+      if (isLatest()) this.isReloadingShipmentList.set(false);
     }
   }
 
@@ -301,7 +309,7 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
   }
 
   onCustomerClick(): void {
-    const customerNo = this.contract?.customerNo ?? '';
+    const customerNo = this.contract()?.customerNo ?? '';
     this.open(customerDetailUrl(customerNo));
     this.analytics.tracker?.sendEventAction(CATEGORY, 'onCustomerClick', customerNo, 0);
   }
@@ -325,12 +333,14 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
   }
 
   shouldShowPriceDueDate(): boolean {
-    return this.contract ? shouldShowPriceDueDate(this.contract) : false;
+    const contract = this.contract();
+    return contract ? shouldShowPriceDueDate(contract) : false;
   }
 
   private toggle(toggler: Toggler, action: string): void {
-    this.togglers[toggler] = !this.togglers[toggler];
-    this.analytics.tracker?.sendEventAction(CATEGORY, action, String(this.togglers[toggler]), 0);
+    const open = !this.togglers()[toggler];
+    this.togglers.update((togglers) => ({ ...togglers, [toggler]: open }));
+    this.analytics.tracker?.sendEventAction(CATEGORY, action, String(open), 0);
   }
 
   private open(url: string): void {
@@ -340,46 +350,34 @@ export class ContractDetailPage implements OnInit, ViewWillEnter, ViewWillLeave 
   private savedState(contract: ContractDetail): ContractDetailReuseEntry {
     return {
       contract,
-      deliveryOrderList: this.deliveryOrderList,
-      plannedDelivery: this.plannedDelivery,
-      pricingList: this.pricingList,
-      shipmentList: this.shipmentList,
-      showDestinationColumn: this.showDestinationColumn,
+      deliveryOrderList: this.deliveryOrderList(),
+      plannedDelivery: this.plannedDelivery(),
+      pricingList: this.pricingList(),
+      shipmentList: this.shipmentList(),
+      showDestinationColumn: this.showDestinationColumn(),
     };
-  }
-
-  private showContract(contract: ContractDetail): void {
-    this.contract = contract;
-    this.view = {
-      numbers: contractNumberLines(contract),
-      contractLines: contractLines(contract),
-      quantityLines: quantityLines(contract),
-      priceLines: priceLines(contract),
-      discountLines: discountLines(contract),
-      moreLines: moreLines(contract),
-      showsPricingCard: hasPricingList(contract),
-      showsShipmentCard: hasShipments(contract),
-      pricingCount: countText(contract.contractCount),
-      pricedQuantity: amountText(contract.pricedQty, contract.unit),
-      orderCount: countText(contract.orderCount),
-      scheduledQuantity: amountText(contract.deliveryQty, contract.unit),
-    };
-  }
-
-  private showPricingList(list: Contract[]): void {
-    this.pricingList = list;
-    this.pricingRows = list.map(pricingRow);
   }
 
   private showDeliveryOrders(list: OrderSummary[], planned: number): void {
-    this.deliveryOrderList = list;
-    this.plannedDelivery = planned;
-    this.orderRows = list.map(orderRow);
-    this.plannedText = amountText(planned ?? 0);
+    this.deliveryOrderList.set(list);
+    this.plannedDelivery.set(planned);
   }
+}
 
-  private showShipments(list: Delivery[]): void {
-    this.shipmentList = list;
-    this.shipmentRows = list.map(shipmentRow);
-  }
+function contractView(contract: ContractDetail): ContractView {
+  return {
+    contract,
+    numbers: contractNumberLines(contract),
+    contractLines: contractLines(contract),
+    quantityLines: quantityLines(contract),
+    priceLines: priceLines(contract),
+    discountLines: discountLines(contract),
+    moreLines: moreLines(contract),
+    showsPricingCard: hasPricingList(contract),
+    showsShipmentCard: hasShipments(contract),
+    pricingCount: countText(contract.contractCount),
+    pricedQuantity: amountText(contract.pricedQty, contract.unit),
+    orderCount: countText(contract.orderCount),
+    scheduledQuantity: amountText(contract.deliveryQty, contract.unit),
+  };
 }

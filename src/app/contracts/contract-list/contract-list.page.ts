@@ -34,9 +34,17 @@ import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { ReuseService } from '../../shared/ui/reuse.service';
-import { ContractCardComponent, formatQty } from './contract-card.component';
-import { type ContractListFilters, ContractListService } from './contract-list.service';
+import { ContractCardComponent, formatQty, prepareQtyFormat } from './contract-card.component';
+import {
+  type ContractListFilters,
+  ContractListService,
+  type ListSums,
+  sumsOf,
+  sumsOfList,
+} from './contract-list.service';
 import { endPull } from '../../shared/ui/pull-refresh';
+
+export { type ListSums, sumsOf } from './contract-list.service';
 
 /** Cards added per step of the endless scroll. */
 export const PAGE_SIZE = 20;
@@ -64,26 +72,6 @@ const LIST_QUERY_KEYS = [
 /** What a list page shows by its URL, as one comparable text. */
 export function listQueryOf(query: ParamMap): string {
   return LIST_QUERY_KEYS.map((key) => key + '=' + query.getAll(key).join(',')).join('&');
-}
-
-export interface ListSums {
-  sumOfOpenQty: number;
-  sumOfUnpricedQty: number;
-  sumOfTotalQty: number;
-}
-
-/** Over every product of every contract, whatever number of cards is shown. */
-export function sumsOf(contracts: readonly Contract[]): ListSums {
-  const sums: ListSums = { sumOfOpenQty: 0, sumOfUnpricedQty: 0, sumOfTotalQty: 0 };
-  const add = (n: number) => (Number.isNaN(n) ? 0 : n);
-  for (const contract of contracts) {
-    for (const product of contract.products) {
-      sums.sumOfOpenQty += add(product.openQty);
-      sums.sumOfUnpricedQty += add(product.unpricedQty);
-      sums.sumOfTotalQty += add(product.totalQty);
-    }
-  }
-  return sums;
 }
 
 /**
@@ -269,10 +257,13 @@ export class ContractListPage implements OnInit, OnDestroy {
     // Each reload starts from nothing, so no two reloads ever add up into one list.
     this.showList([]);
     try {
-      const list = await this.list.run(() =>
+      const loading = this.list.run(() =>
         this.contractListService.reloadContractListItems({ fromCustomerDetail: this.fromCustomerDetail }),
       );
-      if (!this.destroyed) this.showList(list);
+      // While the answer is on its way, not in the way of the request or of the first cards.
+      setTimeout(prepareQtyFormat);
+      const list = await loading;
+      if (!this.destroyed) this.showList(list, sumsOfList(list));
     } catch (fault) {
       this.contractListService.handleError(fault);
     } finally {

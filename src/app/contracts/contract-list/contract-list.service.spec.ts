@@ -10,7 +10,13 @@ import type { ContractProductRow } from '../../core/models/contract-product.mode
 import { Contract } from '../../core/models/contract.model';
 import { UserInfo } from '../../core/models/user-info.model';
 import { type AnyFilter, EFilterSortType, FiltersService } from '../../shared/filters';
-import { ContractListService, defaultDateRange, type ContractListFilters } from './contract-list.service';
+import {
+  ContractListService,
+  defaultDateRange,
+  sumsOf,
+  sumsOfList,
+  type ContractListFilters,
+} from './contract-list.service';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -395,5 +401,20 @@ describe('ContractListService local filter and sort', () => {
     expect(numbers(await service.reloadContractListItems())).toEqual(['b']);
     expect(numbers(service.allContractListItems)).toHaveLength(4);
     expect(connector.getContractListItems).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a reloaded list with the sums of the filtered contracts, whatever their order', async () => {
+    const { service, filters, answer } = await setup();
+    answer(list());
+    filters.sort.selectedValue = 'TQ';
+    filters.sort.sortType = EFilterSortType.ASC;
+    filters.product.selectedValue = [{ label: '', value: 'P1', selected: true }];
+    const shown = await service.reloadContractListItems();
+    expect(numbers(shown)).toEqual(['d', 'a']);
+    expect(sumsOfList(shown)).toEqual(sumsOf(shown));
+    expect(sumsOfList(shown).sumOfTotalQty).toBe(list()[0].products[0].totalQty + sumsOf([list()[3]]).sumOfTotalQty);
+    // A list the service did not answer is summed as it stands.
+    const other = [list()[1]];
+    expect(sumsOfList(other)).toEqual(sumsOf(other));
   });
 });

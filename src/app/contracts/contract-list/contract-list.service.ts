@@ -92,6 +92,37 @@ export function getTime(date: Date | undefined): number {
   return time === undefined || Number.isNaN(time) ? 0 : time;
 }
 
+export interface ListSums {
+  sumOfOpenQty: number;
+  sumOfUnpricedQty: number;
+  sumOfTotalQty: number;
+}
+
+/** Over every product of every contract, whatever number of cards is shown. */
+export function sumsOf(contracts: readonly Contract[]): ListSums {
+  const sums: ListSums = { sumOfOpenQty: 0, sumOfUnpricedQty: 0, sumOfTotalQty: 0 };
+  const add = (n: number) => (Number.isNaN(n) ? 0 : n);
+  for (const contract of contracts) {
+    for (const product of contract.products) {
+      sums.sumOfOpenQty += add(product.openQty);
+      sums.sumOfUnpricedQty += add(product.unpricedQty);
+      sums.sumOfTotalQty += add(product.totalQty);
+    }
+  }
+  return sums;
+}
+
+/** The sums of each list `reloadContractListItems` answered, taken before it was sorted. */
+const answeredSums = new WeakMap<readonly Contract[], ListSums>();
+
+/**
+ * The sums of a list: those worked out with it when `reloadContractListItems` answered it, else
+ * taken now.
+ */
+export function sumsOfList(list: readonly Contract[]): ListSums {
+  return answeredSums.get(list) ?? sumsOf(list);
+}
+
 type SortKey = (contract: Contract) => number;
 
 const SORT_KEYS: Record<string, SortKey> = {
@@ -188,7 +219,12 @@ export class ContractListService {
       if (isLatest()) this.allContractListItems = answer;
     }
     // The filters as they stand now, also when they changed while the request ran.
-    this.contractListItems = this.filterAndSort(this.allContractListItems, this.filters);
+    const all = this.allContractListItems;
+    const filtered = this.filterContracts(all, this.filters);
+    this.contractListItems = this.sortFiltered(all, filtered, this.filters);
+    // Summed in answer order, the order the contracts were made in and lie in memory: over a sorted
+    // list of tens of thousands the same sums take several times as long.
+    answeredSums.set(this.contractListItems, sumsOf(filtered));
     return this.contractListItems;
   }
 
@@ -242,7 +278,21 @@ export class ContractListService {
   }
 
   filterAndSort(contracts: Contract[], filters: ContractListFilters | undefined): Contract[] {
-    if (!filters) return [...contracts];
+    return this.sortFiltered(contracts, this.filterContracts(contracts, filters), filters);
+  }
+
+  /** The filtered contracts sorted, never in the answer's own array. */
+  private sortFiltered(
+    contracts: Contract[],
+    filtered: Contract[],
+    filters: ContractListFilters | undefined,
+  ): Contract[] {
+    return this.sortContracts(filtered === contracts ? [...contracts] : filtered, filters?.sort);
+  }
+
+  /** The contracts that pass the product and customer filters, in their order; the same list when all do. */
+  filterContracts(contracts: Contract[], filters: ContractListFilters | undefined): Contract[] {
+    if (!filters) return contracts;
     let result = contracts;
     if (this.isFilterInUse(filters.product)) {
       const picked = new Set(filters.product.selectedValue.map((item: SearchListItem) => item.value));
@@ -252,7 +302,7 @@ export class ContractListService {
       const picked = new Set(filters.customer.selectedValue.map((item: SearchListItem) => customerKey(item.value)));
       result = result.filter((c) => picked.has(customerKey(c.customer)));
     }
-    return this.sortContracts(result === contracts ? [...contracts] : result, filters.sort);
+    return result;
   }
 
   /** Stable: contracts that compare equal keep their order (SAP's, right after a request). */

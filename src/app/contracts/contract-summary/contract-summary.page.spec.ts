@@ -66,7 +66,7 @@ function setUp(params: Params = {}) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ContractSummaryPage());
-  const labels = () => page.contractSummary?.nested.map((node) => node.label);
+  const labels = () => page.contractSummary()?.nested.map((node) => node.label);
   return { page, router, list, answers, loading, sendEventAction, labels };
 }
 
@@ -80,7 +80,7 @@ describe('ContractSummaryPage', () => {
   ])('the query %j is rewritten to %j on creation', (params, query, period, grouping) => {
     const { page, router } = setUp(params);
     page.ngOnInit();
-    expect([page.selectedPeriod.name, page.selectedGrouping.name]).toEqual([period, grouping]);
+    expect([page.selectedPeriod().name, page.selectedGrouping().name]).toEqual([period, grouping]);
     expect(router.navigate).toHaveBeenCalledWith([], expect.objectContaining({ queryParams: query }));
   });
 
@@ -89,13 +89,13 @@ describe('ContractSummaryPage', () => {
     page.ngOnInit();
     page.ionViewWillEnter();
     await settle();
-    expect(page.isLoading).toBe(true);
+    expect(page.isLoading()).toBe(true);
     const [from, to] = list.getContractListItems.mock.calls[0][0].period!;
     expect([from.getDate(), from.getHours(), to.getTime() - Date.now() <= 0]).toEqual([1, 0, true]);
     answers[0].resolve([contract('1020'), contract('1010')]);
     await settle();
     expect(labels()).toEqual(['1010', '1020']);
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +142,7 @@ describe('ContractSummaryPage', () => {
     answers[1].reject(new Error('gateway down'));
     await settle();
     expect(labels()).toEqual(['1010']);
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(log).toHaveBeenCalledWith('ContractSummaryPage error', expect.any(Error));
     expect(sendEventAction.mock.calls.map(([, action]) => action)).toEqual(['periodChange']);
     log.mockRestore();
@@ -152,15 +152,15 @@ describe('ContractSummaryPage', () => {
     const { page, list, answers, router, sendEventAction } = setUp();
     page.ngOnInit();
     page.onGroupChange('product');
-    expect(page.contractSummary).toBeUndefined();
+    expect(page.contractSummary()).toBeUndefined();
     page.onGroupChange('customer');
     page.ionViewWillEnter();
     await settle();
     answers[0].resolve([contract('1010', 'Alpha'), contract('1010', 'Beta')]);
     await settle();
-    page.contractSummary!.expandRows();
+    page.contractSummary()!.expandRows();
     page.onGroupChange('product');
-    const tree = page.contractSummary!;
+    const tree = page.contractSummary()!;
     expect(tree.nested[0].isOpen).toBe(false);
     expect(tree.nested[0].nested[0].nested.map((node) => node.label)).toEqual(['Soybean meal 43%']);
     expect(list.getContractListItems).toHaveBeenCalledTimes(1);

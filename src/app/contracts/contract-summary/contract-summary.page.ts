@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute, type Params, Router } from '@angular/router';
 import {
   IonButtons,
@@ -103,12 +103,13 @@ export class ContractSummaryPage implements OnInit {
   query: SummaryQuery = {};
   readonly periods = SUMMARY_PERIODS;
   readonly groups = SUMMARY_GROUPINGS;
-  selectedPeriod: SummaryPeriod = SUMMARY_PERIODS[0];
-  selectedGrouping: SummaryGrouping = SUMMARY_GROUPINGS[0];
+  readonly selectedPeriod = signal<SummaryPeriod>(SUMMARY_PERIODS[0]);
+  readonly selectedGrouping = signal<SummaryGrouping>(SUMMARY_GROUPINGS[0]);
   /** The contracts of the last successful load. */
-  contracts: Contract[] = [];
-  contractSummary?: ContractSummaryTree;
-  isLoading = false;
+  readonly contracts = signal<Contract[]>([]);
+  /** A model the screen folds and expands in place. */
+  readonly contractSummary = signal<ContractSummaryTree | undefined>(undefined);
+  readonly isLoading = signal(false);
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
 
@@ -139,7 +140,7 @@ export class ContractSummaryPage implements OnInit {
 
   /** [from, to] of the selected period; none for "custom". */
   get period(): [Date, Date] | undefined {
-    return periodRange(this.selectedPeriod.name);
+    return periodRange(this.selectedPeriod().name);
   }
 
   parseQueryParams(): void {
@@ -151,21 +152,23 @@ export class ContractSummaryPage implements OnInit {
   parseGroupBy(): void {
     const name = this.route.snapshot.queryParamMap.get('groupBy');
     if (!name) {
-      this.selectedGrouping = SUMMARY_GROUPINGS[0];
+      this.selectedGrouping.set(SUMMARY_GROUPINGS[0]);
       return;
     }
-    this.selectedGrouping = SUMMARY_GROUPINGS.find((group) => group.name === name) ?? this.selectedGrouping;
-    this.query.groupBy = this.selectedGrouping.name;
+    const grouping = SUMMARY_GROUPINGS.find((group) => group.name === name) ?? this.selectedGrouping();
+    this.selectedGrouping.set(grouping);
+    this.query.groupBy = grouping.name;
   }
 
   parsePeriod(): void {
     const name = this.route.snapshot.queryParamMap.get('period');
     if (!name) {
-      this.selectedPeriod = SUMMARY_PERIODS[0];
+      this.selectedPeriod.set(SUMMARY_PERIODS[0]);
       return;
     }
-    this.selectedPeriod = SUMMARY_PERIODS.find((period) => period.name === name) ?? this.selectedPeriod;
-    this.query.period = this.selectedPeriod.name;
+    const period = SUMMARY_PERIODS.find((candidate) => candidate.name === name) ?? this.selectedPeriod();
+    this.selectedPeriod.set(period);
+    this.query.period = period.name;
   }
 
   /** The screen's own URL with exactly `query`; the history's entry follows it. */
@@ -189,19 +192,19 @@ export class ContractSummaryPage implements OnInit {
       period ? this.contractListService.getContractListItems({ period }) : this.contractListService.contractListItems,
     );
     if (!isLatest()) return;
-    this.contracts = contracts;
+    this.contracts.set(contracts);
     this.calculateGroups();
   }
 
   calculateGroups(): void {
-    const tree = new ContractSummaryTree(this.contracts, SUMMARY_LEVELS[this.selectedGrouping.name]);
+    const tree = new ContractSummaryTree(this.contracts(), SUMMARY_LEVELS[this.selectedGrouping().name]);
     tree.recalculateFold();
-    this.contractSummary = tree;
+    this.contractSummary.set(tree);
   }
 
   async loadContractData(): Promise<void> {
     this.overlayLoads++;
-    this.isLoading = true;
+    this.isLoading.set(true);
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
         try {
@@ -211,7 +214,7 @@ export class ContractSummaryPage implements OnInit {
         }
       });
     } finally {
-      this.isLoading = --this.overlayLoads > 0;
+      this.isLoading.set(--this.overlayLoads > 0);
     }
   }
 
@@ -228,8 +231,8 @@ export class ContractSummaryPage implements OnInit {
 
   onPeriodChange(name: string): void {
     const period = SUMMARY_PERIODS.find((p) => p.name === name);
-    if (!period || period === this.selectedPeriod) return;
-    this.selectedPeriod = period;
+    if (!period || period === this.selectedPeriod()) return;
+    this.selectedPeriod.set(period);
     this.query.period = period.name;
     this.updateQuery();
     this.loadContractData().catch((fault: unknown) => this.handleError(fault));
@@ -238,27 +241,29 @@ export class ContractSummaryPage implements OnInit {
 
   onGroupChange(name: string): void {
     const grouping = SUMMARY_GROUPINGS.find((g) => g.name === name);
-    if (!grouping || grouping === this.selectedGrouping) return;
-    this.selectedGrouping = grouping;
+    if (!grouping || grouping === this.selectedGrouping()) return;
+    this.selectedGrouping.set(grouping);
     this.query.groupBy = grouping.name;
     this.updateQuery();
-    if (this.contractSummary) this.calculateGroups();
+    if (this.contractSummary()) this.calculateGroups();
     this.sendEvent('groupChange', grouping.name);
   }
 
   onRowClick(node: ContractSummaryNode): void {
     node.toggle();
-    this.contractSummary?.recalculateFold();
+    this.contractSummary()?.recalculateFold();
   }
 
   expandRows(): void {
-    if (!this.contractSummary) return;
-    this.sendEvent('expand', String(this.contractSummary.expandRows()));
+    const tree = this.contractSummary();
+    if (!tree) return;
+    this.sendEvent('expand', String(tree.expandRows()));
   }
 
   foldRows(): void {
-    if (!this.contractSummary) return;
-    this.sendEvent('fold', String(this.contractSummary.foldRows()));
+    const tree = this.contractSummary();
+    if (!tree) return;
+    this.sendEvent('fold', String(tree.foldRows()));
   }
 
   /** At least one integer digit, one to three decimals, digit groups apart by blanks. */

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { FirstScreen } from './first-screen';
 
 /** The analytics library's command function as the start page defines it (`window.ga`). */
 interface CommandQueueFunction {
@@ -19,7 +20,8 @@ function windowQueue(): CommandQueueFunction | undefined {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.production ? new LibraryAnalyticsQueue() : new RecordingAnalyticsQueue()),
+  useFactory: () =>
+    environment.production ? new LibraryAnalyticsQueue(inject(FirstScreen).drawn) : new RecordingAnalyticsQueue(),
 })
 export abstract class AnalyticsQueue {
   /** False when the start page defined no queue: analytics then stays silent. */
@@ -34,6 +36,11 @@ const LIBRARY_URL = 'https://www.google-analytics.com/analytics.js';
 /** Release builds: the start page's `window.ga`, with the analytics library loaded once. */
 export class LibraryAnalyticsQueue extends AnalyticsQueue {
   private loaded = false;
+
+  /** `firstScreen` settles once the start's first screen is on show; the library waits for it. */
+  constructor(private readonly firstScreen: Promise<void> = Promise.resolve()) {
+    super();
+  }
 
   get available(): boolean {
     return windowQueue() !== undefined;
@@ -56,12 +63,14 @@ export class LibraryAnalyticsQueue extends AnalyticsQueue {
     if (this.loaded || typeof document === 'undefined' || !windowQueue()) return;
     this.loaded = true;
     // The commands wait on the start page's queue; the library must not compete with the first screen.
-    afterFirstPaint(() => {
-      const script = document.createElement('script');
-      script.async = true;
-      script.src = LIBRARY_URL;
-      document.head.appendChild(script);
-    });
+    void this.firstScreen.then(() =>
+      afterFirstPaint(() => {
+        const script = document.createElement('script');
+        script.async = true;
+        script.src = LIBRARY_URL;
+        document.head.appendChild(script);
+      }),
+    );
   }
 }
 

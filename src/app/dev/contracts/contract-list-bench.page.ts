@@ -6,9 +6,12 @@ import { groupItems } from '../../core/gateway/connector.service';
 import type { ContractProductRow } from '../../core/models/contract-product.model';
 import { Contract, type ContractRow } from '../../core/models/contract.model';
 import { EFilterSortType, SelectFilter } from '../../shared/filters/filter.model';
-import { sumsOf } from '../../contracts/contract-list/contract-list.page';
-import { ContractCardComponent } from '../../contracts/contract-list/contract-card.component';
-import { type ContractListFilters, ContractListService } from '../../contracts/contract-list/contract-list.service';
+import { ContractCardComponent, prepareQtyFormat } from '../../contracts/contract-list/contract-card.component';
+import {
+  type ContractListFilters,
+  ContractListService,
+  sumsOf,
+} from '../../contracts/contract-list/contract-list.service';
 
 declare const gc: (() => void) | undefined;
 
@@ -65,7 +68,10 @@ export interface BenchFigures {
   /** The list's models from the parsed answer. */
   build: StageFigures;
   filterSort: StageFigures;
+  /** The footer's sums as the list takes them: over the filtered contracts, before they are sorted. */
   sums: StageFigures;
+  /** The same sums over the sorted list, whose contracts lie scattered in memory. */
+  sumsSorted: StageFigures;
   /** The same sums over the contracts in answer order, as they lie in memory. */
   sumsInAnswerOrder: StageFigures;
   /** From the data being ready to the DOM holding the first cards, per draw. */
@@ -129,6 +135,8 @@ export class ContractListBenchPage {
 
   /** The figures of one size; call it once per fresh page, so the first calls are cold. */
   async run(n: number, samples = 5): Promise<BenchFigures> {
+    // As the list page does while its answer is on its way.
+    prepareQtyFormat();
     const generated = generateContractList(n, { customer: '0000100001', seed: 3 });
     const text = JSON.stringify({ errors: [], value: generated });
     type Answer = { value: { CONTRACTS: ContractRow[]; ITEMS: ContractProductRow[] } };
@@ -149,7 +157,9 @@ export class ContractListBenchPage {
     const filters = this.filters();
     let shown: Contract[] = [];
     const filterSort = stage(() => (shown = this.contractListService.filterAndSort(list, filters)));
-    const sums = stage(() => sumsOf(shown));
+    const filtered = this.contractListService.filterContracts(list, filters);
+    const sums = stage(() => sumsOf(filtered));
+    const sumsSorted = stage(() => sumsOf(shown));
     const sumsInAnswerOrder = stage(() => sumsOf(list));
 
     // Draws, each from an empty list after a frame of its own.
@@ -175,6 +185,7 @@ export class ContractListBenchPage {
       build,
       filterSort,
       sums,
+      sumsSorted,
       sumsInAnswerOrder,
       cardsDom,
       cardsFrame,

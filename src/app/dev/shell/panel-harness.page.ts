@@ -36,8 +36,8 @@ export class HarnessPanelComponent {
 }
 
 export const HARNESS_PANELS: ShellPanels = {
-  menus: { [EMenuType.Filters]: HarnessPanelComponent },
-  commonPages: { [ECommonPageType.SimpleList]: HarnessPanelComponent },
+  menus: { [EMenuType.Filters]: async () => HarnessPanelComponent },
+  commonPages: { [ECommonPageType.SimpleList]: async () => HarnessPanelComponent },
 };
 
 /** A screen inside the shell that opens right-side panels the way the panel services do. */

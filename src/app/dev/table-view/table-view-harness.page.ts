@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, inject } from '@angular/core';
+import { ApplicationRef, Component, type OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -85,7 +85,7 @@ function makeRow(i: number): HarnessRow {
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, TableViewComponent, RemoveCommasPipe],
 })
-export class TableViewHarnessPage {
+export class TableViewHarnessPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly queue = inject(AnalyticsQueue);
 
@@ -93,8 +93,13 @@ export class TableViewHarnessPage {
   protected readonly columns: TableViewColumn<HarnessRow>[];
   protected lastChange = '';
 
+  /** Set once the table component exists: the benchmark counts from here to its first check. */
+  @ViewChild(TableViewComponent, { static: true })
+  protected set table(_table: TableViewComponent) {
+    performance.mark('table-view-created');
+  }
+
   constructor() {
-    // The benchmark times the drawing of the table from here.
     performance.mark('table-view-harness');
     // The benchmark runs change detection at once after an edit; release builds have no `ng` hooks.
     const appRef = inject(ApplicationRef);
@@ -122,6 +127,14 @@ export class TableViewHarnessPage {
     ];
     this.updateTotals();
     this.columns = this.makeColumns();
+  }
+
+  /**
+   * The page's first check, which hands the table its sections and checks it for the first time:
+   * the benchmark times the table's own drawing from here, apart from the page's start and its rows.
+   */
+  ngOnInit(): void {
+    performance.mark('table-view-start');
   }
 
   private makeColumns(): TableViewColumn<HarnessRow>[] {
@@ -216,16 +229,22 @@ export class TableViewHarnessPage {
     for (const section of this.sections) section.total = section.data.reduce((sum, r) => sum + (r.qty ?? 0), 0);
   }
 
+  // The footer is checked with every change detection: plain loops, so that its cost over long
+  // tables does not hide the table's own.
   protected selectedTotal(): string {
-    const rows = this.sections.flatMap((s) => s.data).filter((r) => r.selected);
-    return formatDecimal(
-      rows.reduce((sum, r) => sum + (r.qty ?? 0), 0),
-      '1.0-3',
-    );
+    let sum = 0;
+    for (const section of this.sections) {
+      for (const row of section.data) if (row.selected) sum += row.qty ?? 0;
+    }
+    return formatDecimal(sum, '1.0-3');
   }
 
   protected dirtyCount(): number {
-    return this.sections.reduce((n, s) => n + s.data.filter((r) => r.dirty).length, 0);
+    let count = 0;
+    for (const section of this.sections) {
+      for (const row of section.data) if (row.dirty) count++;
+    }
+    return count;
   }
 
   protected sortEvents(): string {

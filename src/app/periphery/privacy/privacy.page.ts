@@ -127,9 +127,12 @@ export class PrivacyPage implements OnInit, OnDestroy {
     await this.appExit.exitApp();
   }
 
-  /** The current UI language, or the first one chosen when none is current yet. */
+  /**
+   * The current UI language, else the start language while its dictionary still loads (the start
+   * may open this page that early), else the first one chosen.
+   */
   private setLanguage(): void {
-    const current = this.translate.getCurrentLang();
+    const current = this.translate.getCurrentLang() || this.translate.getFallbackLang();
     if (current) {
       this.language = current;
       return;

@@ -46,8 +46,16 @@ interface TableViewItem {
   index: number;
 }
 
-/** Rows drawn above and below the visible part, so a quick scroll does not show blank space. */
+/**
+ * Rows drawn above and below the visible part, so a quick scroll does not show blank space. The
+ * first drawing, before the scrolling area is known, draws what is visible alone and comes first.
+ */
 const OVERSCAN_PX = 480;
+/**
+ * The lines drawn are kept while they still reach this far beyond the visible part, so that a
+ * scroll redraws every few frames, several rows at a time, rather than a row or two every frame.
+ */
+const KEEP_PX = 160;
 /** What is assumed visible before the table has been laid out (and where nothing is laid out). */
 const UNMEASURED_VIEWPORT_PX = 1200;
 const ROW_ESTIMATE_PX = 41;
@@ -114,6 +122,8 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private lastViewport = { top: 0, bottom: UNMEASURED_VIEWPORT_PX };
   private resizeObserver?: ResizeObserver;
   private frame = 0;
+  /** Something was drawn since the lines and the header were last measured. */
+  private unmeasured = false;
   private destroyed = false;
   private pickerOpen = false;
 
@@ -124,7 +134,12 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       'arrow-up-outline': arrowUpOutline,
       'arrow-down-outline': arrowDownOutline,
     });
-    afterEveryRender({ read: () => this.measure() });
+    // Measured at the next frame rather than at once: reading sizes straight after a drawing
+    // would lay the page out again for every check, many times a frame while a page starts.
+    afterEveryRender(() => {
+      this.unmeasured = true;
+      this.requestFrame();
+    });
   }
 
   ngOnInit(): void {
@@ -185,21 +200,12 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   /** Every row of every section holds exactly true; an empty table has nothing selected. */
   isAllSelected(key: string | undefined): boolean {
-    if (!key) return false;
-    let rows = 0;
-    for (const section of this.sections ?? []) {
-      for (const row of section.data) {
-        if ((row as Record<string, unknown>)[key] !== true) return false;
-        rows++;
-      }
-    }
-    return rows > 0;
+    return this.selectionOf(key) === 'true';
   }
 
   /** At least one row holds exactly true. */
   isSelectAllIndeterminable(key: string | undefined): boolean {
-    if (!key) return false;
-    return (this.sections ?? []).some((s) => s.data.some((row) => (row as Record<string, unknown>)[key] === true));
+    return this.selectionOf(key) !== 'false';
   }
 
   onSort(key: string | undefined): void {
@@ -224,8 +230,23 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   /** The header box: ticked when all rows are, mixed when some are, clear otherwise. */
   protected selectAllState(key: string | undefined): 'true' | 'mixed' | 'false' {
-    if (this.isAllSelected(key)) return 'true';
-    return this.isSelectAllIndeterminable(key) ? 'mixed' : 'false';
+    return this.selectionOf(key);
+  }
+
+  /** One pass over the rows, ending as soon as both a ticked and an unticked row are seen. */
+  private selectionOf(key: string | undefined): 'true' | 'mixed' | 'false' {
+    if (!key) return 'false';
+    let ticked = false;
+    let unticked = false;
+    for (const section of this.sections ?? []) {
+      const rows = section.data as Record<string, unknown>[];
+      for (let i = 0; i < rows.length; i++) {
+        if (rows[i][key] === true) ticked = true;
+        else unticked = true;
+        if (ticked && unticked) return 'mixed';
+      }
+    }
+    return ticked ? 'true' : 'false';
   }
 
   protected selectAll(column: TableViewColumn, event: Event): void {
@@ -341,6 +362,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   /** Re-reads the lines from the sections; true when they changed. */
   private collectItems(): boolean {
+    if (this.sameItems()) return false;
     const next: TableViewItem[] = [];
     for (const section of this.sections ?? []) {
       if (this.displaySectionTitle(section)) next.push(this.sectionItem(section));
@@ -348,13 +370,32 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       const rows = section.data;
       for (let index = 0; index < rows.length; index++) next.push(this.rowItem(rows[index], section, index));
     }
-    const prev = this.items;
-    let same = prev.length === next.length;
-    for (let i = 0; same && i < next.length; i++) same = prev[i] === next[i];
-    if (same) return false;
     this.items = next;
     this.rebuildOffsets();
     return true;
+  }
+
+  /**
+   * Whether the sections still give the lines held, in the same order: one comparison per line,
+   * without building anything, as this runs on every check.
+   */
+  private sameItems(): boolean {
+    const items = this.items;
+    let at = 0;
+    for (const section of this.sections ?? []) {
+      if (this.displaySectionTitle(section)) {
+        if (items[at]?.key !== section) return false;
+        at++;
+      }
+      if (!section.open) continue;
+      const rows = section.data;
+      if (at + rows.length > items.length) return false;
+      for (let index = 0; index < rows.length; index++) {
+        const item = items[at++];
+        if (item.key !== rows[index] || item.section !== section) return false;
+      }
+    }
+    return at === items.length;
   }
 
   private sectionItem(section: TableViewSection): TableViewItem {
@@ -413,12 +454,23 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     return lo;
   }
 
-  /** Chooses the lines to draw; true when they differ from those drawn. */
-  private updateRange(): boolean {
+  /**
+   * Chooses the lines to draw; true when they differ from those drawn. With `keep`, the lines
+   * drawn stay as long as they still cover the visible part and KEEP_PX beyond it.
+   */
+  private updateRange(keep = false): boolean {
     const { top, bottom } = this.viewport();
-    const first = Math.min(this.lineAt(Math.max(0, top - OVERSCAN_PX)), this.items.length);
-    const last = Math.min(this.lineAt(bottom + OVERSCAN_PX) + 1, this.items.length);
     const total = this.offsets[this.items.length];
+    if (
+      keep &&
+      this.offsets[this.first] <= Math.max(0, top - KEEP_PX) &&
+      this.offsets[this.last] >= Math.min(total, bottom + KEEP_PX)
+    ) {
+      return false;
+    }
+    const overscan = this.scroller ? OVERSCAN_PX : 0;
+    const first = Math.min(this.lineAt(Math.max(0, top - overscan)), this.items.length);
+    const last = Math.min(this.lineAt(bottom + overscan) + 1, this.items.length);
     const padTop = this.offsets[first];
     const padBottom = total - this.offsets[last];
     const changed =
@@ -437,13 +489,23 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     return true;
   }
 
-  private readonly onScroll = (): void => {
+  private readonly onScroll = (): void => this.requestFrame();
+
+  private requestFrame(): void {
     if (this.frame || this.destroyed) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      if (this.destroyed) return;
-      if (this.updateRange()) this.zone.run(() => this.cdr.markForCheck());
-    });
+    this.frame = this.zone.runOutsideAngular(() => requestAnimationFrame(this.onFrame));
+  }
+
+  /**
+   * Once a frame, before the browser lays it out: first the sizes of what was drawn (the layout
+   * is still the one of the last frame, so reading it costs nothing), then the lines to draw.
+   */
+  private readonly onFrame = (): void => {
+    this.frame = 0;
+    if (this.destroyed) return;
+    const measured = this.unmeasured && this.measure();
+    this.unmeasured = false;
+    if (this.updateRange(!measured) || measured) this.zone.run(() => this.cdr.markForCheck());
   };
 
   private async attachScroller(): Promise<void> {
@@ -478,9 +540,11 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     return window;
   }
 
-  /** After each drawing: real line heights, steady column widths, sticky column offsets. */
-  private measure(): void {
-    if (this.destroyed) return;
+  /**
+   * After a drawing: real line heights, steady column widths, sticky column offsets. True when
+   * the line positions or the sticky offsets changed, so the lines are to be chosen and drawn again.
+   */
+  private measure(): boolean {
     let changed = false;
     const lines = this.body.nativeElement.querySelectorAll<HTMLTableRowElement>(':scope > tr.tv-item');
     if (lines.length === this.visible.length) {
@@ -523,10 +587,8 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       }
     });
     const leftChanged = left.some((v, i) => v !== this.stickyLeft[i]) || left.length !== this.stickyLeft.length;
-    if (!changed && !leftChanged) return;
     if (changed) this.rebuildOffsets();
     if (leftChanged) this.stickyLeft = left;
-    this.updateRange();
-    this.cdr.markForCheck();
+    return changed || leftChanged;
   }
 }

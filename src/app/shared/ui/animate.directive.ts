@@ -1,5 +1,5 @@
 import { type AnimationCallbackEvent, Directive, input } from '@angular/core';
-import { type Animation, createAnimation } from '@ionic/angular';
+import { type Animation, createAnimation } from '@ionic/core/components';
 
 /**
  * How blocks appear and go, by name:

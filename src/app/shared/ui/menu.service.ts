@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { SignOutService } from '../../core/access/sign-out';
 
 /** The four right-side menus of the shell; the values are their menu ids. */

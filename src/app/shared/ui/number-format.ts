@@ -49,8 +49,12 @@ function parseDigits(info: DigitsInfo): Digits {
 export function formatDecimal(value: unknown, digitsInfo: DigitsInfo = '1.0-3'): string {
   const n = toDisplayNumber(value);
   if (n === undefined) return '';
+  return unsignedZero(decimalFormat(digitsInfo).format(n));
+}
+
+function decimalFormat(digitsInfo: DigitsInfo): Intl.NumberFormat {
   const { minInt, minFrac, maxFrac } = parseDigits(digitsInfo);
-  const format = cached(
+  return cached(
     `d${minInt}.${minFrac}-${maxFrac}`,
     () =>
       new Intl.NumberFormat('en-US', {
@@ -59,7 +63,15 @@ export function formatDecimal(value: unknown, digitsInfo: DigitsInfo = '1.0-3'):
         maximumFractionDigits: maxFrac,
       }),
   );
-  return unsignedZero(format.format(n));
+}
+
+/**
+ * Makes a number format ready before it is needed. The first format a page makes loads the
+ * browser's number data, which takes tens of milliseconds: a list makes its own while it waits for
+ * its answer, so that its first rows are drawn without that pause.
+ */
+export function prepareNumberFormat(digitsInfo: DigitsInfo = '1.0-3'): void {
+  decimalFormat(digitsInfo);
 }
 
 /** A negative amount that rounds to zero shows without its sign. */

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { Route, UrlSegment } from '@angular/router';
 import { NavService } from '../../core/access/nav.service';
+import { FirstScreen } from '../../core/app/first-screen';
 import { StorageService } from '../../core/storage/storage.service';
-import { PRIVACY_PAGE_PRELOAD, startScreenGuard } from './start.guard';
+import { LOGIN_PAGE_PRELOAD, PRIVACY_PAGE_PRELOAD, StartScreen, startScreenGuard } from './start.guard';
 
 function setUp(records: { signedIn: boolean | Error; accepted: boolean | Error }) {
   const read = async (value: boolean | Error) => {
@@ -13,72 +14,102 @@ function setUp(records: { signedIn: boolean | Error; accepted: boolean | Error }
     isUserLoggedIn: vi.fn(() => read(records.signedIn)),
     getPrivacyPolicyAccepted: vi.fn(() => read(records.accepted)),
   };
-  const nav = { root: vi.fn(async () => true) };
-  const preload = vi.fn(async () => undefined);
+  const steps: string[] = [];
+  const nav = {
+    loginUrl: 'login',
+    history: [] as string[],
+    root: vi.fn(async (url: string) => {
+      nav.history = [url];
+      return true;
+    }),
+  };
+  let draw = () => undefined as void;
+  const drawn = new Promise<void>((resolve) => (draw = resolve));
+  const firstScreen = {
+    after: (_label: string, work: () => Promise<unknown>) => void drawn.then(work),
+  };
+  const preloadPrivacy = vi.fn(async () => void steps.push('privacy code'));
+  const preloadLogin = vi.fn(async () => void steps.push('login code'));
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: storage },
       { provide: NavService, useValue: nav },
-      { provide: PRIVACY_PAGE_PRELOAD, useValue: preload },
+      { provide: FirstScreen, useValue: firstScreen },
+      { provide: PRIVACY_PAGE_PRELOAD, useValue: preloadPrivacy },
+      { provide: LOGIN_PAGE_PRELOAD, useValue: preloadLogin },
     ],
   });
   const match = (segments: UrlSegment[] = []) =>
     TestBed.runInInjectionContext(() => startScreenGuard({} as Route, segments)) as Promise<boolean>;
-  return { storage, nav, preload, match };
+  return { storage, nav, steps, match, draw: async () => (draw(), await drawn) };
 }
 
 describe('startScreenGuard', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
+  const PRIVACY = 'login/privacy?confirmRequired=true';
+
   it.each([
     {
       name: 'a signed-in user goes on to the splash and the shell',
       signedIn: true,
       accepted: true,
-      login: false,
-      privacy: false,
+      opened: null,
+      history: [],
+      early: [],
     },
     {
       name: 'a signed-in user whose acceptance is not stored still goes on',
       signedIn: true,
       accepted: false,
-      login: false,
-      privacy: false,
+      opened: null,
+      history: [],
+      early: [],
     },
     {
-      name: 'a device that accepted the policy opens the login alone',
+      name: 'a device that accepted the policy opens the login alone, its code fetched at once',
       signedIn: false,
       accepted: true,
-      login: true,
-      privacy: false,
+      opened: 'login',
+      history: ['login'],
+      early: ['login code'],
     },
     {
-      name: 'a fresh device opens the login and fetches the privacy page with it',
+      name: 'a fresh device opens the privacy page alone, the login beneath it and fetched after it',
       signedIn: false,
       accepted: false,
-      login: true,
-      privacy: true,
+      opened: PRIVACY,
+      history: ['login', PRIVACY],
+      early: ['privacy code'],
     },
     {
       name: 'an unreadable sign-in is none',
       signedIn: new Error('locked'),
       accepted: true,
-      login: true,
-      privacy: false,
+      opened: 'login',
+      history: ['login'],
+      early: ['login code'],
     },
     {
-      name: 'an unreadable acceptance fetches the privacy page',
+      name: 'an unreadable acceptance opens the privacy page',
       signedIn: false,
       accepted: new Error('locked'),
-      login: true,
-      privacy: true,
+      opened: PRIVACY,
+      history: ['login', PRIVACY],
+      early: ['privacy code'],
     },
-  ])('$name', async ({ signedIn, accepted, login, privacy }) => {
-    const { nav, preload, match } = setUp({ signedIn, accepted });
-    expect(await match()).toBe(!login);
-    expect(nav.root.mock.calls).toEqual(login ? [['login']] : []);
-    expect(preload).toHaveBeenCalledTimes(privacy ? 1 : 0);
+  ])('$name', async ({ signedIn, accepted, opened, history, early }) => {
+    const { nav, steps, match, draw } = setUp({ signedIn, accepted });
+    expect(await match()).toBe(opened === null);
+    expect(nav.root.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(nav.history).toEqual(history);
+    expect(steps).toEqual(early);
+    // The login page beneath the privacy page leaves the policy to it, once.
+    expect(TestBed.inject(StartScreen).takePrivacyOpened()).toBe(opened === PRIVACY);
+    expect(TestBed.inject(StartScreen).takePrivacyOpened()).toBe(false);
+    await draw();
+    expect(steps).toEqual(opened === PRIVACY ? [...early, 'login code'] : early);
   });
 
   it('leaves any address below the start to the shell, reading nothing', async () => {

@@ -1,26 +1,77 @@
-import { inject, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { CanMatchFn } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../core/access/nav.service';
+import { ELanguage } from '../../core/app/language.model';
+import { FirstScreen } from '../../core/app/first-screen';
 import { StorageService } from '../../core/storage/storage.service';
 
-/** Fetches the privacy page's code; the start asks for it beside the login's on a fresh device. */
+/** Where a fresh device starts: the privacy page as the login page opens it. */
+export const START_PRIVACY_URL = 'login/privacy?confirmRequired=true';
+
+/**
+ * Fetches the privacy page's code with the policy text of the current language only; the start asks
+ * for it at once on a fresh device, beside the login area's route module.
+ */
 export const PRIVACY_PAGE_PRELOAD = new InjectionToken<() => Promise<unknown>>('privacy page preload', {
   providedIn: 'root',
-  factory: () => () => import('../../periphery/privacy/privacy-page.module'),
+  factory: () => {
+    const translate = inject(TranslateService);
+    return () => {
+      const language = translate.getCurrentLang() || translate.getFallbackLang();
+      return Promise.all([
+        import('../../periphery/privacy/privacy-page.module'),
+        language === ELanguage.ZH
+          ? import('../../periphery/privacy/privacy-policy-zh.component')
+          : import('../../periphery/privacy/privacy-policy-en.component'),
+      ]);
+    };
+  },
 });
+
+/** Fetches the login page's code. */
+export const LOGIN_PAGE_PRELOAD = new InjectionToken<() => Promise<unknown>>('login page preload', {
+  providedIn: 'root',
+  factory: () => () => import('../login/login.page'),
+});
+
+/** What the start decided, for the login page that later comes up beneath the privacy page. */
+@Injectable({ providedIn: 'root' })
+export class StartScreen {
+  private privacyOpened = false;
+
+  /** The start opened the privacy page itself, in the login page's place. */
+  openedPrivacy(): void {
+    this.privacyOpened = true;
+  }
+
+  /**
+   * Whether the start opened the privacy page and the login page has not yet come up since; the
+   * first login page after it leaves the policy to that page, as the one it opened would have.
+   */
+  takePrivacyOpened(): boolean {
+    const opened = this.privacyOpened;
+    this.privacyOpened = false;
+    return opened;
+  }
+}
 
 /**
  * Decides the first screen of a start at "/" once, from the device's records, before any screen's
  * code is fetched: a signed-in user goes on through the splash to the shell (whose guard reads the
- * user again); anyone else goes straight to the login, and where the privacy policy has not been
- * accepted the privacy page's code is fetched together with the login's rather than after it.
- * Any address below "/" is left to the shell's own guard.
+ * user again); anyone else to the login, its code fetched at once. Where the privacy policy has not
+ * been accepted, the privacy page is that first screen, drawn alone: the login stands beneath it in
+ * the history (Agree and back lead there, as over the login page) and its code is fetched once the
+ * privacy page is on show. Any address below "/" is left to the shell's own guard.
  */
 export const startScreenGuard: CanMatchFn = async (_route, segments) => {
   if (segments.length > 0) return true;
   const storage = inject(StorageService);
   const nav = inject(NavService);
+  const firstScreen = inject(FirstScreen);
+  const start = inject(StartScreen);
   const preloadPrivacy = inject(PRIVACY_PAGE_PRELOAD);
+  const preloadLogin = inject(LOGIN_PAGE_PRELOAD);
   let signedIn = false;
   try {
     signedIn = await storage.isUserLoggedIn();
@@ -32,10 +83,18 @@ export const startScreenGuard: CanMatchFn = async (_route, segments) => {
   try {
     accepted = await storage.getPrivacyPolicyAccepted();
   } catch (fault) {
-    // The login page reads it again and shows the policy when it cannot.
+    // The privacy page asks again; an unreadable acceptance is none.
     console.error('Reading the privacy acceptance failed', fault);
   }
-  if (!accepted) preloadPrivacy().catch((fault: unknown) => console.error('Fetching the privacy page failed', fault));
-  nav.root('login').catch((fault: unknown) => console.error('Opening the login failed', fault));
+  if (accepted) {
+    preloadLogin().catch((fault: unknown) => console.error('Fetching the login page failed', fault));
+    nav.root('login').catch((fault: unknown) => console.error('Opening the login failed', fault));
+    return false;
+  }
+  preloadPrivacy().catch((fault: unknown) => console.error('Fetching the privacy page failed', fault));
+  start.openedPrivacy();
+  nav.root(START_PRIVACY_URL).catch((fault: unknown) => console.error('Opening the privacy policy failed', fault));
+  nav.history.unshift(nav.loginUrl || 'login');
+  firstScreen.after('Fetching the login page', preloadLogin);
   return false;
 };

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LoginPage } from './login.page';
 
 const routes: Routes = [
-  { path: '', component: LoginPage },
+  // Apart from the module: a fresh device's start opens the privacy page here without the login's code.
+  { path: '', loadComponent: () => import('./login.page').then((m) => m.LoginPage) },
   {
     path: 'help',
     loadChildren: () => import('../../periphery/help/login-help/help-page.module').then((m) => m.HelpPageModule),

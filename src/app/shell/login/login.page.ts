@@ -43,6 +43,7 @@ import { WebStringStore } from '../../core/storage/web-string-store';
 import { APP_NAME, setWindowTitle } from '../../app.component';
 import { LANGUAGE_KEY } from '../../app.language';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { StartScreen } from '../guards/start.guard';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { LoginService } from '../../core/app/login.service';
 
@@ -92,6 +93,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly loadingController = inject(LoadingController);
   private readonly title = inject(Title);
   private readonly splashOverlay = inject(SplashOverlayService);
+  private readonly startScreen = inject(StartScreen);
   private readonly passwordField = viewChild<FocusableInput>('passwordField');
   /** The language chooser, there once the user first reached for it. */
   private readonly languageSelect = viewChild<IonSelect>('languageSelect');
@@ -197,6 +199,8 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   async checkPrivacyPolicyAccepted(): Promise<void> {
+    // Beneath the privacy page the start opened: that page has asked already.
+    if (this.startScreen.takePrivacyOpened()) return;
     let accepted = false;
     try {
       accepted = await this.storage.getPrivacyPolicyAccepted();

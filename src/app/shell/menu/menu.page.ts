@@ -1,24 +1,22 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import { Component, inject, type OnDestroy, type OnInit, type Type } from '@angular/core';
+import { Component, inject, type OnDestroy, type OnInit, signal, type Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -51,7 +49,7 @@ import { PushService } from '../../core/notify/push.service';
 import { AnimateDirective } from '../../shared/ui/animate.directive';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { EMenuType, MenuService } from '../../shared/ui/menu.service';
-import { SHELL_PANELS } from './shell-panels';
+import { type PanelLoader, SHELL_PANELS } from './shell-panels';
 
 /** The menu id of the navigation menu on the left. */
 export const NAVIGATION_MENU_ID = 'navigation';
@@ -112,6 +110,9 @@ export class MenuPage implements OnInit, OnDestroy {
   private readonly menuController = inject(MenuController);
   private readonly splashOverlay = inject(SplashOverlayService);
   private readonly panels = inject(SHELL_PANELS);
+  /** The panel components fetched so far. */
+  private readonly loadedPanels = signal(new Map<PanelLoader, Type<unknown>>());
+  private readonly panelLoads = new Set<PanelLoader>();
   protected readonly menu = inject(MenuService);
 
   protected readonly navigationMenuId = NAVIGATION_MENU_ID;
@@ -231,10 +232,26 @@ export class MenuPage implements OnInit, OnDestroy {
     this.analytics.tracker?.sendEventAction('Menu', 'onSubmenuToggle', node.url);
   }
 
-  /** The panel a right-side menu shows now; none while the common-page menu is between panels. */
+  /**
+   * The panel a right-side menu shows now; none while the common-page menu is between panels, nor
+   * before the panel's code has come: it is fetched the first time its menu is the one opened.
+   */
   protected panelFor(menu: EMenuType): Type<unknown> | undefined {
-    if (menu === EMenuType.CommonPage) return this.panels.commonPages[this.menu.currentCommonPage];
-    return this.panels.menus[menu];
+    const loader =
+      menu === EMenuType.CommonPage ? this.panels.commonPages[this.menu.currentCommonPage] : this.panels.menus[menu];
+    if (!loader) return undefined;
+    const panel = this.loadedPanels().get(loader);
+    if (!panel && !this.menu.disabled(menu)) this.loadPanel(loader);
+    return panel;
+  }
+
+  /** Fetches a panel's component once; a failed fetch is logged and not tried again. */
+  private loadPanel(loader: PanelLoader): void {
+    if (this.panelLoads.has(loader)) return;
+    this.panelLoads.add(loader);
+    loader()
+      .then((panel) => this.loadedPanels.update((loaded) => new Map(loaded).set(loader, panel)))
+      .catch((fault: unknown) => console.error('Fetching a panel failed', fault));
   }
 
   /**

@@ -116,7 +116,7 @@ describe('CustomerDetailsPage', () => {
     setUp(ENavDirection.forward);
     const page = await create();
     // A link that slipped past the model is neutralised, not followed.
-    page.customer!.contacts[0].href = 'javascript:alert(1)';
+    page.customer()!.contacts[0].href = 'javascript:alert(1)';
     page.onContactsToggle();
     fixture.detectChanges();
 
@@ -163,7 +163,7 @@ describe('CustomerDetailsPage', () => {
     const page = await create();
 
     expect(getCustomerDetails).not.toHaveBeenCalled();
-    expect(page.customer).toBe(saved);
+    expect(page.customer()).toBe(saved);
     page.ionViewWillEnter();
     expect(reuse.customerDetails).toEqual([]);
   });
@@ -183,7 +183,7 @@ describe('CustomerDetailsPage', () => {
     page.onCustomerClick();
     expect(nav.push).toHaveBeenCalledWith('/app/account/0000100003');
     page.ionViewWillLeave();
-    expect(reuse.topCustomerDetail()?.customer).toBe(page.customer);
+    expect(reuse.topCustomerDetail()?.customer).toBe(page.customer());
 
     nav.direction = ENavDirection.back;
     page.ionViewWillEnter();
@@ -199,8 +199,8 @@ describe('CustomerDetailsPage', () => {
     setUp(ENavDirection.forward);
     const page = await create();
 
-    expect(page.customer).toBeUndefined();
-    expect(page.isReloading).toBe(false);
+    expect(page.customer()).toBeUndefined();
+    expect(page.isReloading()).toBe(false);
     expect(report).toHaveBeenCalledWith(
       failure,
       expect.objectContaining({ category: 'CustomerDetailsPage', notFound: 'results', serverResponse: 'ownMessage' }),
@@ -213,13 +213,13 @@ describe('CustomerDetailsPage', () => {
   it('keeps the customer shown when a pull fails', async () => {
     setUp(ENavDirection.forward);
     const page = await create();
-    const shown = page.customer;
+    const shown = page.customer();
     getCustomerDetails.mockRejectedValueOnce(new Error('down'));
     const complete = vi.fn(async () => undefined);
 
     await page.reloadCustomerData({ target: { complete } } as never);
 
-    expect(page.customer).toBe(shown);
+    expect(page.customer()).toBe(shown);
     expect(complete).toHaveBeenCalled();
     expect(report).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButtons,
@@ -110,10 +110,10 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
 
   /** The customer number of the address, read once. */
   readonly customerNo: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  customer?: CustomerDetails;
+  readonly customer = signal<CustomerDetails | undefined>(undefined);
   /** The content is hidden while it is set. */
-  isReloading = true;
-  togglers = { contacts: false };
+  readonly isReloading = signal(true);
+  readonly togglers = signal({ contacts: false });
 
   protected readonly contractFigures = CONTRACT_FIGURES;
   protected readonly contractSummaryFigures = CONTRACT_SUMMARY_FIGURES;
@@ -137,8 +137,8 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
   ngOnInit(): void {
     const entry = this.reusePlace.arrive(this.nav.direction);
     if (entry) {
-      this.customer = entry.customer;
-      this.isReloading = false;
+      this.customer.set(entry.customer);
+      this.isReloading.set(false);
       return;
     }
     void this.loadCustomerData();
@@ -150,7 +150,10 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
 
   ionViewWillLeave(): void {
     // A screen opened from here: on the way back the customer shows without a request.
-    this.reusePlace.leave(this.nav.direction, () => (this.customer ? { customer: this.customer } : undefined));
+    this.reusePlace.leave(this.nav.direction, () => {
+      const customer = this.customer();
+      return customer ? { customer } : undefined;
+    });
   }
 
   async loadCustomerData(): Promise<void> {
@@ -164,14 +167,14 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
   /** A failed request leaves the customer shown before. */
   async getCustomer(): Promise<void> {
     const isLatest = this.requests.next();
-    this.isReloading = true;
+    this.isReloading.set(true);
     try {
       const customer = await this.connector.getCustomerDetails({
         ...customerDetailRequest(this.customerNo, new Date()),
       });
-      if (isLatest()) this.customer = customer;
+      if (isLatest()) this.customer.set(customer);
     } finally {
-      if (isLatest()) this.isReloading = false;
+      if (isLatest()) this.isReloading.set(false);
     }
   }
 
@@ -186,26 +189,30 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
   }
 
   onCustomerClick(): void {
-    if (!this.customer) return;
-    this.open(accountUrl(this.customer.code));
-    this.analytics.tracker?.sendEventAction(CATEGORY, 'onCustomerClick', this.customer.code, 0);
+    const customer = this.customer();
+    if (!customer) return;
+    this.open(accountUrl(customer.code));
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onCustomerClick', customer.code, 0);
   }
 
   onContractsClick(): void {
-    if (!this.customer) return;
-    this.open(contractListUrl(this.customerNo, this.customer.name, new Date()));
+    const customer = this.customer();
+    if (!customer) return;
+    this.open(contractListUrl(this.customerNo, customer.name, new Date()));
     this.analytics.tracker?.sendEventAction(CATEGORY, 'onContractsClick');
   }
 
   onShipmentsClick(): void {
-    if (!this.customer) return;
-    this.open(shipmentListUrl(this.customerNo, this.customer.name, new Date()));
+    const customer = this.customer();
+    if (!customer) return;
+    this.open(shipmentListUrl(this.customerNo, customer.name, new Date()));
     this.analytics.tracker?.sendEventAction(CATEGORY, 'onShipmentsClick');
   }
 
   onContactsToggle(): void {
-    this.togglers.contacts = !this.togglers.contacts;
-    this.analytics.tracker?.sendEventAction(CATEGORY, 'onContactsToggle', String(this.togglers.contacts), 0);
+    const contacts = !this.togglers().contacts;
+    this.togglers.set({ contacts });
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'onContactsToggle', String(contacts), 0);
   }
 
   /** Every failure ends the visit: the alert's OK goes back. */
@@ -219,7 +226,8 @@ export class CustomerDetailsPage implements OnInit, ViewWillEnter, ViewWillLeave
   }
 
   protected figure(row: FigureRow): string {
-    return this.customer ? figureText(this.customer.businessValues[row.bucket]) : '';
+    const customer = this.customer();
+    return customer ? figureText(customer.businessValues[row.bucket]) : '';
   }
 
   /** A telephone for a phone contact, an envelope for a mail contact, none otherwise. */

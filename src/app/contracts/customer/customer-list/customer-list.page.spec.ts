@@ -68,10 +68,10 @@ describe('CustomerListPage', () => {
     const steps = [];
     for (let i = 0; i < 2; i++) {
       page.showMoreRows();
-      steps.push(page.customers.length);
+      steps.push(page.customers().length);
     }
     expect(steps).toEqual([50, 60]);
-    expect(page['infiniteScrollDisabled']).toBe(true);
+    expect(page['infiniteScrollDisabled']()).toBe(true);
   });
 
   it('shows a customer listed twice once, with the first row', async () => {
@@ -89,16 +89,16 @@ describe('CustomerListPage', () => {
     const page = await create();
     page.showMoreRows();
 
-    page.searchText = 'ODD';
+    page.searchText.set('ODD');
     page.onSearchChange();
     fixture.detectChanges();
 
-    expect(page.filteredCustomers).toHaveLength(30);
-    expect(page.currentPage).toBe(1);
+    expect(page.filteredCustomers()).toHaveLength(30);
+    expect(page.currentPage()).toBe(1);
     expect(cards()).toHaveLength(25);
     expect(getCustomersList).toHaveBeenCalledTimes(1);
 
-    page.searchText = 'nobody';
+    page.searchText.set('nobody');
     page.onSearchChange();
     fixture.detectChanges();
     expect(cards()).toHaveLength(0);
@@ -107,7 +107,7 @@ describe('CustomerListPage', () => {
 
   it('asks SAP on a pull and filters the new list with the search text kept', async () => {
     const page = await create();
-    page.searchText = 'Feed Co. 1';
+    page.searchText.set('Feed Co. 1');
     getCustomersList.mockResolvedValue(customers(3, (i) => `Feed Co. 1${i}`));
 
     await page.onPullRefresh(refresher());
@@ -132,9 +132,9 @@ describe('CustomerListPage', () => {
     );
     expect(cards()).toHaveLength(0);
     expect(noResults()).toBeNull();
-    expect(page.isReloading).toBe(false);
+    expect(page.isReloading()).toBe(false);
     page.showMoreRows();
-    expect(page.customers.length).toBeGreaterThan(0);
+    expect(page.customers().length).toBeGreaterThan(0);
   });
 
   it('after a failed first load shows no "Eligible results not found", and shows it once a pull finds none', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit, ViewChild } from '@angular/core';
+import { Component, inject, type OnInit, signal, ViewChild } from '@angular/core';
 import {
   IonButtons,
   IonCard,
@@ -80,17 +80,17 @@ export class CustomerListPage implements OnInit {
   @ViewChild(IonInfiniteScroll) private infiniteScroll?: IonInfiniteScroll;
 
   /** The rows shown so far. */
-  customers: Customer[] = [];
+  readonly customers = signal<Customer[]>([]);
   /** The rows that match the search. */
-  filteredCustomers: Customer[] = [];
-  searchText = '';
+  readonly filteredCustomers = signal<Customer[]>([]);
+  readonly searchText = signal('');
   /** Scroll steps shown. */
-  currentPage = 0;
-  isReloading = false;
+  readonly currentPage = signal(0);
+  readonly isReloading = signal(false);
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
   /** Off once every filtered row is shown. */
-  protected infiniteScrollDisabled = false;
+  protected readonly infiniteScrollDisabled = signal(false);
 
   /** Only the latest load shows its rows. */
   private readonly loads = new LatestAnswer();
@@ -111,12 +111,12 @@ export class CustomerListPage implements OnInit {
   /** With a pull event SAP is asked; the first load takes the stored list when there is one. */
   async reloadList(event?: RefresherCustomEvent): Promise<void> {
     const isLatest = this.loads.next();
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.list.begin();
     void endPull(event);
     try {
       await withLoadingOverlay(this.loadingController, this.translate, async () => {
-        this.customers = [];
+        this.customers.set([]);
         await this.customerService.getCustomers(event !== undefined);
         if (!isLatest()) return;
         this.list.succeed();
@@ -128,19 +128,21 @@ export class CustomerListPage implements OnInit {
       this.list.fail();
       await this.handleError(error);
     } finally {
-      if (isLatest()) this.isReloading = false;
+      if (isLatest()) this.isReloading.set(false);
     }
   }
 
   filterCustomers(): void {
-    this.filteredCustomers = filterBySearch(this.customerService.customers, this.searchText);
+    this.filteredCustomers.set(filterBySearch(this.customerService.customers, this.searchText()));
   }
 
   showMoreRows(): void {
-    this.customers = this.filteredCustomers.slice(0, CUSTOMER_PAGE_SIZE * (this.currentPage + 1));
-    this.currentPage++;
+    const filtered = this.filteredCustomers();
+    const shown = filtered.slice(0, CUSTOMER_PAGE_SIZE * (this.currentPage() + 1));
+    this.customers.set(shown);
+    this.currentPage.update((page) => page + 1);
     this.infiniteScroll?.complete().catch((fault: unknown) => console.error('Ending the scroll step failed', fault));
-    this.infiniteScrollDisabled = this.customers.length >= this.filteredCustomers.length;
+    this.infiniteScrollDisabled.set(shown.length >= filtered.length);
   }
 
   scrollToTop(): void {
@@ -149,7 +151,7 @@ export class CustomerListPage implements OnInit {
 
   /** Searches the loaded list only; SAP is not asked. */
   onSearchChange(event?: SearchbarCustomEvent): void {
-    if (event) this.searchText = event.detail.value ?? '';
+    if (event) this.searchText.set(event.detail.value ?? '');
     this.scrollToTop();
     this.filterCustomers();
     this.restartPaging();
@@ -172,8 +174,8 @@ export class CustomerListPage implements OnInit {
   }
 
   private restartPaging(): void {
-    this.currentPage = 0;
-    this.infiniteScrollDisabled = false;
+    this.currentPage.set(0);
+    this.infiniteScrollDisabled.set(false);
     this.showMoreRows();
   }
 }
