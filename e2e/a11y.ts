@@ -1,11 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { contrastFindings } from './contrast';
 
 /** The rules of WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /** Impacts that fail a test; minor and moderate findings are left to review. */
 const FAILING = new Set(['serious', 'critical']);
+
+/**
+ * Rules beyond WCAG's own tags that run as well and fail at any impact: a dialog without a name,
+ * and a table header cell without a text for screen readers.
+ */
+const EXTRA_RULES = ['aria-dialog-name', 'empty-table-header'];
 
 /**
  * Findings raised inside the UI kit's own shadow parts, which the app cannot change. A finding is
@@ -24,6 +31,8 @@ const KIT_EXCLUSIONS: { rule: string; hosts: string[]; reason: string }[] = [
 /** Viewports up to this width are phones: there controls must be at least 44 × 44 CSS px. */
 const PHONE_WIDTH = 575;
 const TOUCH_TARGET = 44;
+/** Controls in table cells, on every viewport (WCAG 2.2's minimum target size). */
+const CELL_TARGET = 24;
 const SMALLEST_TEXT = 12;
 
 /** The phone viewport a wider page is checked at as well. */
@@ -67,13 +76,16 @@ async function shadowHostTags(page: Page, targets: unknown[][]): Promise<(string
 
 /** Axe's serious and critical findings, one text per rule with the elements it names. */
 async function axeFindings(page: Page, options: AccessibleOptions): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  let builder = new AxeBuilder({ page }).options({
+    runOnly: { type: 'tag', values: WCAG_TAGS },
+    rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),
+  });
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const findings: string[] = [];
   for (const v of results.violations) {
-    if (!FAILING.has(v.impact ?? '')) continue;
+    if (!FAILING.has(v.impact ?? '') && !EXTRA_RULES.includes(v.id)) continue;
     const nodes = v.nodes as AxeNode[];
     const hosts = await shadowHostTags(
       page,
@@ -92,14 +104,14 @@ async function axeFindings(page: Page, options: AccessibleOptions): Promise<stri
 }
 
 /**
- * On the phone viewport: controls smaller than 44 × 44 CSS px, and on any viewport text under
- * 12 px. Links inside running text are exempt from the size, as WCAG exempts them, and so are the
- * controls in table cells.
+ * On the phone viewport: controls smaller than 44 × 44 CSS px; on any viewport controls in table
+ * cells smaller than 24 × 24 CSS px, and text under 12 px. Links inside running text are exempt
+ * from the size, as WCAG exempts them.
  */
 async function sizeFindings(page: Page, options: AccessibleOptions): Promise<string[]> {
   const phone = (page.viewportSize()?.width ?? Infinity) <= PHONE_WIDTH;
   return page.evaluate(
-    ({ phone, target, smallest, include, exclude }) => {
+    ({ phone, target, cellTarget, smallest, include, exclude }) => {
       const out: string[] = [];
       const excluded = (el: Element) =>
         exclude.some((s) => el.closest(s)) || (include.length > 0 && !include.some((s) => el.closest(s)));
@@ -114,48 +126,48 @@ async function sizeFindings(page: Page, options: AccessibleOptions): Promise<str
           rect.width > 0 && rect.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
         );
       };
-      if (phone) {
-        // Buttons, links, check boxes, choosers and date fields; text fields are left to their own height.
-        const controls = [
-          'button',
-          'a[href]',
-          '[role="button"]',
-          '[role="checkbox"]',
-          'input[type="checkbox"]',
-          'input[type="radio"]',
-          'input[type="date"]',
-          'select',
-          'ion-button',
-          'ion-back-button',
-          'ion-menu-button',
-          'ion-fab-button',
-          'ion-checkbox',
-          'ion-radio',
-          'ion-toggle',
-          'ion-select',
-          'ion-segment-button',
-          'ion-datetime-button',
-          'ion-item[button]',
-          'ion-item[href]',
-        ].join(',');
-        for (const el of document.querySelectorAll(controls)) {
-          if (excluded(el) || !shown(el)) continue;
-          // Not a tap target of its own: hidden from assistive technology, or passing taps to its row.
-          if (el.closest('[aria-hidden="true"]') || getComputedStyle(el).pointerEvents === 'none') continue;
-          // The table view keeps its dense rows; axe's 24 px rule still holds there.
-          if (el.closest('td, th')) continue;
-          // A control inside another one is the outer one's tap area.
-          if (el.parentElement?.closest(controls)) continue;
-          // A link in running text: its block has text of its own beside the link.
-          if (
-            el.matches('a') &&
-            [...(el.parentElement?.childNodes ?? [])].some((n) => n.nodeType === 3 && n.textContent!.trim())
-          )
-            continue;
-          const rect = el.getBoundingClientRect();
-          if (rect.width < target - 0.5 || rect.height < target - 0.5)
-            out.push(`touch target ${Math.round(rect.width)}×${Math.round(rect.height)} px: ${describe(el)}`);
-        }
+      // Buttons, links, check boxes, choosers and date fields; text fields are left to their own height.
+      const controls = [
+        'button',
+        'a[href]',
+        '[role="button"]',
+        '[role="checkbox"]',
+        'input[type="checkbox"]',
+        'input[type="radio"]',
+        'input[type="date"]',
+        'select',
+        'ion-button',
+        'ion-back-button',
+        'ion-menu-button',
+        'ion-fab-button',
+        'ion-checkbox',
+        'ion-radio',
+        'ion-toggle',
+        'ion-select',
+        'ion-segment-button',
+        'ion-datetime-button',
+        'ion-item[button]',
+        'ion-item[href]',
+      ].join(',');
+      for (const el of document.querySelectorAll(controls)) {
+        if (excluded(el) || !shown(el)) continue;
+        // Not a tap target of its own: hidden from assistive technology, or passing taps to its row.
+        if (el.closest('[aria-hidden="true"]') || getComputedStyle(el).pointerEvents === 'none') continue;
+        // The table view keeps its dense rows: its controls need 24 × 24 px on any viewport, the
+        // others 44 × 44 px on a phone.
+        const floor = el.closest('td, th') ? cellTarget : phone ? target : 0;
+        if (!floor) continue;
+        // A control inside another one is the outer one's tap area.
+        if (el.parentElement?.closest(controls)) continue;
+        // A link in running text: its block has text of its own beside the link.
+        if (
+          el.matches('a') &&
+          [...(el.parentElement?.childNodes ?? [])].some((n) => n.nodeType === 3 && n.textContent!.trim())
+        )
+          continue;
+        const rect = el.getBoundingClientRect();
+        if (rect.width < floor - 0.5 || rect.height < floor - 0.5)
+          out.push(`touch target ${Math.round(rect.width)}×${Math.round(rect.height)} px: ${describe(el)}`);
       }
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const small = new Set<Element>();
@@ -177,6 +189,7 @@ async function sizeFindings(page: Page, options: AccessibleOptions): Promise<str
     {
       phone,
       target: TOUCH_TARGET,
+      cellTarget: CELL_TARGET,
       smallest: SMALLEST_TEXT,
       include: options.include ?? [],
       exclude: options.exclude ?? [],
@@ -195,12 +208,18 @@ async function settled(page: Page): Promise<void> {
 
 async function findingsNow(page: Page, options: AccessibleOptions): Promise<string[]> {
   await settled(page);
-  return [...(await axeFindings(page, options)), ...(await sizeFindings(page, options))];
+  return [
+    ...(await axeFindings(page, options)),
+    ...(await sizeFindings(page, options)),
+    ...(await contrastFindings(page, { include: options.include ?? [], exclude: options.exclude ?? [] })),
+  ];
 }
 
 /**
  * Checks the page as it stands: axe's WCAG 2.2 A and AA rules (any serious or critical finding
- * fails), controls of at least 44 × 44 CSS px on the phone viewport, and no text under 12 px.
+ * fails) with a dialog's and a table header's name, controls of at least 44 × 44 CSS px on the
+ * phone viewport, no text under 12 px, and every visible text at 4.5:1 against its background
+ * (3:1 when large).
  * A page wider than a phone is checked at 390 × 844 as well and then given its size back.
  */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {

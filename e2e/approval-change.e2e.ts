@@ -27,7 +27,7 @@ test.describe('contract-change approval', () => {
     await openApprovalScreen(page, 'Contract change', /\/app\/approval-mgmt\/change$/);
     await expect.poll(() => titles(page)).toEqual(['0090000001', '0090000002', '0090000005', '0090000006']);
     // The shared table view's own cells are left to that part.
-    await expectAccessible(page, { label: 'contract-change approval', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'contract-change approval' });
 
     const [original, changed] = pair(page, '0090000001');
     await expect(original).toContainText('Original');
@@ -85,7 +85,7 @@ test.describe('pricing assignment approval', () => {
     await signIn(page, 'APPR01');
     await openApprovalScreen(page, 'Pricing assignment', /\/app\/approval-mgmt\/pricing-assign$/);
     await expect(rows(page)).toHaveCount(1);
-    await expectAccessible(page, { label: 'pricing assignment approval', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'pricing assignment approval' });
     await rows(page).first().locator('.tv-check').click();
     await expect(screen(page).locator('.totals')).toContainText('Total:');
   }

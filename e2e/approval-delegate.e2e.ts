@@ -62,6 +62,16 @@ test.describe('backup approver', () => {
     await expect(approver(page, 'LI MING').locator('.approver-name')).toHaveText('Li Ming');
     await expect(screen(page).locator('.help p')).toHaveCount(3);
     await expectAccessible(page, { label: 'backup approver' });
+    // The floating buttons carry the names the help text tells the user to click.
+    await expect(screen(page).locator('.help')).toContainText('Click ’Set’');
+    for (const [button, name] of [
+      ['set-button', 'Set'],
+      ['clear-button', 'Clear'],
+    ]) {
+      await expect(
+        screen(page).locator(`ion-fab-button.${button}`).getByRole('button', { name, exact: true }),
+      ).toHaveCount(1);
+    }
 
     // The user whose full name holds a blank, valid until the 9th of next month.
     await radio(page, 'LI MING').click();

@@ -36,7 +36,7 @@ test.describe('master-contract approval', () => {
     await expect(screen(page).locator('tr.tv-section').first()).toContainText('5 000');
     // The shared table view's own cells (check boxes, inputs, section chevrons, unit texts) are
     // left to that part; the screen around it is checked.
-    await expectAccessible(page, { label: 'master-contract approval', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'master-contract approval' });
     const calls = sim.calls(CONTRACT_LIST);
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toMatchObject({ REQ_TYPE: 'D', REQ_PRICE: 'C', STATUS: 'A' });

@@ -19,7 +19,7 @@ test('APPR01 corrects a deal volume, deals two requests with the typed values an
   await openApprovalScreen(page, 'Pricing request', /\/app\/approval-mgmt\/pricing$/);
   const pending = sim.sim.store.data.pricingRequests.filter((p) => p.row.STATUS === 'INI').map((p) => p.row.REQID);
   await expect(rows(page)).toHaveCount(pending.length);
-  await expectAccessible(page, { label: 'pricing request approval', exclude: ['app-table-view'] });
+  await expectAccessible(page, { label: 'pricing request approval' });
 
   // Two requests of one item each (the request of two items has a row per item).
   const [first, second] = pending.filter((id) => pending.indexOf(id) === pending.lastIndexOf(id));
@@ -80,7 +80,7 @@ test.describe('in Chinese', () => {
     await expect(
       screen(page).locator('.approve-button').getByRole('button', { name: '成交', exact: true }),
     ).toBeVisible();
-    await expectAccessible(page, { label: 'pricing request approval in Chinese', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'pricing request approval in Chinese' });
 
     // The request's detail names its menu button in Chinese too.
     await row(page, pending).first().locator('td').nth(1).click();

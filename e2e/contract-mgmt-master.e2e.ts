@@ -28,7 +28,7 @@ test.describe('master-contract requests', () => {
     await openList(page);
     await expect(rows(page)).toHaveCount(4);
     // The shared table view's own cells are checked with the table view.
-    await expectAccessible(page, { label: 'master request list', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'master request list' });
     expect(sim.calls(LIST).at(-1)?.body).toEqual({
       USER_ID: '',
       MODULE: 'GTM',
@@ -81,7 +81,7 @@ test.describe('master-contract requests', () => {
     await expect(page).toHaveURL(/\/master\/create$/);
     const editor = (n: number) => rows(page, 'app-create').nth(n);
     await expect(rows(page, 'app-create')).toHaveCount(1);
-    await expectAccessible(page, { label: 'master request editor', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'master request editor' });
 
     await pickFromList(page, editor(0), 2, /^01/);
     await expect(rows(page, 'app-create')).toHaveCount(2);

@@ -51,7 +51,7 @@ test.describe('pricing requests', () => {
     await expect(listRow(page, ediId)).toHaveCount(1);
     await expect(listRow(page, '0000000108')).toHaveCount(2);
     await expect(list(page).locator('.add-button')).toBeVisible();
-    await expectAccessible(page, { label: 'pricing request list', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'pricing request list' });
 
     // A normal and an EDI row: the total of both, and the Reject button for the EDI one.
     await listRow(page, '0000000108').first().locator('.tv-check').click();
@@ -167,7 +167,7 @@ test.describe('pricing requests', () => {
     await signIn(page, 'SALES01');
     await page.goto('/app/contract/mgmt/pricing/create');
     await expect(editorRows(page)).toHaveCount(1);
-    await expectAccessible(page, { label: 'pricing request editor', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'pricing request editor' });
 
     await fillRow(page, editorRows(page).nth(0), '100', '3000');
     await expect(cell(editorRows(page).nth(0), 5).locator('input')).toHaveValue('3000.00');

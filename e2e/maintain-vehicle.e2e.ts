@@ -56,7 +56,7 @@ test.describe('maintain vehicles', () => {
       await expect(first).toContainText(text);
     }
     await expect(footer(page)).toHaveCount(0);
-    await expectAccessible(page, { label: 'maintain vehicles', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'maintain vehicles' });
 
     // Two rows: their total in the unit of the first.
     const qty = (doNumber: string) => Number(listed.find((r) => r.row.DOCU_NUM === doNumber)!.row.PICKUP_QTY);

@@ -61,6 +61,18 @@ test.describe('pricing request assignments', () => {
     });
     expect(String(body['BEGDA'])).toMatch(/^\d{6}01$/);
     await expectAccessible(page, { label: 'master contract selection' });
+
+    // The quantity dialog has a name of its own, and so have its fields' clear buttons.
+    await lines(page).filter({ hasText: '#0040000001' }).click();
+    // (The kit's dialog element holds the screen's part in a slot, not as its descendant.)
+    await expect(page.getByRole('dialog', { name: 'Assign quantity' })).toBeVisible();
+    const dialog = page.locator('app-pricing-qty-modal');
+    await dialog.locator('.qty-input input').fill('1');
+    await dialog.locator('.deposit-input input').fill('1');
+    await expect(dialog.getByRole('button', { name: 'Clear', exact: true })).toHaveCount(2);
+    await expectAccessible(page, { label: 'quantity dialog' });
+    await dialog.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.locator('app-pricing-qty-modal')).toBeHidden();
     await page.locator('app-pricing-select back-button').click();
 
     const reads = sim.calls(LIST).length;

@@ -57,7 +57,7 @@ test.describe('shipment request approval', () => {
     await expect(screen(page).locator('ion-title')).toHaveText('Exw.Port/Fenlo Del.');
     await expect(row(page, '0060000310')).toHaveCount(1);
     expect(sim.calls(GRC_LIST).at(-1)?.body).toMatchObject({ PICKUP_TYPE: '02', STATUS: '7' });
-    await expectAccessible(page, { label: 'shipment request approval', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'shipment request approval' });
 
     // 10.1 + 20.2: the footer shows the sum without float noise.
     await pick(page, '0060000310', '0060000311');

@@ -31,7 +31,7 @@ test.describe('shipment request editor', () => {
     await openPlantEditor(page);
     await expect(editorRows(page)).toHaveCount(1);
     expect(sim.calls('YFMAS_MB_CREDIT_LIST').length).toBeGreaterThan(0);
-    await expectAccessible(page, { label: 'shipment request editor', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'shipment request editor' });
 
     // Two contracts from the picker on the empty row.
     await cell(editorRows(page).first(), CONTRACT).click();

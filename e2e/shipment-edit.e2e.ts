@@ -58,11 +58,11 @@ test.describe('shipment request edit screen', () => {
     await signIn(page, 'PLANT01');
     await editRowsOf(page, ['0060000100', '0060000101']);
     await expect(page.locator(`${EDIT} ion-title`)).toHaveText('Fenlo plant - Edit');
-    await expectAccessible(page, { label: 'shipment request edit screen', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'shipment request edit screen' });
     // The submit button: orange, holding a success-coloured button with the checkmark, one named control.
     const submit = page.locator(`${EDIT} ion-fab-button.submit-button`);
     await expect(submit).toHaveClass(/ion-color-orange/);
-    await expect(submit.locator('.submit-inner')).toHaveCSS('background-color', 'rgb(26, 128, 54)');
+    await expect(submit.locator('.submit-inner')).toHaveCSS('background-color', 'rgb(23, 115, 49)');
     await expect(submit.locator('.submit-inner ion-icon')).toHaveAttribute('name', 'checkmark');
     await expect(page.getByRole('button', { name: 'Submit the selected rows', exact: true })).toHaveCount(1);
 
@@ -70,6 +70,9 @@ test.describe('shipment request edit screen', () => {
     const first = editRows(page).nth(0);
     await expect(cell(first, 1)).toHaveText('0060000100');
     await expect(first.locator('ion-icon[name="pencil"]')).toHaveCount(1);
+    // The pencil says what it stands for; its blank header is named for screen readers.
+    await expect(first.locator('ion-icon[name="pencil"]')).toHaveAccessibleName('Editing');
+    await expect(page.locator(`${EDIT} app-table-view th`).first()).toHaveText('Status');
     await expect(cell(first, QTY).locator('input')).toHaveCount(0);
     await expect(cell(first, QTY)).toHaveText('10');
     await expect(cell(first, DRIVER).locator('input')).toHaveValue('Sun Li');

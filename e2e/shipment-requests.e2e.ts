@@ -43,7 +43,7 @@ test.describe('shipment request list', () => {
     }
 
     // The shared table view's own cells are checked with the table view.
-    await expectAccessible(page, { label: 'plant request list', exclude: ['app-table-view'] });
+    await expectAccessible(page, { label: 'plant request list' });
 
     await holdResults(sim.url, 1000);
     await deleteRows(page, ['0060000100', '0060000103']);
@@ -180,6 +180,11 @@ test.describe('shipment screens in Chinese', () => {
     for (const name of ['修改所选申请', '删除']) {
       await expect(screen(page).getByRole('button', { name, exact: true })).toBeVisible();
     }
+    // The edit screen names its rows' state icons and its blank headers in Chinese as well.
+    await screen(page).getByRole('button', { name: '修改所选申请', exact: true }).click();
+    const edit = page.locator('app-shipment-request-edit');
+    await expect(edit.locator('tr.tv-row ion-icon[name="pencil"]')).toHaveAccessibleName('编辑中');
+    await expect(edit.locator('th').first()).toHaveText('状态');
 
     await page.goto('/app/shipment/list');
     const list = page.locator('app-shipment-list:not(.ion-page-hidden)');

@@ -62,6 +62,18 @@ test('a table with sections: edit a number and a date, select all, sort, and the
   await selectAll.click();
   await expect(selectAll).toHaveAttribute('aria-checked', 'false');
 
+  // The whole check-box cell is the box's target, the box itself at least 24 × 24 px.
+  const checkCell = cellOf(rows(page).nth(0), 0);
+  const box = await checkCell.getByRole('checkbox').boundingBox();
+  expect([box?.width, box?.height]).toEqual([24, 24]);
+  await checkCell.click({ position: { x: 2, y: 2 } });
+  await expect(checkCell.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await checkCell.click({ position: { x: 2, y: 2 } });
+  await expect(checkCell.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  // A status icon is named by what it stands for, and the blank check-box header for screen readers.
+  await expect(cellOf(rows(page).nth(0), 2).locator('ion-icon')).toHaveAccessibleName('Waiting');
+  await expect(page.locator('app-table-view th').first()).toContainText('Select');
+
   // Sort by quantity: ascending, then descending, then back to row order; each sort is reported.
   const qtyHeader = page.locator('app-table-view th').nth(4);
   await qtyHeader.click();

@@ -174,6 +174,7 @@ export class ApprovalMgmtChangePage extends ApprovalAreaFrame<ApprovalChange, Co
       new TableViewColumn<ApprovalChange>({
         ...base,
         key: 'changeDesc',
+        headerName: 'CONTRACT.CHANGE.Version',
         type: ETableViewColumnType.FnValue,
         value: (row, index) => this.changeDescFn(row, index),
         shouldTranslate: () => true,

@@ -147,7 +147,9 @@ export class ApprovalMgmtMasterPage extends ApprovalAreaFrame<ApprovalContract, 
 
   adjustAmountStyleFn(row: ApprovalContract): Style {
     const adjust = row.adjustPrice;
-    return typeof adjust === 'number' && adjust < row.systemDiscount ? { color: 'var(--ion-color-success)' } : {};
+    return typeof adjust === 'number' && adjust < row.systemDiscount
+      ? { color: 'var(--ion-color-success-strong, #177331)' }
+      : {};
   }
 
   freightStyleFn(row: ApprovalContract): Style {

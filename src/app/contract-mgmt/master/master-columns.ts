@@ -66,7 +66,7 @@ export function masterListColumns(
       ngstyle: (row) => {
         const amount = num(row.adjustPrice);
         if (amount === 0) return TRANSPARENT;
-        return amount < num(row.systemDiscount) ? { color: 'var(--ion-color-success-shade, #1e8e3e)' } : null;
+        return amount < num(row.systemDiscount) ? { color: 'var(--ion-color-success-strong, #177331)' } : null;
       },
     }),
     price('factoryPrice', 'CONTRACT.DETAIL.ExwPrice'),

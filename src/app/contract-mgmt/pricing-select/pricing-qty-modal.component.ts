@@ -13,6 +13,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronBack } from 'ionicons/icons';
 import { AlertService } from '../../core/app/alert.service';
+import { ClearInputLabelDirective } from '../../shared/ui/clear-input-label.directive';
 import { blurQuantity, confirmQuantity, dialogMaximum } from './pricing-select';
 
 /** What the dialog closes with on confirm. */
@@ -56,6 +57,7 @@ export interface PricingQtyResult {
             inputmode="decimal"
             labelPlacement="stacked"
             [label]="'CONTRACT.DETAIL.Quantity' | translate"
+            appClearInputLabel
             [clearInput]="true"
             [min]="0"
             [max]="max()"
@@ -72,6 +74,7 @@ export interface PricingQtyResult {
             inputmode="decimal"
             labelPlacement="stacked"
             [label]="'CONTRACT.DETAIL.Deposit' | translate"
+            appClearInputLabel
             [clearInput]="true"
             [min]="0"
             placeholder="%"
@@ -102,6 +105,7 @@ export interface PricingQtyResult {
     IonItem,
     IonInput,
     TranslatePipe,
+    ClearInputLabelDirective,
   ],
 })
 export class PricingQtyModalComponent {

@@ -178,6 +178,8 @@ export class PricingSelectPage {
       const modal = await this.modal.create({
         component: PricingQtyModalComponent,
         cssClass: 'pricing-qty-modal',
+        // Its toolbar has no title: the dialog is named for screen readers.
+        htmlAttributes: { 'aria-label': this.translate.instant('PRICING.AssignQuantity') as string },
         componentProps: {
           openQty: (Number(contract.unpricedQty) || 0) - (Number(contract.assigned) || 0),
           maxQty: this.assignable(),

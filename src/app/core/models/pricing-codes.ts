@@ -41,6 +41,16 @@ export enum ECreateRowStatus {
   Rejected = 'close-circle-outline',
 }
 
+/** What each editor row state's icon stands for (translation keys), for screen readers. */
+export const CREATE_ROW_STATUS_LABELS: Record<string, string> = {
+  [ECreateRowStatus.New]: 'GLOBAL.ROWSTATE.New',
+  [ECreateRowStatus.Copy]: 'GLOBAL.ROWSTATE.Copy',
+  [ECreateRowStatus.MissingValidation]: 'GLOBAL.ROWSTATE.Invalid',
+  [ECreateRowStatus.Pending]: 'CONTRACT.STATUS.Pending',
+  [ECreateRowStatus.Completed]: 'CONTRACT.STATUS.Completed',
+  [ECreateRowStatus.Rejected]: 'CONTRACT.STATUS.Rejected',
+};
+
 /** Titles of an editor's two sections (translation keys). */
 export enum ECreateSectionTitle {
   Pending = 'CONTRACT.CREATE.Pending',

@@ -73,6 +73,15 @@ export enum ERequestRowIcon {
   Edit = 'pencil',
 }
 
+/** What each shipment-request row state's icon stands for (translation keys), for screen readers. */
+export const REQUEST_ROW_ICON_LABELS: Record<string, string> = {
+  [ERequestRowIcon.Pending]: 'CONTRACT.STATUS.Pending',
+  [ERequestRowIcon.Error]: 'GLOBAL.Fail',
+  [ERequestRowIcon.Success]: 'GLOBAL.Success',
+  [ERequestRowIcon.MissingValidation]: 'GLOBAL.ROWSTATE.Invalid',
+  [ERequestRowIcon.Edit]: 'GLOBAL.ROWSTATE.Edit',
+};
+
 /** `ORDERSTATUS` of a delivery, and the card status of a delivery detail. */
 export enum EShipmentStatus {
   Undelivered = 'B',

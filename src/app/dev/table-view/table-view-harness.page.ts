@@ -153,7 +153,12 @@ export class TableViewHarnessPage implements OnInit {
         isReadonly: () => true,
         onClick: (row) => (this.lastChange = `clicked ${row.contract}`),
       }),
-      new TableViewColumn<HarnessRow>({ key: 'status', label: 'Status', type: ETableViewColumnType.IconOnly }),
+      new TableViewColumn<HarnessRow>({
+        key: 'status',
+        label: 'Status',
+        type: ETableViewColumnType.IconOnly,
+        iconLabel: (row) => (row.status === 'time-outline' ? 'Waiting' : 'Done'),
+      }),
       new TableViewColumn<HarnessRow>({ key: 'product', label: 'Product', maxLength: 12 }),
       new TableViewColumn<HarnessRow>({
         key: 'qty',

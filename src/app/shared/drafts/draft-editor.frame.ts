@@ -32,7 +32,7 @@ import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppError } from '../../core/app/errors';
 import { ConnectorService } from '../../core/gateway/connector.service';
-import { ECreateRowStatus } from '../../core/models/pricing-codes';
+import { CREATE_ROW_STATUS_LABELS, ECreateRowStatus } from '../../core/models/pricing-codes';
 import { randomString } from '../../core/models/sap-helpers';
 import { AppStorageService } from '../../core/storage/app-storage.service';
 import { copyDraftRow, type DraftRow, type DraftSession, DraftSessionFactory } from './draft-session';
@@ -474,6 +474,7 @@ export abstract class DraftEditorFrame<R extends DraftRow = ContractDraftRow> im
         label: 'GLOBAL.Status',
         type: ETableViewColumnType.IconOnly,
         iconKey: 'status',
+        iconLabel: (row) => CREATE_ROW_STATUS_LABELS[String(row.status)],
         ngstyle: (row) => ({ color: STATUS_COLORS[String(row.status)] ?? null, cursor: 'pointer' }),
         onClick: (row) => void this.onStatusClick(row),
       },

@@ -1,4 +1,9 @@
-import { ERequestRowIcon, EShipmentMgmtMenu, VEHICLE_ONLY_OPERATION } from '../../core/models/shipment-codes';
+import {
+  ERequestRowIcon,
+  EShipmentMgmtMenu,
+  REQUEST_ROW_ICON_LABELS,
+  VEHICLE_ONLY_OPERATION,
+} from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
 import type { UserInfo } from '../../core/models/user-info.model';
 import { ALWAYS_READONLY, ETableViewColumnType, type TableViewColumnOptions } from '../table-view/table-view.model';
@@ -72,6 +77,8 @@ export function shipmentRequestColumns(
     {
       key: 'reqStatus',
       type: ETableViewColumnType.IconOnly,
+      headerName: 'GLOBAL.Status',
+      iconLabel: (row) => REQUEST_ROW_ICON_LABELS[String(row.reqStatus)],
       ngstyle: (row) => handlers.statusStyle(row),
       onClick: (row) => handlers.onStatusClick(row),
     },

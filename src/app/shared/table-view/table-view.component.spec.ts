@@ -191,6 +191,43 @@ describe('TableViewComponent', () => {
     expect(rows[0].dirty).toBeUndefined();
   });
 
+  it('toggles a box once wherever its cell is tapped, on the box or beside it', () => {
+    const onChange = vi.fn();
+    const onClick = vi.fn();
+    const rows: Row[] = [{ id: 'a', on: false }];
+    mount(
+      [{ title: '', data: rows, open: true }],
+      [{ key: 'on', type: ETableViewColumnType.Checkbox, onChange, onClick }],
+    );
+    cell(0, 0).click();
+    expect(rows[0].on).toBe(true);
+    (cell(0, 0).querySelector('.tv-check') as HTMLElement).click();
+    expect(rows[0].on).toBe(false);
+    expect([onChange.mock.calls.length, onClick.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('names blank headers and icon-only cells for screen readers, hiding an icon the column does not name', () => {
+    mount(
+      [{ title: '', data: [{ id: 'a', name: 'pencil', on: true }], open: true }],
+      [
+        { key: 'on', type: ETableViewColumnType.Checkbox },
+        { key: 'name', type: ETableViewColumnType.IconOnly, headerName: 'GLOBAL.Status', iconLabel: () => 'Editing' },
+        { key: 'name', type: ETableViewColumnType.IconOnly },
+        { key: 'id', label: 'Id' },
+      ],
+    );
+    const heads = Array.from(el().querySelectorAll('th .tv-head-text'));
+    expect(heads.map((h) => [h.textContent?.trim(), h.classList.contains('tv-hidden-name')])).toEqual([
+      ['GLOBAL.Select', true],
+      ['GLOBAL.Status', true],
+      ['', false],
+      ['Id', false],
+    ]);
+    const icon = (col: number) => cell(0, col).querySelector('ion-icon')!;
+    expect(['role', 'aria-label', 'aria-hidden'].map((a) => icon(1).getAttribute(a))).toEqual(['img', 'Editing', null]);
+    expect(['aria-label', 'aria-hidden'].map((a) => icon(2).getAttribute(a))).toEqual([null, 'true']);
+  });
+
   it('shows prices and quantities as text unless the column lets them be edited', () => {
     const rows: Row[] = [{ id: 'a', qty: 1234567.8912, price: 4210.5, cur: 'CNY', name: 'MT' }];
     mount(

@@ -16,7 +16,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonIcon, ModalController } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/app/analytics.service';
@@ -75,6 +75,7 @@ const SECTION_ESTIMATE_PX = 37;
 export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterViewInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -285,8 +286,15 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     return column.getCirclePath(value);
   }
 
-  protected cellClick(column: TableViewColumn, item: TableViewItem, name: string | null | undefined): void {
+  /** A check-box cell toggles its box wherever it is tapped: the whole cell is the target. */
+  protected cellClick(
+    column: TableViewColumn,
+    item: TableViewItem,
+    name: string | null | undefined,
+    event?: Event,
+  ): void {
     const row = item.row as TableViewRow;
+    if (column.type === ETableViewColumnType.Checkbox && name && event) this.toggleCheckbox(column, item, name, event);
     column.onClick(row, item.index);
     if (column.type === ETableViewColumnType.DatePicker && name) void this.openDatePicker(column, item, name);
   }
@@ -330,6 +338,8 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
           pickerFormat: column.pickerFormat,
         },
         cssClass: 'app-table-view-date-picker',
+        // The dialog is named after the column whose date it picks.
+        htmlAttributes: column.label ? { 'aria-label': this.translate.instant(column.label) as string } : undefined,
       });
       await modal.present();
       const { data, role } = await modal.onWillDismiss<string>();

@@ -71,6 +71,11 @@ export type TableViewCheckboxEvent = CustomEvent<{ checked: boolean }>;
 export interface TableViewColumnOptions<R extends TableViewRow = TableViewRow> {
   /** Translation key of the header text; none for no text. */
   label?: string;
+  /**
+   * Translation key of the name screen readers read for a header without a text (a check-box
+   * column's is "GLOBAL.Select"); the header stays blank on screen.
+   */
+  headerName?: string;
   /** The row field the cell shows, and the sort key. */
   key?: string;
   /** Class of the header cell and of every data cell; "sticky" pins the column at the left edge. */
@@ -84,6 +89,11 @@ export interface TableViewColumnOptions<R extends TableViewRow = TableViewRow> {
   unitKey?: string;
   /** Row field with the icon name (Icon). */
   iconKey?: string;
+  /**
+   * Translation key of what an IconOnly cell's icon stands for, read by screen readers; an icon
+   * without one is hidden from them.
+   */
+  iconLabel?(row: R, rowIndex: number): string | null | undefined;
   iconStyle?: TableViewStyle;
   /** Adds the select-all box to a Checkbox column's header. */
   onSelectAll?(): void;
@@ -137,6 +147,7 @@ function styleMap(style: TableViewStyle | undefined): Record<string, string | nu
 /** One column of the table view, built from its options; the defaults live here. */
 export class TableViewColumn<R extends TableViewRow = TableViewRow> {
   readonly label?: string;
+  readonly headerName?: string;
   readonly key?: string;
   readonly className?: string;
   readonly style?: TableViewStyle;
@@ -158,6 +169,8 @@ export class TableViewColumn<R extends TableViewRow = TableViewRow> {
   constructor(options: TableViewColumnOptions<R> = {}) {
     this.options = options as unknown as TableViewColumnOptions;
     this.label = options.label;
+    this.headerName =
+      options.headerName ?? (options.type === ETableViewColumnType.Checkbox ? 'GLOBAL.Select' : undefined);
     this.key = options.key;
     this.className = options.className;
     this.style = options.style;
@@ -230,6 +243,10 @@ export class TableViewColumn<R extends TableViewRow = TableViewRow> {
   cellStyle(row: R, rowIndex: number): Record<string, string | number | null | undefined> {
     const own = this.ngstyle(row, rowIndex);
     return own ? { ...this.baseStyle, ...own } : this.baseStyle;
+  }
+
+  iconLabel(row: R, rowIndex: number): string | null | undefined {
+    return this.options.iconLabel?.(row, rowIndex);
   }
 
   iconName(row: R, rowIndex: number): string | null | undefined {

@@ -192,6 +192,8 @@ export class PdfRendererComponent implements OnChanges, OnDestroy {
     canvas.height = Math.floor(viewport.height * ratio);
     canvas.style.width = box.style.width;
     canvas.style.height = box.style.height;
+    // The drawing says nothing of its own: screen readers read the text layer laid over it.
+    canvas.setAttribute('aria-hidden', 'true');
     const text = document.createElement('div');
     text.className = 'textLayer';
 

@@ -169,6 +169,7 @@ export class DashboardPage {
     const modal = await this.modalController.create({
       component: SubrouteSelectModalComponent,
       cssClass: 'custom-modal',
+      htmlAttributes: { 'aria-label': this.translate.instant(child.title) as string },
       componentProps: { title: this.translate.instant(child.title) as string, color: node.color ?? '', buttons },
     });
     await modal.present();

@@ -31,6 +31,7 @@ import {
   ERequestRowIcon,
   EShipmentMgmtMenu,
   GRC_WRITE_OPERATION,
+  REQUEST_ROW_ICON_LABELS,
   VEHICLE_ONLY_OPERATION,
 } from '../../core/models/shipment-codes';
 import type { ShipmentRequest } from '../../core/models/shipment-request.model';
@@ -276,6 +277,8 @@ export class ShipmentEditPage {
         key: 'reqStatus',
         type: ETableViewColumnType.IconOnly,
         iconKey: 'reqStatus',
+        headerName: 'GLOBAL.Status',
+        iconLabel: (row) => REQUEST_ROW_ICON_LABELS[String(row.reqStatus)],
         ngstyle: (row) => this.getStatusStyle(row),
         onClick: (row) => void this.onStatusClick(row),
       },

@@ -100,6 +100,8 @@ export class DateFieldComponent {
       const modal = await this.modal.create({
         component: DateFieldPickerComponent,
         cssClass: 'app-date-field-modal',
+        // The dialog is named after the field it fills.
+        htmlAttributes: this.label ? { 'aria-label': this.translate.instant(this.label) as string } : undefined,
         componentProps: {
           value: toPickerValue(this.value),
           min: toPickerValue(this.min),
