@@ -11,7 +11,7 @@ function setUp() {
     close: vi.fn(async (id: string) => !!calls.push(`close ${id}`)),
   };
   TestBed.configureTestingModule({ providers: [{ provide: MenuController, useValue: controller }] });
-  return { menu: TestBed.inject(MenuService), calls, signOut: TestBed.inject(SignOutService) };
+  return { menu: TestBed.inject(MenuService), calls, controller, signOut: TestBed.inject(SignOutService) };
 }
 
 const ALL_MENUS = Object.values(EMenuType);
@@ -34,6 +34,24 @@ describe('MenuService', () => {
 
     await menu.open(EMenuType.CommonPage);
     expect(ALL_MENUS.filter((m) => !menu.disabled(m))).toEqual([EMenuType.CommonPage]);
+  });
+
+  it('asks again for a close the kit dropped while the menu was still opening, once it has stopped', async () => {
+    const { menu, calls, controller } = setUp();
+    let moving = 2;
+    let open = true;
+    controller.close.mockImplementationOnce(async (id: string) => !calls.push(`dropped close ${id}`));
+    controller.close.mockImplementation(async (id: string) => {
+      calls.push(`close ${id}`);
+      open = false;
+      return true;
+    });
+    Object.assign(controller, {
+      isAnimating: vi.fn(async () => moving-- > 0),
+      isOpen: vi.fn(async () => open),
+    });
+    await menu.close(EMenuType.Filters);
+    expect(calls).toEqual(['dropped close filters', 'close filters']);
   });
 
   it('leaves a closed menu the enabled one', async () => {

@@ -21,6 +21,10 @@ export enum ECommonPageType {
   AccountDetail = 6,
 }
 
+/** How long a close waits for a moving menu to stop, and how often it looks. */
+const CLOSE_WAIT_MS = 5000;
+const CLOSE_POLL_MS = 50;
+
 /**
  * Drives the right-side menus. Screens never open them: a panel's service keeps its options and
  * calls `open` here, so that only the menu opened last is enabled.
@@ -54,9 +58,17 @@ export class MenuService {
     await this.menuController.open(menu);
   }
 
-  /** Closes the menu; it stays the enabled one. */
+  /**
+   * Closes the menu; it stays the enabled one. The UI kit drops a close asked for while a menu is
+   * still moving (a Confirm tapped during the panel's opening): it is asked again once the menu
+   * has stopped, if it is still open.
+   */
   async close(menu: EMenuType): Promise<void> {
-    await this.menuController.close(menu);
+    if (await this.menuController.close(menu)) return;
+    for (let waited = 0; waited < CLOSE_WAIT_MS && (await this.menuController.isAnimating()); waited += CLOSE_POLL_MS) {
+      await new Promise((resolve) => setTimeout(resolve, CLOSE_POLL_MS));
+    }
+    if (await this.menuController.isOpen(menu)) await this.menuController.close(menu);
   }
 
   disabled(menu: EMenuType): boolean {

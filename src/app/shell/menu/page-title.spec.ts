@@ -1,4 +1,4 @@
-import { focusPageTitle, overlayShown, pageTitleOf } from './page-title';
+import { focusPageTitle, followPageTitles, overlayShown, pageTitleOf } from './page-title';
 
 describe('screen titles', () => {
   let page: HTMLElement;
@@ -41,5 +41,22 @@ describe('screen titles', () => {
     expect(overlayShown(document)).toBe(true);
     alert.classList.add('overlay-hidden');
     expect(overlayShown(document)).toBe(false);
+  });
+
+  it("follows the screens inside the shell, never the shell's own entry with the menu's title", () => {
+    document.body.innerHTML =
+      '<ion-router-outlet><div id="shell" class="ion-page"><ion-menu><ion-header><ion-title>Menu title</ion-title>' +
+      '</ion-header></ion-menu><ion-router-outlet><div id="screen" class="ion-page"><ion-header>' +
+      '<ion-title>Dashboard</ion-title></ion-header></div></ion-router-outlet></div></ion-router-outlet>';
+    const shell = document.getElementById('shell')!;
+    const stop = followPageTitles(shell);
+    const menuTitle = pageTitleOf(shell)!;
+
+    shell.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    expect([document.activeElement, menuTitle.getAttribute('tabindex')]).toEqual([document.body, null]);
+
+    document.getElementById('screen')!.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    expect(document.activeElement?.textContent).toBe('Dashboard');
+    stop();
   });
 });

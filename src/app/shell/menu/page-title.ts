@@ -66,9 +66,10 @@ export function focusPageTitle(page: Element): boolean {
 export function followPageTitles(shell: HTMLElement): () => void {
   const doc = shell.ownerDocument;
   let entered: Element | undefined;
-  // A screen of an outlet, not a part inside a screen that sends the same events (an overlay's content).
+  // A screen of an outlet inside the shell: not the shell itself (a screen of the root outlet, whose
+  // first title is the menu's), nor a part inside a screen that sends the same events (an overlay's content).
   const ownPage = (target: EventTarget | null): target is Element =>
-    target instanceof Element && target.parentElement?.tagName === 'ION-ROUTER-OUTLET';
+    target instanceof Element && target !== shell && target.parentElement?.tagName === 'ION-ROUTER-OUTLET';
 
   const willEnter = (event: Event) => {
     const page = event.target;
