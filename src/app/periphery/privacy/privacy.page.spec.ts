@@ -81,7 +81,7 @@ describe('PrivacyPage', () => {
       await page.onAgree();
       expect(TestBed.inject(LoginService).privacyPolicyAccepted).toBe(true);
       expect(steps).toEqual(['stored true', 'pop -']);
-      expect(page.rejectButtonLabel).toBe('LOGIN.PRIVACY.RejectTemp');
+      expect(page.rejectButtonLabel()).toBe('LOGIN.PRIVACY.RejectTemp');
     });
 
     it('a confirmed refusal records false, goes back and closes the app where it can', async () => {
@@ -103,7 +103,7 @@ describe('PrivacyPage', () => {
       await page.onAgree();
       expect(steps).toEqual(['pop -']);
       expect(TestBed.inject(LoginService).privacyPolicyAccepted).toBe(false);
-      expect(page.rejectButtonLabel).toBe('LOGIN.PRIVACY.Reject');
+      expect(page.rejectButtonLabel()).toBe('LOGIN.PRIVACY.Reject');
     });
 
     it('a confirmed refusal reports, unregisters push, signs out and exits, keeping both flags', async () => {
@@ -141,11 +141,11 @@ describe('PrivacyPage', () => {
     const page = create();
     const translate = TestBed.inject(TranslateService);
     page.ngOnInit();
-    expect(page.language).toBe('');
+    expect(page.language()).toBe('');
     translate.setTranslation('zh', {});
     translate.setFallbackLang('zh');
-    expect(page.language).toBe('zh');
+    expect(page.language()).toBe('zh');
     translate.setFallbackLang('en');
-    expect(page.language).toBe('zh');
+    expect(page.language()).toBe('zh');
   });
 });

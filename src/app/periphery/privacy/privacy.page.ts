@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, computed, EnvironmentInjector, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,8 +52,8 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);
   private readonly appExit = inject(AppExit);
 
-  language = '';
-  userInfo?: StoredUserInfo;
+  readonly language = signal('');
+  readonly userInfo = signal<StoredUserInfo | undefined>(undefined);
 
   protected readonly zh = ELanguage.ZH;
 
@@ -61,9 +61,7 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private modeRead?: Promise<void>;
   private languageWait?: Subscription;
 
-  get rejectButtonLabel(): string {
-    return this.userInfo ? 'LOGIN.PRIVACY.Reject' : 'LOGIN.PRIVACY.RejectTemp';
-  }
+  readonly rejectButtonLabel = computed(() => (this.userInfo() ? 'LOGIN.PRIVACY.Reject' : 'LOGIN.PRIVACY.RejectTemp'));
 
   ngOnInit(): void {
     this.setLanguage();
@@ -76,7 +74,7 @@ export class PrivacyPage implements OnInit, OnDestroy {
 
   async onAgree(): Promise<void> {
     await this.modeRead;
-    if (!this.userInfo) {
+    if (!this.userInfo()) {
       this.loginService.privacyPolicyAccepted = true;
       await this.storeAcceptance(true);
     }
@@ -108,7 +106,7 @@ export class PrivacyPage implements OnInit, OnDestroy {
 
   async onRejectConfirm(): Promise<void> {
     await this.modeRead;
-    if (this.userInfo) {
+    if (this.userInfo()) {
       this.analytics.tracker?.sendEventAction('Privacy', 'onRejectConfirm');
       try {
         // Push brings the API service along, which the policy itself does not need.
@@ -134,19 +132,19 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private setLanguage(): void {
     const current = this.translate.getCurrentLang() || this.translate.getFallbackLang();
     if (current) {
-      this.language = current;
+      this.language.set(current);
       return;
     }
     this.languageWait = this.translate.onFallbackLangChange.pipe(take(1)).subscribe((event) => {
-      this.language = event.lang;
+      this.language.set(event.lang);
     });
   }
 
   private async readUser(): Promise<void> {
     try {
-      this.userInfo = (await this.storage.getUserInfo()) ?? undefined;
+      this.userInfo.set((await this.storage.getUserInfo()) ?? undefined);
     } catch {
-      this.userInfo = undefined; // no sign-in record stored
+      this.userInfo.set(undefined); // no sign-in record stored
     }
   }
 

@@ -133,9 +133,9 @@ describe('LoginPage', () => {
   });
 
   function fill(username: string, password: string, terms = true): void {
-    page.username = username;
-    page.password = password;
-    page.termsCheckbox = terms;
+    page.username.set(username);
+    page.password.set(password);
+    page.termsCheckbox.set(terms);
   }
 
   describe('creation', () => {
@@ -151,32 +151,32 @@ describe('LoginPage', () => {
       TestBed.inject(TranslateService).setFallbackLang('en');
       page.ngOnInit();
       await page.initialized;
-      expect(page.appLanguage).toBe('en');
+      expect(page.appLanguage()).toBe('en');
       expect(nav.push).not.toHaveBeenCalled();
       strings['language'] = 'zh';
       page.setLanguage();
-      expect(page.appLanguage).toBe('zh');
+      expect(page.appLanguage()).toBe('zh');
     });
 
     it('ticks the box on every showing from the in-memory flag only', () => {
       const login = TestBed.inject(LoginService);
       page.ionViewWillEnter();
-      expect(page.termsCheckbox).toBe(false);
+      expect(page.termsCheckbox()).toBe(false);
       login.privacyPolicyAccepted = true;
       page.ionViewWillEnter();
-      expect(page.termsCheckbox).toBe(true);
+      expect(page.termsCheckbox()).toBe(true);
     });
   });
 
   describe('form', () => {
     it('needs a user name, a password and the ticked box; a name of blanks counts as filled', () => {
-      expect(page.isFormValid).toBe(false);
+      expect(page.isFormValid()).toBe(false);
       fill('   ', 'x');
-      expect(page.isFormValid).toBe(true);
+      expect(page.isFormValid()).toBe(true);
       fill('A', '', true);
-      expect(page.isFormValid).toBe(false);
+      expect(page.isFormValid()).toBe(false);
       fill('A', 'x', false);
-      expect(page.isFormValid).toBe(false);
+      expect(page.isFormValid()).toBe(false);
     });
 
     it('Enter in the user name moves to the password; in the password it signs in or only leaves the field', async () => {
@@ -195,13 +195,13 @@ describe('LoginPage', () => {
 
     it('the eye flips the password type and reports the new state', () => {
       page.onToggleEye();
-      expect(page.inputType).toBe('text');
-      expect(page.eyeType).toBe('eye-off-outline');
+      expect(page.inputType()).toBe('text');
+      expect(page.eyeType()).toBe('eye-off-outline');
       expect(tracker.sendEventAction).toHaveBeenCalledWith('LoginPage', 'ToggleEye', 'true');
     });
 
     it('a language choice is stored and reported', () => {
-      page.appLanguage = 'zh';
+      page.appLanguage.set('zh');
       page.onLanguageChange();
       expect(strings['language']).toBe('zh');
       expect(tracker.sendEventAction).toHaveBeenCalledWith('LoginPage', 'ChangeLanguage', 'zh');
@@ -227,9 +227,9 @@ describe('LoginPage', () => {
       expect(nav.push).toHaveBeenCalledWith('/app');
 
       vi.advanceTimersByTime(1999);
-      expect(page.username).toBe('  cust01 ');
+      expect(page.username()).toBe('  cust01 ');
       vi.advanceTimersByTime(1);
-      expect([page.username, page.password, page.termsCheckbox]).toEqual(['', '', false]);
+      expect([page.username(), page.password(), page.termsCheckbox()]).toEqual(['', '', false]);
     });
 
     it('a user of blanks only is sent as an empty name', async () => {
@@ -285,7 +285,7 @@ describe('LoginPage', () => {
       expect(tracker.sendError).not.toHaveBeenCalled();
       expect(tracker.sendEventAction).toHaveBeenCalledWith('LoginPage', 'failure', (raised as Error).message, 0);
       expect(steps[steps.length - 1]).toBe('overlay removed');
-      expect(page.username).toBe('CUST01');
+      expect(page.username()).toBe('CUST01');
     });
 
     it('anything else is wrapped with an incident id and reported before it is shown', async () => {
@@ -352,8 +352,8 @@ describe('LoginPage', () => {
     it('a choice switches the environment, the footer label and the reset link, and reconfigures analytics', async () => {
       await page.onEnvSelect(EEnv.DEV);
       expect(env.setEnv).toHaveBeenCalledWith(EEnv.DEV);
-      expect(page.appEnvLabel).toBe('DEV');
-      expect(page.config.resetPasswordUrl).toBe(ENV_RECORDS.DEV.resetPasswordUrl);
+      expect(page.appEnvLabel()).toBe('DEV');
+      expect(page.config().resetPasswordUrl).toBe(ENV_RECORDS.DEV.resetPasswordUrl);
       expect(analytics.configure).toHaveBeenCalledWith({
         appName: 'Hesk',
         trackerId: 'DEV',
@@ -362,7 +362,7 @@ describe('LoginPage', () => {
         version: '3.7.2',
       });
       await page.onEnvSelect(EEnv.PROD);
-      expect(page.appEnvLabel).toBe('');
+      expect(page.appEnvLabel()).toBe('');
       expect(page.appVersion).toBe('v3.7.2');
     });
   });

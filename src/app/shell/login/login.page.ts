@@ -1,4 +1,13 @@
-import { Component, effect, EnvironmentInjector, inject, type OnInit, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  effect,
+  EnvironmentInjector,
+  inject,
+  type OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import type {
@@ -102,14 +111,14 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The user asked for the language chooser: its code is fetched and it opens. */
   protected readonly languageRequested = signal(false);
 
-  username = '';
-  password = '';
-  showPassword = false;
-  termsCheckbox = false;
-  appLanguage: string = ELanguage.ZH;
+  readonly username = signal('');
+  readonly password = signal('');
+  readonly showPassword = signal(false);
+  readonly termsCheckbox = signal(false);
+  readonly appLanguage = signal<string>(ELanguage.ZH);
   readonly appVersion = 'v' + this.appInfo.getAppVersion();
-  appEnv: EEnv = this.env.current;
-  config: EnvConfig = this.env.config;
+  readonly appEnv = signal<EEnv>(this.env.current);
+  readonly config = signal<EnvConfig>(this.env.config);
   envClickCounter = 0;
   envClickTimer?: ReturnType<typeof setTimeout>;
 
@@ -137,41 +146,29 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
     });
   }
 
-  get isUsernameValid(): boolean {
-    return this.username !== '';
-  }
+  readonly isUsernameValid = computed(() => this.username() !== '');
 
-  get isPasswordValid(): boolean {
-    return this.password !== '';
-  }
+  readonly isPasswordValid = computed(() => this.password() !== '');
 
-  get isFormValid(): boolean {
-    return this.isUsernameValid && this.isPasswordValid && this.termsCheckbox;
-  }
+  readonly isFormValid = computed(() => this.isUsernameValid() && this.isPasswordValid() && this.termsCheckbox());
 
-  get inputType(): 'text' | 'password' {
-    return this.showPassword ? 'text' : 'password';
-  }
+  readonly inputType = computed<'text' | 'password'>(() => (this.showPassword() ? 'text' : 'password'));
 
-  get eyeType(): string {
-    return this.showPassword ? 'eye-off-outline' : 'eye-outline';
-  }
+  readonly eyeType = computed(() => (this.showPassword() ? 'eye-off-outline' : 'eye-outline'));
 
   /** The chosen language's label, shown until the chooser is there. */
-  get languageLabel(): string {
-    return this.languages.find((language) => language.value === this.appLanguage)?.label ?? '';
-  }
+  readonly languageLabel = computed(
+    () => this.languages.find((language) => language.value === this.appLanguage())?.label ?? '',
+  );
 
-  get appEnvLabel(): string {
-    return this.appEnv === EEnv.PROD ? '' : this.appEnv;
-  }
+  readonly appEnvLabel = computed(() => (this.appEnv() === EEnv.PROD ? '' : this.appEnv()));
 
   ngOnInit(): void {
     this.initialized = this.initialize();
   }
 
   ionViewWillEnter(): void {
-    this.termsCheckbox = this.loginService.privacyPolicyAccepted;
+    this.termsCheckbox.set(this.loginService.privacyPolicyAccepted);
   }
 
   ionViewDidEnter(): void {
@@ -192,12 +189,12 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   setConfig(): void {
-    this.config = this.env.config;
-    this.appEnv = this.env.current;
+    this.config.set(this.env.config);
+    this.appEnv.set(this.env.current);
   }
 
   setLanguage(): void {
-    this.appLanguage = this.strings.getItem(LANGUAGE_KEY) || this.translate.getFallbackLang() || ELanguage.ZH;
+    this.appLanguage.set(this.strings.getItem(LANGUAGE_KEY) || this.translate.getFallbackLang() || ELanguage.ZH);
   }
 
   async checkPrivacyPolicyAccepted(): Promise<void> {
@@ -215,26 +212,26 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   // --- form ---------------------------------------------------------------------
 
   protected setUsername(event: InputCustomEvent): void {
-    this.username = String(event.detail.value ?? '');
+    this.username.set(String(event.detail.value ?? ''));
   }
 
   protected setPassword(event: InputCustomEvent): void {
-    this.password = String(event.detail.value ?? '');
+    this.password.set(String(event.detail.value ?? ''));
   }
 
   protected setTerms(event: CheckboxCustomEvent): void {
-    this.termsCheckbox = event.detail.checked;
+    this.termsCheckbox.set(event.detail.checked);
   }
 
   protected selectLanguage(event: SelectCustomEvent<string>): void {
     const language = event.detail.value;
-    if (!language || language === this.appLanguage) return;
-    this.appLanguage = language;
+    if (!language || language === this.appLanguage()) return;
+    this.appLanguage.set(language);
     this.onLanguageChange();
   }
 
   onLanguageChange(): void {
-    const language = this.appLanguage;
+    const language = this.appLanguage();
     this.strings.setItem(LANGUAGE_KEY, language);
     this.translate.use(language).subscribe({
       next: () => {
@@ -248,18 +245,18 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   onClearUsername(): void {
-    this.username = '';
+    this.username.set('');
     this.analytics.tracker?.sendEventAction(CATEGORY, 'ClearUsername');
   }
 
   onClearPassword(): void {
-    this.password = '';
+    this.password.set('');
     this.analytics.tracker?.sendEventAction(CATEGORY, 'ClearPassword');
   }
 
   onToggleEye(): void {
-    this.showPassword = !this.showPassword;
-    this.analytics.tracker?.sendEventAction(CATEGORY, 'ToggleEye', String(this.showPassword));
+    this.showPassword.update((shown) => !shown);
+    this.analytics.tracker?.sendEventAction(CATEGORY, 'ToggleEye', String(this.showPassword()));
   }
 
   onKeyupReturn(passwordField: FocusableInput, fromUserName: boolean): void {
@@ -267,7 +264,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
       passwordField.setFocus().catch((err: unknown) => console.error('Focusing the password failed', err));
       return;
     }
-    if (this.isFormValid) {
+    if (this.isFormValid()) {
       this.onAuthenticate().catch((err: unknown) => console.error('Sign-in failed', err));
       return;
     }
@@ -307,7 +304,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   async authenticate(): Promise<UserInfo> {
     const { connector, auth, routes } = await this.signInServices();
     try {
-      await connector.login(this.username.trim().toUpperCase(), this.password.trim());
+      await connector.login(this.username().trim().toUpperCase(), this.password().trim());
       const user = await connector.getUserInfo();
       if (!user?.userId) throw new InvalidCredentialsError();
       await auth.setUserInfo(user);
@@ -343,7 +340,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
     if (!tracker) return;
     tracker.setUserId(user.userId);
     tracker.sendEventAction(CATEGORY, 'success', JSON.stringify({ user: user.userId }), 0);
-    tracker.sendEventAction(CATEGORY, 'language', this.appLanguage, 0);
+    tracker.sendEventAction(CATEGORY, 'language', this.appLanguage(), 0);
   }
 
   /**
@@ -379,9 +376,9 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   private clearForm(): void {
-    this.username = '';
-    this.password = '';
-    this.termsCheckbox = false;
+    this.username.set('');
+    this.password.set('');
+    this.termsCheckbox.set(false);
   }
 
   // --- environment chooser ------------------------------------------------------
@@ -414,7 +411,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   async onEnvSelect(env: EEnv): Promise<void> {
-    this.appEnv = env;
+    this.appEnv.set(env);
     await this.env.setEnv(env);
     this.setConfig();
     this.reconfigureAnalytics();
