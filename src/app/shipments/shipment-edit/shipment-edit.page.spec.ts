@@ -151,7 +151,7 @@ describe('ShipmentEditPage', () => {
 
   /** Picks the driver-history entry for every row. */
   async function pickDrivers(page: ShipmentEditPage): Promise<void> {
-    for (const row of page.defaultSection.data) {
+    for (const row of page.defaultSection().data) {
       await page.onVehicleIdClick(row);
       histories.at(-1)!.confirmCb(HISTORY_ENTRY as never);
     }
@@ -165,9 +165,9 @@ describe('ShipmentEditPage', () => {
     picked[0].selected = true;
     const { page, mgmt } = await open({ rows: picked });
     expect(mgmt.abortDataLoad).toBe(true);
-    expect(page.title).toBe('t(PLANT)');
-    expect(page.isReloading).toBe(false);
-    const rows = page.defaultSection.data;
+    expect(page.title()).toBe('t(PLANT)');
+    expect(page.isReloading()).toBe(false);
+    const rows = page.defaultSection().data;
     expect(rows.map((r) => [r.doNumber, r.reqStatus, r.hadContract, r.selected])).toEqual([
       ['0060000100', ERequestRowIcon.Edit, true, false],
       ['0060000101', ERequestRowIcon.Edit, false, false],
@@ -178,7 +178,7 @@ describe('ShipmentEditPage', () => {
     expect(rows[0]).not.toBeInstanceOf(ShipmentRequest);
     expect(rows[0].pickupDateISO).toBe(new Date(2027, 0, 3).toISOString());
     expect(rows[0].createDateISO).toBe(new Date(2027, 0, 1).toISOString());
-    expect(page.columns.map((c) => c.key)).toEqual([
+    expect(page.columns().map((c) => c.key)).toEqual([
       'reqStatus',
       'doNumber',
       'statusLabel',
@@ -198,9 +198,14 @@ describe('ShipmentEditPage', () => {
 
   it('a group customer sees the contract column before the status; "GCX4" hides contract, DO, combination, LO', async () => {
     const group = await open({ roles: ['LT'], rows: [listRow('1', { CONT_NUM: '' }), listRow('2')] });
-    expect(group.page.columns.slice(1, 4).map((c) => c.key)).toEqual(['contractNumber', 'doNumber', 'statusLabel']);
-    const contract = group.page.columns[1];
-    const [without, withOne] = group.page.defaultSection.data;
+    expect(
+      group.page
+        .columns()
+        .slice(1, 4)
+        .map((c) => c.key),
+    ).toEqual(['contractNumber', 'doNumber', 'statusLabel']);
+    const contract = group.page.columns()[1];
+    const [without, withOne] = group.page.defaultSection().data;
     expect([contract.isDisabled(without, 0), contract.isDisabled(withOne, 1)]).toEqual([false, true]);
     expect(contract.isValid(without, 0)).toBe(false);
     await group.page.onContractClick(withOne);
@@ -213,7 +218,7 @@ describe('ShipmentEditPage', () => {
     expect([without.contractNumber, without.unit, without.qty]).toEqual(['C7', 'MT', 4]);
     TestBed.resetTestingModule();
     const vehicles = await open({ operations: ['GCX4'] });
-    expect(vehicles.page.columns.map((c) => c.key)).toEqual([
+    expect(vehicles.page.columns().map((c) => c.key)).toEqual([
       'reqStatus',
       'statusLabel',
       'pickupDateISO',
@@ -248,13 +253,13 @@ describe('ShipmentEditPage', () => {
 
   it('opens the cells by the rights read at opening; vehicle and driver stay open to all', async () => {
     const customer = await open({ rows: [listRow('1', { STATUS: '9' })] });
-    const byKey = (page: ShipmentEditPage, key: string) => page.columns.find((c) => c.key === key)!;
-    const row = customer.page.defaultSection.data[0];
+    const byKey = (page: ShipmentEditPage, key: string) => page.columns().find((c) => c.key === key)!;
+    const row = customer.page.defaultSection().data[0];
     const readonly = (page: ShipmentEditPage) =>
       ['pickupDateISO', 'qty', 'cIndicator', 'cSequence', 'notes', 'driverName', 'driverId', 'phoneNumber'].map((key) =>
         byKey(page, key).isReadonly(row, 0),
       );
-    expect(customer.page.rights.editingUnapprovedByCustomer).toBe(true);
+    expect(customer.page.rights().editingUnapprovedByCustomer).toBe(true);
     expect(readonly(customer.page)).toEqual([true, true, true, true, true, false, false, false]);
     TestBed.resetTestingModule();
     const allData = await open({ operations: ['GCX2'], rows: [listRow('1', { STATUS: '9' })] });
@@ -283,7 +288,7 @@ describe('ShipmentEditPage', () => {
       ['PLANT01_1', '0060000101', '陈刚', '13800000003', '01'],
     ]);
     expect(records[0]['PICKUP_DATE']).toBe('20270103');
-    const edited = page.defaultSection.data;
+    const edited = page.defaultSection().data;
     expect(edited.map((r) => [r.reqStatus, r.message])).toEqual([
       [ERequestRowIcon.Pending, 't(CONTRACT.STATUS.Pending)'],
       [ERequestRowIcon.Pending, 't(CONTRACT.STATUS.Pending)'],
@@ -319,7 +324,7 @@ describe('ShipmentEditPage', () => {
     const { page, connector, nav } = await open({
       blacklist: [new BlacklistedDriver({ ADDON1: '', ADDON2: '鲁A20004' })],
     });
-    const [first, second] = page.defaultSection.data;
+    const [first, second] = page.defaultSection().data;
     await page.onVehicleIdClick(first);
     histories[0].confirmCb(HISTORY_ENTRY as never);
     await page.onSubmit();
@@ -342,13 +347,18 @@ describe('ShipmentEditPage', () => {
     expect(nav.pop).not.toHaveBeenCalled();
     expect(mgmt.savePendingRows).not.toHaveBeenCalled();
     expect(section.data.slice(0, 2)).toEqual(listed);
-    expect(page.defaultSection.data.map((r) => r.reqStatus)).toEqual([
+    expect(page.defaultSection().data.map((r) => r.reqStatus)).toEqual([
       ERequestRowIcon.Pending,
       ERequestRowIcon.Pending,
     ]);
     expect((alerts[0] as Error).message).toBe('GLOBAL.ERRORS.ServerResponse');
     expect(events).toContainEqual(['ShipmentEditPage', 'failure', 'SAP says no', 0]);
-    expect(page.columns.find((c) => c.key === 'driverName')!.isReadonly(page.defaultSection.data[0], 0)).toBe(false);
+    expect(
+      page
+        .columns()
+        .find((c) => c.key === 'driverName')!
+        .isReadonly(page.defaultSection().data[0], 0),
+    ).toBe(false);
     await page.onSubmit();
     const second = connector.editShipmentMgmtRequest.mock.calls[1][0] as Record<string, string>[];
     expect(second.map((r) => r['PONUM'])).toEqual(['PLANT01_2', 'PLANT01_3']);
@@ -359,7 +369,7 @@ describe('ShipmentEditPage', () => {
     const { page, connector } = await open({ rows: [listRow('1', { COMBINE: 'X' }), listRow('2')] });
     await pickDrivers(page);
     await page.onSubmit();
-    expect(page.defaultSection.data[0].message).toBe(
+    expect(page.defaultSection().data[0].message).toBe(
       't(SHIPMENT.ERRORS.COMBINE.Title):<br/>t(SHIPMENT.ERRORS.COMBINE.OnlyOneRow)',
     );
     expect(connector.editShipmentMgmtRequest).not.toHaveBeenCalled();

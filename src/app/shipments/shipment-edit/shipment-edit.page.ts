@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { Component, computed, inject, signal, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButtons,
@@ -179,20 +179,21 @@ export class ShipmentEditPage {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  menu: string = EShipmentMgmtMenu.Plant;
-  title = '';
-  isReloading = true;
-  columns: TableViewColumn<EditRow>[] = [];
-  defaultSection: TableViewSection<EditRow> = { title: '', data: [], open: true };
-  sections: TableViewSection<EditRow>[] = [this.defaultSection];
-  blacklist: DriverBlacklist = { drivers: new Set(), vehicles: new Set() };
-  rights: EditRights = {
+  readonly menu = signal<string>(EShipmentMgmtMenu.Plant);
+  readonly title = signal('');
+  readonly isReloading = signal(true);
+  readonly columns = signal<TableViewColumn<EditRow>[]>([]);
+  /** The table edits its rows in place; the section is replaced whole when the screen opens. */
+  readonly defaultSection = signal<TableViewSection<EditRow>>({ title: '', data: [], open: true });
+  readonly sections = computed(() => [this.defaultSection()]);
+  readonly blacklist = signal<DriverBlacklist>({ drivers: new Set(), vehicles: new Set() });
+  readonly rights = signal<EditRights>({
     shouldShowOnlyVehicleInfo: false,
     userHasGCXX: false,
     userCanEditEverything: false,
     userIsGroupCustomer: false,
     editingUnapprovedByCustomer: false,
-  };
+  });
 
   constructor() {
     addIcons({
@@ -204,9 +205,7 @@ export class ShipmentEditPage {
     });
   }
 
-  get backUrl(): string {
-    return SHIPMENT_REQUEST_URL + encodeURIComponent(this.menu);
-  }
+  readonly backUrl = computed(() => SHIPMENT_REQUEST_URL + encodeURIComponent(this.menu()));
 
   ionViewWillEnter(): void {
     this.start().catch((fault: unknown) => console.error('Shipment edit screen not opened', fault));
@@ -214,11 +213,11 @@ export class ShipmentEditPage {
 
   /** The menu, its title, then rights, black list, rows and columns under the overlay. */
   async start(): Promise<void> {
-    this.menu = menuOf(this.route.snapshot) || EShipmentMgmtMenu.Plant;
+    this.menu.set(menuOf(this.route.snapshot) || EShipmentMgmtMenu.Plant);
     const nodes = this.routes.routes.shipmentMgmt.children.request.children as Record<string, { title?: string }>;
-    const node = nodes[this.menu];
-    this.title = node?.title ? this.t(node.title) : '';
-    this.isReloading = true;
+    const node = nodes[this.menu()];
+    this.title.set(node?.title ? this.t(node.title) : '');
+    this.isReloading.set(true);
     const overlay = openLoadingOverlay(this.loadingController, this.translate);
     try {
       await this.prepareData();
@@ -227,7 +226,7 @@ export class ShipmentEditPage {
     } catch (fault) {
       console.error('Shipment edit screen not prepared', fault);
     } finally {
-      this.isReloading = false;
+      this.isReloading.set(false);
       await overlay.close();
     }
   }
@@ -235,7 +234,7 @@ export class ShipmentEditPage {
   async prepareData(): Promise<void> {
     this.shipmentMgmtService.abortDataLoad = true;
     const user = await this.auth.getUserInfo();
-    this.rights = {
+    this.rights.set({
       shouldShowOnlyVehicleInfo: user.hasAnyOperation(VEHICLE_ONLY_OPERATION),
       userHasGCXX: user.hasAnyOperation(GRC_WRITE_OPERATION),
       userCanEditEverything: user.hasAnyOperation(CHANGE_ALL_OPERATION),
@@ -243,21 +242,18 @@ export class ShipmentEditPage {
       editingUnapprovedByCustomer: this.shipmentMgmtService.rowsToEdit.some(
         (row) => row.status === UNAPPROVED_BY_CUSTOMER,
       ),
-    };
-    this.blacklist = await this.submitChecks.loadBlacklist();
+    });
+    this.blacklist.set(await this.submitChecks.loadBlacklist());
   }
 
   prepareSections(): void {
-    this.defaultSection = { title: '', data: this.shipmentMgmtService.rowsToEdit.map(toEditRow), open: true };
-    this.sections = [this.defaultSection];
+    this.defaultSection.set({ title: '', data: this.shipmentMgmtService.rowsToEdit.map(toEditRow), open: true });
   }
 
-  get editable(): boolean {
-    return isRowEditable(this.menu, this.rights);
-  }
+  readonly editable = computed(() => isRowEditable(this.menu(), this.rights()));
 
   isRowEditable(): boolean {
-    return this.editable;
+    return this.editable();
   }
 
   hasRowContractPreselected(row: EditRow): boolean {
@@ -265,7 +261,8 @@ export class ShipmentEditPage {
   }
 
   setColumns(): void {
-    const locked = () => !this.editable;
+    const locked = () => !this.editable();
+    const rights = this.rights();
     const text = (key: string, label: string): TableViewColumnOptions<EditRow> => ({
       key,
       label,
@@ -283,7 +280,7 @@ export class ShipmentEditPage {
         onClick: (row) => void this.onStatusClick(row),
       },
     ];
-    if (this.rights.userIsGroupCustomer) {
+    if (rights.userIsGroupCustomer) {
       columns.push({
         key: 'contractNumber',
         label: 'SHIPMENT.ContractNumber',
@@ -356,9 +353,11 @@ export class ShipmentEditPage {
       { key: 'notes', label: 'SHIPMENT.DETAIL.AdditionalNotes', isReadonly: locked, isDisabled: locked },
     );
     const hidden = new Set(['doNumber', 'contractNumber', 'cIndicator', 'cSequence', 'loNumber']);
-    this.columns = columns
-      .filter((column) => !this.rights.shouldShowOnlyVehicleInfo || !hidden.has(column.key ?? ''))
-      .map((options) => new TableViewColumn<EditRow>(options));
+    this.columns.set(
+      columns
+        .filter((column) => !rights.shouldShowOnlyVehicleInfo || !hidden.has(column.key ?? ''))
+        .map((options) => new TableViewColumn<EditRow>(options)),
+    );
   }
 
   // --- cells and pickers ---------------------------------------------------------------------------
@@ -372,7 +371,7 @@ export class ShipmentEditPage {
     if (this.hasRowContractPreselected(row)) return;
     try {
       await this.openContract.open({
-        pickupType: this.common.getPickupType(this.menu),
+        pickupType: this.common.getPickupType(this.menu()),
         multi: true,
         showCreditInfo: false,
         editingUnapproved: true,
@@ -443,7 +442,7 @@ export class ShipmentEditPage {
   async onSubmit(): Promise<void> {
     const overlay = openLoadingOverlay(this.loadingController, this.translate);
     try {
-      const rows = this.defaultSection.data;
+      const rows = this.defaultSection().data;
       for (const row of rows) {
         row.message = '';
         row.reqStatus = ERequestRowIcon.Edit;
@@ -457,7 +456,7 @@ export class ShipmentEditPage {
       const state = EDIT_ROW_STATE;
       const sent = rows as SubmitRow[];
       const valid =
-        this.submitChecks.areAllRowsValid(rows, this.columns, this.blacklist, state) &&
+        this.submitChecks.areAllRowsValid(rows, this.columns(), this.blacklist(), state) &&
         !this.submitChecks.isCombineInvalid(sent, state);
       if (!valid) {
         this.scrollToTopLeft();
@@ -479,11 +478,11 @@ export class ShipmentEditPage {
 
   private async sendRows(rows: SubmitRow[]): Promise<void> {
     const toPending = (row: SubmitRow) => this.changeRowStatus(row as EditRow);
-    if (this.rights.userHasGCXX) {
+    if (this.rights().userHasGCXX) {
       await this.submitChecks.sendEditExtRequest(this.submitChecks.createRequestEditExtBodies(rows, toPending));
       return;
     }
-    const pickupType = this.common.getPickupType(this.menu) ?? '';
+    const pickupType = this.common.getPickupType(this.menu()) ?? '';
     await this.submitChecks.sendEditRequest(this.submitChecks.createRequestEditBodies(rows, pickupType, toPending));
   }
 
@@ -498,7 +497,7 @@ export class ShipmentEditPage {
    */
   private async handBack(rows: EditRow[]): Promise<void> {
     if (rows.length) {
-      const menu = this.menu;
+      const menu = this.menu();
       const list = this.shipmentMgmtService.of(menu);
       const byId = new Map(rows.map((row) => [row.editId, row]));
       const replace = (data: ShipmentRequest[]) => {
@@ -515,7 +514,7 @@ export class ShipmentEditPage {
         console.error('Edited shipment requests not stored', fault);
       }
     }
-    await this.nav.pop(this.backUrl);
+    await this.nav.pop(this.backUrl());
   }
 
   handleError(fault: unknown): Promise<unknown> {

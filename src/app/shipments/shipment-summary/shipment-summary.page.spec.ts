@@ -75,7 +75,7 @@ function setup(url = '/app/shipment/summary?period=custom') {
   return { page, router, nav, events, service, overlays, enter };
 }
 
-const buttons = (page: ShipmentSummaryPage) => [page.isSthToExpand, page.isSthToFold];
+const buttons = (page: ShipmentSummaryPage) => [page.isSthToExpand(), page.isSthToFold()];
 
 describe('ShipmentSummaryPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -84,13 +84,13 @@ describe('ShipmentSummaryPage', () => {
     const { page, service, overlays, enter } = setup();
     await enter();
     expect(overlays).toEqual({ shown: 1, dismissed: 1 });
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     const from = service.getShipmentListItemsSummary.mock.calls[0][0];
     const expected = new Date();
     expected.setDate(expected.getDate() - 4);
     expect(toSapDay(from)).toBe(toSapDay(expected));
-    expect(page.shipments.map((d) => d.entityLabel)).toEqual(['North', 'South', 'North']);
-    expect(page.summary?.nested.map((n) => [n.label, n.outbound1, n.outbound2, n.planned2])).toEqual([
+    expect(page.shipments().map((d) => d.entityLabel)).toEqual(['North', 'South', 'North']);
+    expect(page.summary()?.nested.map((n) => [n.label, n.outbound1, n.outbound2, n.planned2])).toEqual([
       ['01 Truck', 32, 32, 0],
       ['07 Truck', 0, 0, 32],
     ]);
@@ -137,11 +137,11 @@ describe('ShipmentSummaryPage', () => {
     page.onDateChange(toIsoText(picked)!);
     expect(service.getShipmentListItemsSummary).toHaveBeenCalledOnce();
     expect(buttons(page)).toEqual([true, false]);
-    expect(page.summary?.nested.every((n) => !n.isOpen)).toBe(true);
+    expect(page.summary()?.nested.every((n) => !n.isOpen)).toBe(true);
     // Tomorrow, today's pickup is the day before.
-    expect(page.summary?.nested[0].outbound1).toBe(32);
-    expect(page.summary?.nested[0].outbound2).toBe(0);
-    expect(page.yesterday.getDate()).toBe(now.getDate());
+    expect(page.summary()?.nested[0].outbound1).toBe(32);
+    expect(page.summary()?.nested[0].outbound2).toBe(0);
+    expect(page.yesterday().getDate()).toBe(now.getDate());
     const change = events.find((e) => e[1] === 'dateChange');
     expect(change?.[0]).toBe('ShipmentSummaryPage');
     expect(Number(change?.[2])).toBeLessThan(0);
@@ -149,17 +149,17 @@ describe('ShipmentSummaryPage', () => {
 
   it('ignores a day chosen while a load runs', async () => {
     const { page } = setup();
-    page.isLoading = true;
-    const before = page.today;
+    page.isLoading.set(true);
+    const before = page.today();
     page.onDateChange(toIsoText(new Date(2020, 0, 1))!);
-    expect(page.today).toBe(before);
-    expect(page.summary).toBeUndefined();
+    expect(page.today()).toBe(before);
+    expect(page.summary()).toBeUndefined();
   });
 
   it('a tapped row toggles, a customer row stays; each tap sends its class name', async () => {
     const { page, events, enter } = setup();
     await enter();
-    const transport = page.summary!.nested[0];
+    const transport = page.summary()!.nested[0];
     page.onRowClick(transport);
     expect(transport.isOpen).toBe(true);
     expect(buttons(page)).toEqual([true, true]);
@@ -173,15 +173,15 @@ describe('ShipmentSummaryPage', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, service, events, enter, overlays } = setup();
     await enter();
-    const tree = page.summary;
+    const tree = page.summary();
     service.getShipmentListItemsSummary.mockRejectedValueOnce(new ConnectionError());
     await enter();
-    expect(page.summary).toBe(tree);
+    expect(page.summary()).toBe(tree);
     expect(overlays).toEqual({ shown: 2, dismissed: 2 });
     service.getEntities.mockRejectedValueOnce(new ConnectionError());
     const complete = vi.fn(async () => undefined);
     await page.reloadShipments({ target: { complete } } as unknown as RefresherCustomEvent);
-    expect(page.summary).toBe(tree);
+    expect(page.summary()).toBe(tree);
     expect(complete).toHaveBeenCalledOnce();
     expect(log).toHaveBeenCalledTimes(2);
     expect(events.filter((e) => e[1] === 'refresh')).toEqual([['ShipentSummaryPage', 'refresh']]);
@@ -202,7 +202,7 @@ describe('ShipmentSummaryPage', () => {
   ])('%s shows %s and leaves %s', async (url, grouping, cleaned) => {
     const { page, router, nav, enter } = setup(url);
     await enter();
-    expect(page.selectedGrouping).toBe(grouping);
+    expect(page.selectedGrouping()).toBe(grouping);
     expect(router.url).toBe(cleaned);
     expect(nav.swapHistory).toHaveBeenCalledWith(cleaned);
   });
@@ -210,12 +210,12 @@ describe('ShipmentSummaryPage', () => {
   it('a chosen grouping goes into the URL alone; the tree stays', async () => {
     const { page, router, events, enter } = setup();
     await enter();
-    const tree = page.summary;
+    const tree = page.summary();
     page.onGroupingChange(EShipmentSummaryGrouping.Planned);
     await settle();
     expect(router.url).toBe('/app/shipment/summary?groupBy=planned');
-    expect(page.selectedGrouping).toBe(EShipmentSummaryGrouping.Planned);
-    expect(page.summary).toBe(tree);
+    expect(page.selectedGrouping()).toBe(EShipmentSummaryGrouping.Planned);
+    expect(page.summary()).toBe(tree);
     expect(page.figureHeads[1]).toBe('CONTRACT.Open');
     expect(events.at(-1)).toEqual(['ShipmentSummaryPage', 'groupChange', 'planned']);
   });
@@ -226,7 +226,7 @@ describe('ShipmentSummaryPage', () => {
     page.ionViewWillLeave();
     router.navigate.mockClear();
     await router.navigate([], { queryParams: { groupBy: 'planned' } });
-    expect(page.selectedGrouping).toBe(EShipmentSummaryGrouping.Outbound);
+    expect(page.selectedGrouping()).toBe(EShipmentSummaryGrouping.Outbound);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, type OnDestroy } from '@angular/core';
+import { Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import {
   ActivatedRoute,
   NavigationCancel,
@@ -121,16 +121,16 @@ export class ShipmentSummaryPage implements OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
-  shipments: Delivery[] = [];
-  summary?: ShipmentSummary;
-  today = new Date();
-  yesterday = addCalendarDays(this.today, -1);
-  dateFromISO = toIsoText(this.today) ?? '';
-  selectedGrouping = EShipmentSummaryGrouping.Outbound;
-  query: { groupBy?: string } = {};
-  isLoading = false;
-  isSthToExpand = true;
-  isSthToFold = false;
+  readonly shipments = signal<Delivery[]>([]);
+  readonly summary = signal<ShipmentSummary | undefined>(undefined);
+  readonly today = signal(new Date());
+  readonly yesterday = signal(addCalendarDays(this.today(), -1));
+  readonly dateFromISO = signal(toIsoText(this.today()) ?? '');
+  readonly selectedGrouping = signal(EShipmentSummaryGrouping.Outbound);
+  readonly query = signal<{ groupBy?: string }>({});
+  readonly isLoading = signal(false);
+  readonly isSthToExpand = signal(true);
+  readonly isSthToFold = signal(false);
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
 
@@ -152,32 +152,31 @@ export class ShipmentSummaryPage implements OnDestroy {
     });
   }
 
-  get hasRows(): boolean {
-    return (this.summary?.nested.length ?? 0) > 0;
-  }
+  readonly hasRows = computed(() => (this.summary()?.nested.length ?? 0) > 0);
 
   /** Heads of the two figure columns of the selected grouping. */
   get figureHeads(): [string, string] {
-    if (this.selectedGrouping === EShipmentSummaryGrouping.Planned) {
-      return [formatDatePattern(this.today, 'MM/dd'), this.translate.instant('CONTRACT.Open') as string];
+    if (this.selectedGrouping() === EShipmentSummaryGrouping.Planned) {
+      return [formatDatePattern(this.today(), 'MM/dd'), this.translate.instant('CONTRACT.Open') as string];
     }
-    return [formatDatePattern(this.yesterday, 'MM/dd'), formatDatePattern(this.today, 'MM/dd')];
+    return [formatDatePattern(this.yesterday(), 'MM/dd'), formatDatePattern(this.today(), 'MM/dd')];
   }
 
   /** The selected grouping's two figures of a node. */
   figuresOf(node: ShipmentSummaryNode): [number, number] {
-    return this.selectedGrouping === EShipmentSummaryGrouping.Planned
+    return this.selectedGrouping() === EShipmentSummaryGrouping.Planned
       ? [node.planned1, node.planned2]
       : [node.outbound1, node.outbound2];
   }
 
+  /** A getter: the tree's nodes open and close in place. */
   get rows(): SummaryRow[] {
-    return visibleRows(this.summary);
+    return visibleRows(this.summary());
   }
 
   ionViewWillEnter(): void {
-    this.dateFromISO = toIsoText(this.today) ?? '';
-    this.yesterday = addCalendarDays(this.today, -1);
+    this.dateFromISO.set(toIsoText(this.today()) ?? '');
+    this.yesterday.set(addCalendarDays(this.today(), -1));
     this.followQuery();
     void this.loadShipments();
   }
@@ -192,13 +191,13 @@ export class ShipmentSummaryPage implements OnDestroy {
   }
 
   async loadShipments(): Promise<void> {
-    this.isLoading = true;
+    this.isLoading.set(true);
     try {
       await withLoadingOverlay(this.loadingController, this.translate, () => this.getShipments());
     } catch (fault) {
       console.error('Shipment summary error', fault);
     } finally {
-      this.isLoading = false;
+      this.isLoading.set(false);
     }
   }
 
@@ -225,27 +224,27 @@ export class ShipmentSummaryPage implements OnDestroy {
         const code = delivery.entity ?? '';
         delivery.entityLabel = Object.hasOwn(entities, code) ? entities[code] : '';
       }
-      this.shipments = shipments;
+      this.shipments.set(shipments);
       this.buildTree();
     });
   }
 
   /** A day picked: the tree is built anew from the deliveries already loaded; ignored while a load runs. */
   onDateChange(iso: string): void {
-    if (this.isLoading) return;
+    if (this.isLoading()) return;
     const picked = parseDateValue(iso);
     if (!picked) return;
-    this.dateFromISO = iso;
-    this.today = picked;
-    this.yesterday = addCalendarDays(picked, -1);
+    this.dateFromISO.set(iso);
+    this.today.set(picked);
+    this.yesterday.set(addCalendarDays(picked, -1));
     this.buildTree();
     this.analytics.tracker?.sendEventAction(CATEGORY, 'dateChange', String(Date.now() - picked.getTime()));
   }
 
   onGroupingChange(value: unknown): void {
     if (value !== EShipmentSummaryGrouping.Outbound && value !== EShipmentSummaryGrouping.Planned) return;
-    this.selectedGrouping = value;
-    this.query = { groupBy: value };
+    this.selectedGrouping.set(value);
+    this.query.set({ groupBy: value });
     void this.writeQuery();
     this.analytics.tracker?.sendEventAction(CATEGORY, 'groupChange', value);
   }
@@ -257,29 +256,32 @@ export class ShipmentSummaryPage implements OnDestroy {
   }
 
   expandRows(): void {
-    if (!this.summary) return;
-    const depth = fullyOpenDepth(this.summary);
-    openLevels(this.summary, depth + 1);
+    const summary = this.summary();
+    if (!summary) return;
+    const depth = fullyOpenDepth(summary);
+    openLevels(summary, depth + 1);
     this.recalculateFold();
     this.analytics.tracker?.sendEventAction(CATEGORY, 'expand', String(depth));
   }
 
   foldRows(): void {
-    if (!this.summary) return;
-    const depth = openChainDepth(this.summary);
-    closeLevel(this.summary, depth || 1);
+    const summary = this.summary();
+    if (!summary) return;
+    const depth = openChainDepth(summary);
+    closeLevel(summary, depth || 1);
     this.recalculateFold();
     this.analytics.tracker?.sendEventAction(CATEGORY, 'fold', String(depth));
   }
 
   recalculateFold(): void {
-    this.isSthToExpand = fullyOpenDepth(this.summary) < OPENABLE_LEVELS;
-    this.isSthToFold = openChainDepth(this.summary) > 0;
+    const summary = this.summary();
+    this.isSthToExpand.set(fullyOpenDepth(summary) < OPENABLE_LEVELS);
+    this.isSthToFold.set(openChainDepth(summary) > 0);
   }
 
   /** A new tree for the chosen day: every node closed. */
   private buildTree(): void {
-    this.summary = new ShipmentSummary(this.today, this.shipments);
+    this.summary.set(new ShipmentSummary(this.today(), this.shipments()));
     this.recalculateFold();
   }
 
@@ -298,8 +300,8 @@ export class ShipmentSummaryPage implements OnDestroy {
   /** "groupBy" picks the grouping; the URL keeps that one parameter alone ("period=custom" goes). */
   private applyQuery(params: ParamMap): void {
     const groupBy = params.get('groupBy');
-    this.selectedGrouping = groupingOf(groupBy, this.selectedGrouping);
-    this.query = groupBy ? { groupBy: this.selectedGrouping } : {};
+    this.selectedGrouping.set(groupingOf(groupBy, this.selectedGrouping()));
+    this.query.set(groupBy ? { groupBy: this.selectedGrouping() } : {});
     void this.writeQuery();
   }
 
@@ -318,10 +320,11 @@ export class ShipmentSummaryPage implements OnDestroy {
       }
       if (!this.following) return;
       const current = this.router.parseUrl(this.router.url).queryParamMap;
-      const wanted = Object.entries(this.query);
+      const query = this.query();
+      const wanted = Object.entries(query);
       const same = current.keys.length === wanted.length && wanted.every(([key, value]) => current.get(key) === value);
       if (same) return;
-      await this.router.navigate([], { relativeTo: this.route, queryParams: this.query, replaceUrl: true });
+      await this.router.navigate([], { relativeTo: this.route, queryParams: query, replaceUrl: true });
       this.nav.swapHistory(this.router.url);
     } catch (fault) {
       console.error('Writing the summary query failed', fault);
