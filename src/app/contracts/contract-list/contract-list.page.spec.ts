@@ -107,22 +107,22 @@ function setup(options: { url?: string; direction?: ENavDirection; employee?: bo
   return { page, router, nav, filtersService, service, reuse, overlays, open, answer };
 }
 
-const shown = (page: ContractListPage) => page.contractListItems.map((c) => c.contractNumber);
+const shown = (page: ContractListPage) => page.contractListItems().map((c) => c.contractNumber);
 
 describe('ContractListPage', () => {
   it('shows 20 cards per step and stops the endless scroll at the end, with the sums of all from the start', async () => {
     const { page, open, answer } = setup();
     answer(contracts(45));
     await open();
-    expect(page.contractListItems).toHaveLength(20);
-    expect([page.sumOfOpenQty, page.sumOfUnpricedQty, page.sumOfTotalQty]).toEqual([45 * 5, 45 * 3, 45 * 14]);
-    expect(page.infiniteScrollDisabled).toBe(false);
+    expect(page.contractListItems()).toHaveLength(20);
+    expect([page.sumOfOpenQty(), page.sumOfUnpricedQty(), page.sumOfTotalQty()]).toEqual([45 * 5, 45 * 3, 45 * 14]);
+    expect(page.infiniteScrollDisabled()).toBe(false);
     page.showMoreRows();
-    expect(page.contractListItems).toHaveLength(40);
+    expect(page.contractListItems()).toHaveLength(40);
     page.showMoreRows();
-    expect(page.contractListItems).toHaveLength(45);
-    expect(page.infiniteScrollDisabled).toBe(true);
-    expect(page.isReloading).toBe(false);
+    expect(page.contractListItems()).toHaveLength(45);
+    expect(page.infiniteScrollDisabled()).toBe(true);
+    expect(page.isReloading()).toBe(false);
   });
 
   it('lets overlapping reloads each start afresh: the running request replaces the held list, never adds to it', async () => {
@@ -134,11 +134,11 @@ describe('ContractListPage', () => {
     const first = page.reloadList();
     await page.reloadList();
     expect(shown(page)).toEqual(['held1', 'held2', 'held3']);
-    expect(page.isReloading).toBe(false);
+    expect(page.isReloading()).toBe(false);
     running.resolve(contracts(2, 'new'));
     await first;
     expect(shown(page)).toEqual(['new1', 'new2']);
-    expect(page.sumOfTotalQty).toBe(2 * 14);
+    expect(page.sumOfTotalQty()).toBe(2 * 14);
   });
 
   it('keeps a failed reload empty with the error reported, and no footer', async () => {
@@ -146,7 +146,7 @@ describe('ContractListPage', () => {
     service.queue.push(Promise.reject(new ConnectionError()));
     await open();
     expect(service.handleError).toHaveBeenCalledWith(expect.any(ConnectionError));
-    expect(page.contractListItems).toEqual([]);
+    expect(page.contractListItems()).toEqual([]);
     expect(page['shouldShowFooter']()).toBe(false);
     expect(overlays).toEqual({ shown: 1, dismissed: 1 });
   });
@@ -167,7 +167,7 @@ describe('ContractListPage', () => {
     page.ionViewWillEnter();
     await settle();
     expect(reuse.contractListItems).toHaveLength(0);
-    expect(page.contractListItems).toHaveLength(25);
+    expect(page.contractListItems()).toHaveLength(25);
     expect(service.contractListItems).toHaveLength(25);
     expect(service.bindFilters).toHaveBeenCalledTimes(1);
     expect(service.reloadContractListItems).toHaveBeenCalledTimes(1);
@@ -196,11 +196,11 @@ describe('ContractListPage', () => {
     expect(service.reloadContractListItems).toHaveBeenCalledTimes(requests);
     expect(reuse.contractListItems).toHaveLength(left);
     if (requests === 0) {
-      expect(page.contractListItems).toHaveLength(3);
-      expect([page.sumOfOpenQty, page.sumOfTotalQty, page.sumOfUnpricedQty]).toEqual([1, 2, 3]);
+      expect(page.contractListItems()).toHaveLength(3);
+      expect([page.sumOfOpenQty(), page.sumOfTotalQty(), page.sumOfUnpricedQty()]).toEqual([1, 2, 3]);
       expect(service.contractListItems).toHaveLength(3);
     }
-    expect(page.isReloading).toBe(false);
+    expect(page.isReloading()).toBe(false);
   });
 
   it('runs the set-up again for "forceReload" on an open page and drops it from the URL', async () => {
@@ -215,22 +215,22 @@ describe('ContractListPage', () => {
     expect(service.reloadContractListItems).toHaveBeenCalledTimes(2);
     expect(filtersService.setQueryParams).toHaveBeenCalledWith({ forceReload: null });
     expect(router.url).toBe('/app/contract/m?type=master&contractStatus=E');
-    expect(page.contractListItems).toHaveLength(2);
+    expect(page.contractListItems()).toHaveLength(2);
   });
 
   it('shows its list when brought back forward for the same URL, and sets up again for another list', async () => {
     const { page, router, nav, service, open, answer } = setup();
     answer(contracts(2));
     await open();
-    page.onOpenContract(page.contractListItems[0]);
+    page.onOpenContract(page.contractListItems()[0]);
     expect(nav.push).toHaveBeenCalledWith('/app/contract/detail/c1');
     page.ionViewWillLeave();
 
     page.ionViewWillEnter();
     await settle();
     expect(service.configureFilters).toHaveBeenCalledTimes(1);
-    expect(page.isReloading).toBe(false);
-    expect(page.contractListItems).toHaveLength(2);
+    expect(page.isReloading()).toBe(false);
+    expect(page.contractListItems()).toHaveLength(2);
 
     router.url = '/app/contract/m?type=master&contractNumber=0040000001&date=C';
     answer(contracts(1, 'pricing'));
@@ -245,7 +245,7 @@ describe('ContractListPage', () => {
     answer([new Contract(buildContractRow({ CONTRACTNO: 'A/1?x' }), [])]);
     await open();
     router.url = '/app/contract/m?type=master&sort=TQ';
-    page.onOpenContract(page.contractListItems[0]);
+    page.onOpenContract(page.contractListItems()[0]);
     expect(nav.swapHistory).toHaveBeenCalledWith('/app/contract/m?type=master&sort=TQ');
     expect(nav.push).toHaveBeenCalledWith('/app/contract/detail/A%2F1%3Fx');
   });
@@ -257,7 +257,7 @@ describe('ContractListPage', () => {
   ])('titles %s', async (url, title) => {
     const { page, open } = setup({ url });
     await open();
-    expect(page.title).toBe(title);
+    expect(page.title()).toBe(title);
   });
 
   it.each([
@@ -267,8 +267,8 @@ describe('ContractListPage', () => {
   ])('customer line for %s', async (query, name, line) => {
     const { page, open } = setup({ url: '/app/contract/m?type=master&' + query });
     await open();
-    expect(page.customerName).toBe(name);
-    expect(page.shouldShowCustomerNameHeader).toBe(line);
+    expect(page.customerName()).toBe(name);
+    expect(page.shouldShowCustomerNameHeader()).toBe(line);
   });
 
   it('shows customer names on cards for employees, hands "fromCustomerDetail" to every reload, and always asks SAP on pull', async () => {
@@ -277,7 +277,7 @@ describe('ContractListPage', () => {
       employee: true,
     });
     await open();
-    expect(page.shouldShowCustomerName).toBe(true);
+    expect(page.shouldShowCustomerName()).toBe(true);
     const complete = vi.fn(async () => undefined);
     page.onPullRefresh({ target: { complete } } as never);
     expect(filtersService.dataRefreshRequired).toBe(true);

@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, computed, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
 import { type ParamMap, Router } from '@angular/router';
 import {
   type InfiniteScrollCustomEvent,
@@ -116,18 +116,20 @@ export class ContractListPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
 
   isInitialized = false;
-  contractListItems: Contract[] = [];
+  readonly contractListItems = signal<Contract[]>([]);
   currentPage = 0;
-  isReloading = false;
-  sumOfOpenQty = 0;
-  sumOfUnpricedQty = 0;
-  sumOfTotalQty = 0;
-  customerName = '';
-  shouldShowCustomerNameHeader = false;
-  shouldShowCustomerName = false;
-  title?: string;
+  readonly isReloading = signal(false);
+  readonly sumOfOpenQty = signal(0);
+  readonly sumOfUnpricedQty = signal(0);
+  readonly sumOfTotalQty = signal(0);
+  readonly customerName = signal('');
+  readonly shouldShowCustomerNameHeader = signal(false);
+  readonly shouldShowCustomerName = signal(false);
+  readonly title = signal<string | undefined>(undefined);
   /** The endless scroll is off once every contract is shown. */
-  infiniteScrollDisabled = false;
+  readonly infiniteScrollDisabled = signal(false);
+  protected readonly unit = computed(() => this.contractListItems()[0]?.unit ?? '');
+  protected readonly shouldShowFooter = computed(() => !this.isReloading() && this.contractListItems().length > 0);
   /** "Eligible results not found" only after a load that succeeded. */
   readonly list = new ListState();
 
@@ -168,9 +170,9 @@ export class ContractListPage implements OnInit, OnDestroy {
     if (this.nav.direction !== ENavDirection.forward) return;
     this.reuse.contractListItems.push({
       items: this.listItems,
-      sumOfOpenQty: this.sumOfOpenQty,
-      sumOfTotalQty: this.sumOfTotalQty,
-      sumOfUnpricedQty: this.sumOfUnpricedQty,
+      sumOfOpenQty: this.sumOfOpenQty(),
+      sumOfTotalQty: this.sumOfTotalQty(),
+      sumOfUnpricedQty: this.sumOfUnpricedQty(),
     });
   }
 
@@ -194,7 +196,7 @@ export class ContractListPage implements OnInit, OnDestroy {
     const setup = this.setupInProgress;
     // Only a set-up hides the cards: hiding them on a plain return would lose the scroll position.
     if (setup) {
-      this.isReloading = true;
+      this.isReloading.set(true);
       await setup;
     } else {
       this.rebind();
@@ -203,7 +205,7 @@ export class ContractListPage implements OnInit, OnDestroy {
     if (direction === ENavDirection.back) this.reuse.contractListItems.pop();
     if (this.setupInProgress === setup) this.setupInProgress = undefined;
     // Also when a forward navigation brought the page back: its content must not stay hidden.
-    if (this.reloadsRunning === 0 && !this.setupInProgress) this.isReloading = false;
+    if (this.reloadsRunning === 0 && !this.setupInProgress) this.isReloading.set(false);
   }
 
   /** Another list page may have set the service up since; this one takes its own back. */
@@ -215,23 +217,23 @@ export class ContractListPage implements OnInit, OnDestroy {
 
   async initialize(query: ParamMap, direction: ENavDirection): Promise<void> {
     const showHeader = !!query.get('customerShowHeader');
-    this.customerName = showHeader ? (query.get('customer_search_label') ?? '') : '';
-    this.shouldShowCustomerNameHeader = showHeader && this.customerName !== '';
+    this.customerName.set(showHeader ? (query.get('customer_search_label') ?? '') : '');
+    this.shouldShowCustomerNameHeader.set(showHeader && this.customerName() !== '');
     this.fromCustomerDetail = query.get('fromCustomerDetail') ?? undefined;
     this.listQuery = listQueryOf(query);
     let userInfo: UserInfo;
     try {
-      this.isReloading = true;
+      this.isReloading.set(true);
       this.showOverlay();
       userInfo = await this.auth.getUserInfo();
     } catch (fault) {
       this.list.fail();
       this.contractListService.handleError(fault);
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
       return;
     }
-    this.shouldShowCustomerName = userInfo.isEmployee || userInfo.isCustomerGroup;
+    this.shouldShowCustomerName.set(userInfo.isEmployee || userInfo.isCustomerGroup);
     await this.configureFilters(userInfo);
     this.filters = this.contractListService.filters;
     this.isInitialized = true;
@@ -244,14 +246,14 @@ export class ContractListPage implements OnInit, OnDestroy {
   }
 
   async configureFilters(userInfo: UserInfo): Promise<void> {
-    this.isReloading = true;
+    this.isReloading.set(true);
     this.showOverlay();
     await this.contractListService.configureFilters(() => this.onConfirmFilters(), userInfo);
   }
 
   async reloadList(refresherEvent?: RefresherCustomEvent): Promise<void> {
     this.reloadsRunning++;
-    this.isReloading = true;
+    this.isReloading.set(true);
     void endPull(refresherEvent);
     this.showOverlay();
     // Each reload starts from nothing, so no two reloads ever add up into one list.
@@ -269,16 +271,16 @@ export class ContractListPage implements OnInit, OnDestroy {
     } finally {
       this.reloadsRunning--;
       this.closeOverlay();
-      this.isReloading = false;
+      this.isReloading.set(false);
     }
   }
 
   showMoreRows(event?: InfiniteScrollCustomEvent): void {
     const start = PAGE_SIZE * this.currentPage;
-    this.contractListItems.push(...this.listItems.slice(start, start + PAGE_SIZE));
+    this.contractListItems.update((shown) => [...shown, ...this.listItems.slice(start, start + PAGE_SIZE)]);
     this.currentPage++;
     event?.target.complete().catch(() => undefined);
-    if (this.contractListItems.length >= this.listItems.length) this.infiniteScrollDisabled = true;
+    if (this.contractListItems().length >= this.listItems.length) this.infiniteScrollDisabled.set(true);
   }
 
   async reuseContractListItems(): Promise<void> {
@@ -291,23 +293,15 @@ export class ContractListPage implements OnInit, OnDestroy {
     this.showList(saved.items, saved);
     this.list.succeed();
     this.closeOverlay();
-    this.isReloading = false;
-  }
-
-  protected shouldShowFooter(): boolean {
-    return !this.isReloading && this.contractListItems.length > 0;
-  }
-
-  protected get unit(): string {
-    return this.contractListItems[0]?.unit ?? '';
+    this.isReloading.set(false);
   }
 
   protected readonly qty = formatQty;
 
   setTitle(query: ParamMap): void {
     const type = query.get('type');
-    if (type === EContractType.Master) this.title = 'MENU.SUBMENU.MasterContractList';
-    else if (type === EContractType.Pricing) this.title = 'MENU.SUBMENU.PricingContractList';
+    if (type === EContractType.Master) this.title.set('MENU.SUBMENU.MasterContractList');
+    else if (type === EContractType.Pricing) this.title.set('MENU.SUBMENU.PricingContractList');
   }
 
   onPullRefresh(event: RefresherCustomEvent): void {
@@ -340,14 +334,14 @@ export class ContractListPage implements OnInit, OnDestroy {
 
   private showList(list: Contract[], sums: ListSums = sumsOf(list)): void {
     this.listItems = list;
-    this.sumOfOpenQty = sums.sumOfOpenQty;
-    this.sumOfUnpricedQty = sums.sumOfUnpricedQty;
-    this.sumOfTotalQty = sums.sumOfTotalQty;
-    this.contractListItems = [];
+    this.sumOfOpenQty.set(sums.sumOfOpenQty);
+    this.sumOfUnpricedQty.set(sums.sumOfUnpricedQty);
+    this.sumOfTotalQty.set(sums.sumOfTotalQty);
+    this.contractListItems.set([]);
     this.currentPage = 0;
-    this.infiniteScrollDisabled = false;
+    this.infiniteScrollDisabled.set(false);
     if (list.length > 0) this.showMoreRows();
-    else this.infiniteScrollDisabled = true;
+    else this.infiniteScrollDisabled.set(true);
   }
 
   /** The query of the address being opened, or of the one on show. */
