@@ -56,7 +56,7 @@ const OVERSCAN_PX = 480;
  * scroll redraws every few frames, several rows at a time, rather than a row or two every frame.
  */
 const KEEP_PX = 160;
-/** What is assumed visible before the table has been laid out (and where nothing is laid out). */
+/** What is assumed visible where nothing is laid out. */
 const UNMEASURED_VIEWPORT_PX = 1200;
 const ROW_ESTIMATE_PX = 41;
 const SECTION_ESTIMATE_PX = 37;
@@ -119,11 +119,19 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private sectionEstimate = SECTION_ESTIMATE_PX;
   private minWidths: number[] = [];
   private scroller?: HTMLElement | Window;
-  private lastViewport = { top: 0, bottom: UNMEASURED_VIEWPORT_PX };
+  // Before it is first laid out the table is at its top, so no more of it than the window's height is in view.
+  private lastViewport = { top: 0, bottom: window.innerHeight || UNMEASURED_VIEWPORT_PX };
   private resizeObserver?: ResizeObserver;
   private frame = 0;
   /** Something was drawn since the lines and the header were last measured. */
   private unmeasured = false;
+  /**
+   * Something was drawn outside a frame (the first drawing, an edit, new rows): it is measured a
+   * frame later, once the browser has laid it out and painted it, rather than laid out at once for
+   * the measuring and again for what the measuring changes, before it is first seen.
+   */
+  private paintFirst = false;
+  private inFrame = false;
   private destroyed = false;
   private pickerOpen = false;
 
@@ -134,10 +142,11 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       'arrow-up-outline': arrowUpOutline,
       'arrow-down-outline': arrowDownOutline,
     });
-    // Measured at the next frame rather than at once: reading sizes straight after a drawing
-    // would lay the page out again for every check, many times a frame while a page starts.
+    // Measured at a frame rather than at once: reading sizes straight after a drawing would lay
+    // the page out again for every check, many times a frame while a page starts.
     afterEveryRender(() => {
       this.unmeasured = true;
+      if (!this.inFrame) this.paintFirst = true;
       this.requestFrame();
     });
   }
@@ -458,8 +467,8 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
    * Chooses the lines to draw; true when they differ from those drawn. With `keep`, the lines
    * drawn stay as long as they still cover the visible part and KEEP_PX beyond it.
    */
-  private updateRange(keep = false): boolean {
-    const { top, bottom } = this.viewport();
+  private updateRange(keep = false, view = this.viewport()): boolean {
+    const { top, bottom } = view;
     const total = this.offsets[this.items.length];
     if (
       keep &&
@@ -503,9 +512,21 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private readonly onFrame = (): void => {
     this.frame = 0;
     if (this.destroyed) return;
-    const measured = this.unmeasured && this.measure();
-    this.unmeasured = false;
-    if (this.updateRange(!measured) || measured) this.zone.run(() => this.cdr.markForCheck());
+    if (this.paintFirst) {
+      this.paintFirst = false;
+      this.requestFrame();
+      return;
+    }
+    this.inFrame = true;
+    try {
+      // Where the table is shown is read before the measuring sets column widths.
+      const view = this.viewport();
+      const measured = this.unmeasured && this.measure();
+      this.unmeasured = false;
+      if (this.updateRange(!measured, view) || measured) this.zone.run(() => this.cdr.markForCheck());
+    } finally {
+      this.inFrame = false;
+    }
   };
 
   private async attachScroller(): Promise<void> {
@@ -570,10 +591,12 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       }
     }
     const cells = Array.from(this.headRow.nativeElement.cells);
+    // All widths are read before any is set: setting one lays the table out again for the next read.
+    const widths = cells.map((th) => th.getBoundingClientRect().width);
     const left: (number | null)[] = [];
     let stickyWidth = 0;
     cells.forEach((th, i) => {
-      const width = th.getBoundingClientRect().width;
+      const width = widths[i];
       // Columns only grow, so they do not jump as rows of other widths scroll in and out.
       if (width > (this.minWidths[i] ?? 0) + 0.5) {
         this.minWidths[i] = width;
