@@ -11,6 +11,7 @@ import {
   type OnChanges,
   type OnInit,
   type SimpleChanges,
+  type Signal,
   ViewChild,
   afterEveryRender,
   inject,
@@ -37,6 +38,29 @@ import {
   type TableViewSection,
 } from './table-view.model';
 import { formatDatePattern } from '../../core/dates';
+
+/** What a data cell shows, from its column's type and whether the row's cell is edited. */
+type CellKind =
+  | ''
+  | 'checkbox'
+  | 'iconOnly'
+  | 'icon'
+  | 'circle'
+  | 'fnValue'
+  | 'template'
+  | 'date'
+  | 'money'
+  | 'quantity'
+  | 'numberInput'
+  | 'text'
+  | 'textInput';
+
+/** The lines of one open section's rows: from which line, how many. */
+interface RowRun {
+  section: TableViewSection;
+  from: number;
+  count: number;
+}
 
 /** One line of the table body: a section's header row, or a data row with its position. */
 interface TableViewItem {
@@ -108,8 +132,13 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   /** Left offsets of the sticky columns, so several of them line up side by side. */
   protected stickyLeft: (number | null)[] = [];
 
-  private items: TableViewItem[] = [];
-  private offsets: number[] = [0];
+  /** What each line shows: a section (its header) or a row. */
+  private lines: object[] = [];
+  /** Where each open section's rows are among the lines. */
+  private runs: RowRun[] = [];
+  private offsets = new Float64Array(1);
+  /** Some line has been measured: until then every line has its kind's estimate. */
+  private anyMeasured = false;
   private first = 0;
   private last = 0;
   private readonly rowItems = new WeakMap<object, TableViewItem>();
@@ -134,6 +163,8 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private inFrame = false;
   private destroyed = false;
   private pickerOpen = false;
+  /** Each text translated in the cells, once for all cells that show it. */
+  private readonly translations = new Map<string, Signal<unknown>>();
 
   constructor() {
     addIcons({
@@ -267,8 +298,49 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     return (row as TableViewRowState).selected === true;
   }
 
-  protected field(row: TableViewRow, name: string | undefined): unknown {
+  protected field(row: TableViewRow, name: string | null | undefined): unknown {
     return name ? (row as Record<string, unknown>)[name] : undefined;
+  }
+
+  /** What a cell shows: nothing where the row names no field. */
+  protected cellKind(column: TableViewColumn, row: TableViewRow, index: number, name: unknown, value: unknown): CellKind {
+    if (!name) return '';
+    switch (column.type) {
+      case ETableViewColumnType.Checkbox:
+        return 'checkbox';
+      case ETableViewColumnType.IconOnly:
+        return value ? 'iconOnly' : '';
+      case ETableViewColumnType.Icon:
+        return 'icon';
+      case ETableViewColumnType.Circle:
+        return 'circle';
+      case ETableViewColumnType.FnValue:
+        return 'fnValue';
+      case ETableViewColumnType.Template:
+        return 'template';
+      case ETableViewColumnType.DatePicker:
+        return 'date';
+      case ETableViewColumnType.Price:
+        return column.isReadonly(row, index) ? 'money' : 'numberInput';
+      case ETableViewColumnType.Quantity:
+        return column.isReadonly(row, index) ? 'quantity' : 'numberInput';
+      default:
+        return column.isReadonly(row, index) ? 'text' : 'textInput';
+    }
+  }
+
+  /**
+   * The translation of a key as the translate pipe gives it, following the language, but shared by
+   * every cell that shows it rather than one pipe for each cell drawn.
+   */
+  protected translated(key: string): unknown {
+    if (!key) return key;
+    let translation = this.translations.get(key);
+    if (!translation) {
+      translation = this.translate.translate(key);
+      this.translations.set(key, translation);
+    }
+    return translation();
   }
 
   protected text(value: unknown): string {
@@ -306,6 +378,28 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     if (column.type === ETableViewColumnType.Checkbox && name && event) this.toggleCheckbox(column, item, name, event);
     column.onClick(row, item.index);
     if (column.type === ETableViewColumnType.DatePicker && name) void this.openDatePicker(column, item, name);
+  }
+
+  /**
+   * A tap in the body: on a data cell, that cell's tap. One listener for the body rather than one
+   * for each cell drawn; the cell's column is its place in its row, its row the line drawn there.
+   */
+  protected bodyClick(event: Event): void {
+    const body = this.body.nativeElement;
+    for (let el = event.target instanceof Element ? event.target : null; el && el !== body; el = el.parentElement) {
+      const tr = el.parentElement;
+      if (el.tagName !== 'TD' || tr?.parentElement !== body) continue;
+      let line = 0;
+      for (let before = tr.previousElementSibling; before; before = before.previousElementSibling) {
+        if (before.classList.contains('tv-item')) line++;
+      }
+      const item = this.visible[line];
+      const column = this.columns[(el as HTMLTableCellElement).cellIndex];
+      if (item?.row && column && tr.classList.contains('tv-row')) {
+        this.cellClick(column, item, column.keyFn(item.row, item.index), event);
+      }
+      return;
+    }
   }
 
   /** A numeric input keeps a number, or nothing when emptied. */
@@ -369,17 +463,23 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   // ---- the lines in the page ----
 
+  // The lines are held as what they show, a section or a row, in one list, with each section's
+  // run of rows beside it; only the lines drawn get an item. Nothing is built for each of the
+  // thousands of rows out of view, so the first rows are drawn without waiting for the last.
+
   /** Re-reads the lines from the sections; true when they changed. */
   private collectItems(): boolean {
     if (this.sameItems()) return false;
-    const next: TableViewItem[] = [];
+    const lines: object[] = [];
+    const runs: RowRun[] = [];
     for (const section of this.sections ?? []) {
-      if (this.displaySectionTitle(section)) next.push(this.sectionItem(section));
-      if (!section.open) continue;
-      const rows = section.data;
-      for (let index = 0; index < rows.length; index++) next.push(this.rowItem(rows[index], section, index));
+      if (this.displaySectionTitle(section)) lines.push(section);
+      if (!section.open || section.data.length === 0) continue;
+      runs.push({ section, from: lines.length, count: section.data.length });
+      for (const row of section.data) lines.push(row);
     }
-    this.items = next;
+    this.lines = lines;
+    this.runs = runs;
     this.rebuildOffsets();
     return true;
   }
@@ -389,22 +489,37 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
    * without building anything, as this runs on every check.
    */
   private sameItems(): boolean {
-    const items = this.items;
+    const lines = this.lines;
     let at = 0;
+    let next = 0;
     for (const section of this.sections ?? []) {
       if (this.displaySectionTitle(section)) {
-        if (items[at]?.key !== section) return false;
+        if (lines[at] !== section) return false;
         at++;
       }
-      if (!section.open) continue;
+      if (!section.open || section.data.length === 0) continue;
       const rows = section.data;
-      if (at + rows.length > items.length) return false;
-      for (let index = 0; index < rows.length; index++) {
-        const item = items[at++];
-        if (item.key !== rows[index] || item.section !== section) return false;
-      }
+      const run = this.runs[next++];
+      if (run?.section !== section || run.from !== at || run.count !== rows.length) return false;
+      for (let index = 0; index < rows.length; index++) if (lines[at++] !== rows[index]) return false;
     }
-    return at === items.length;
+    return at === lines.length && next === this.runs.length;
+  }
+
+  /** The item of a line, up to date with its section and its place there. */
+  private itemAt(line: number): TableViewItem {
+    const runs = this.runs;
+    let lo = 0;
+    let hi = runs.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (runs[mid].from <= line) lo = mid + 1;
+      else hi = mid;
+    }
+    const run = runs[lo - 1];
+    const key = this.lines[line];
+    if (run && line < run.from + run.count) return this.rowItem(key, run.section, line - run.from);
+    return this.sectionItem(key as TableViewSection);
   }
 
   private sectionItem(section: TableViewSection): TableViewItem {
@@ -432,9 +547,16 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   }
 
   private rebuildOffsets(): void {
-    const offsets = new Array<number>(this.items.length + 1);
-    offsets[0] = 0;
-    for (let i = 0; i < this.items.length; i++) offsets[i + 1] = offsets[i] + this.heightOf(this.items[i]);
+    const lines = this.lines;
+    const offsets = new Float64Array(lines.length + 1);
+    const measured = this.anyMeasured;
+    let run = 0;
+    for (let i = 0; i < lines.length; i++) {
+      while (run < this.runs.length && this.runs[run].from + this.runs[run].count <= i) run++;
+      const isRow = run < this.runs.length && i >= this.runs[run].from;
+      const height = (measured && this.heights.get(lines[i])) || (isRow ? this.rowEstimate : this.sectionEstimate);
+      offsets[i + 1] = offsets[i] + height;
+    }
     this.offsets = offsets;
   }
 
@@ -454,7 +576,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   /** Index of the line at a body position. */
   private lineAt(y: number): number {
     let lo = 0;
-    let hi = this.items.length;
+    let hi = this.lines.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
       if (this.offsets[mid + 1] <= y) lo = mid + 1;
@@ -469,7 +591,8 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
    */
   private updateRange(keep = false, view = this.viewport()): boolean {
     const { top, bottom } = view;
-    const total = this.offsets[this.items.length];
+    const count = this.lines.length;
+    const total = this.offsets[count];
     if (
       keep &&
       this.offsets[this.first] <= Math.max(0, top - KEEP_PX) &&
@@ -478,23 +601,25 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       return false;
     }
     const overscan = this.scroller ? OVERSCAN_PX : 0;
-    const first = Math.min(this.lineAt(Math.max(0, top - overscan)), this.items.length);
-    const last = Math.min(this.lineAt(bottom + overscan) + 1, this.items.length);
+    const first = Math.min(this.lineAt(Math.max(0, top - overscan)), count);
+    const last = Math.min(this.lineAt(bottom + overscan) + 1, count);
     const padTop = this.offsets[first];
     const padBottom = total - this.offsets[last];
+    const visible: TableViewItem[] = [];
+    for (let line = first; line < last; line++) visible.push(this.itemAt(line));
     const changed =
       first !== this.first ||
       last !== this.last ||
       padTop !== this.padTop ||
       padBottom !== this.padBottom ||
-      this.visible.length !== last - first ||
-      this.visible.some((item, i) => item !== this.items[first + i]);
+      this.visible.length !== visible.length ||
+      this.visible.some((item, i) => item !== visible[i]);
     if (!changed) return false;
     this.first = first;
     this.last = last;
     this.padTop = padTop;
     this.padBottom = padBottom;
-    this.visible = this.items.slice(first, last);
+    this.visible = visible;
     return true;
   }
 
@@ -584,6 +709,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
         // Only a height other than the one laid out moves the rows below.
         if (Math.abs(this.heightOf(item) - height) > 0.5) changed = true;
         this.heights.set(item.key, height);
+        this.anyMeasured = true;
       });
       if (rowCount && Math.abs(rowSum / rowCount - this.rowEstimate) > 0.5) {
         this.rowEstimate = rowSum / rowCount;
