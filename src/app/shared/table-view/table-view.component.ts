@@ -7,6 +7,7 @@ import {
   ElementRef,
   Input,
   NgZone,
+  Renderer2,
   type OnDestroy,
   type OnChanges,
   type OnInit,
@@ -55,6 +56,13 @@ type CellKind =
   | 'text'
   | 'textInput';
 
+/** A data cell drawn: its column, its line, and the field it shows. */
+interface DataCell {
+  column: TableViewColumn;
+  item: TableViewItem;
+  name: string | null | undefined;
+}
+
 /** The lines of one open section's rows: from which line, how many. */
 interface RowRun {
   section: TableViewSection;
@@ -102,6 +110,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly renderer = inject(Renderer2);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   @Input() sections: TableViewSection[] = [];
@@ -163,6 +172,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private inFrame = false;
   private destroyed = false;
   private pickerOpen = false;
+  private readonly unlisten: (() => void)[] = [];
   /** Each text translated in the cells, once for all cells that show it. */
   private readonly translations = new Map<string, Signal<unknown>>();
 
@@ -197,11 +207,13 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   }
 
   ngAfterViewInit(): void {
+    this.listenToCells();
     this.zone.runOutsideAngular(() => void this.attachScroller());
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    for (const unlisten of this.unlisten) unlisten();
     this.scroller?.removeEventListener('scroll', this.onScroll);
     window.removeEventListener('resize', this.onScroll);
     this.resizeObserver?.disconnect();
@@ -303,7 +315,13 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   }
 
   /** What a cell shows: nothing where the row names no field. */
-  protected cellKind(column: TableViewColumn, row: TableViewRow, index: number, name: unknown, value: unknown): CellKind {
+  protected cellKind(
+    column: TableViewColumn,
+    row: TableViewRow,
+    index: number,
+    name: unknown,
+    value: unknown,
+  ): CellKind {
     if (!name) return '';
     switch (column.type) {
       case ETableViewColumnType.Checkbox:
@@ -380,26 +398,65 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     if (column.type === ETableViewColumnType.DatePicker && name) void this.openDatePicker(column, item, name);
   }
 
-  /**
-   * A tap in the body: on a data cell, that cell's tap. One listener for the body rather than one
-   * for each cell drawn; the cell's column is its place in its row, its row the line drawn there.
-   */
+  // Taps and Enter on the data cells are heard once, by the body, rather than by each cell drawn.
+  // Events that do not bubble reach the body only on their way down: one sent to a cell itself is
+  // taken there, as the cell's own listener would have heard it.
+
   protected bodyClick(event: Event): void {
+    const cell = this.cellOf(event.target);
+    if (cell) this.cellClick(cell.column, cell.item, cell.name, event);
+  }
+
+  protected bodyEnter(event: Event): void {
+    const cell = this.cellOf(event.target);
+    const row = cell?.item.row;
+    if (cell && row && cell.column.isActivatable(row, cell.item.index)) {
+      this.cellClick(cell.column, cell.item, cell.name);
+    }
+  }
+
+  private listenToCells(): void {
     const body = this.body.nativeElement;
-    for (let el = event.target instanceof Element ? event.target : null; el && el !== body; el = el.parentElement) {
+    const sentToCell = (handle: (event: Event) => void) => (event: Event) => {
+      const target = event.target;
+      if (!event.bubbles && target instanceof HTMLTableCellElement && target.parentElement?.parentElement === body) {
+        handle(event);
+      }
+    };
+    const capture = { capture: true };
+    this.unlisten.push(
+      this.renderer.listen(
+        body,
+        'click',
+        sentToCell((e) => this.bodyClick(e)),
+        capture,
+      ),
+      this.renderer.listen(
+        body,
+        'keydown.enter',
+        sentToCell((e) => this.bodyEnter(e)),
+        capture,
+      ),
+    );
+  }
+
+  /** The data cell an event is in: its column is its place in its row, its line the row's place drawn. */
+  private cellOf(target: EventTarget | null): DataCell | undefined {
+    const body = this.body.nativeElement;
+    for (let el = target instanceof Element ? target : null; el && el !== body; el = el.parentElement) {
       const tr = el.parentElement;
       if (el.tagName !== 'TD' || tr?.parentElement !== body) continue;
+      if (!tr.classList.contains('tv-row')) return undefined;
       let line = 0;
       for (let before = tr.previousElementSibling; before; before = before.previousElementSibling) {
         if (before.classList.contains('tv-item')) line++;
       }
       const item = this.visible[line];
       const column = this.columns[(el as HTMLTableCellElement).cellIndex];
-      if (item?.row && column && tr.classList.contains('tv-row')) {
-        this.cellClick(column, item, column.keyFn(item.row, item.index), event);
-      }
-      return;
+      if (!item?.row || !column) return undefined;
+      return { column, item, name: column.keyFn(item.row, item.index) };
     }
+    return undefined;
   }
 
   /** A numeric input keeps a number, or nothing when emptied. */
