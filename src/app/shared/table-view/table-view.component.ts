@@ -63,12 +63,21 @@ interface DataCell {
   name: string | null | undefined;
 }
 
-/** The lines of one open section's rows: from which line, how many. */
-interface RowRun {
+/**
+ * One section's lines: its header when shown, then its rows while it is open. The rows are held as
+ * they were read, so that a screen changing them in place is noticed.
+ */
+interface SectionLines {
   section: TableViewSection;
+  /** Its first line. */
   from: number;
-  count: number;
+  header: boolean;
+  rows: readonly TableViewRow[];
+  /** Body position of its first line while the lines have their estimated heights. */
+  top: number;
 }
+
+const NO_ROWS: readonly TableViewRow[] = [];
 
 /** One line of the table body: a section's header row, or a data row with its position. */
 interface TableViewItem {
@@ -141,12 +150,14 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   /** Left offsets of the sticky columns, so several of them line up side by side. */
   protected stickyLeft: (number | null)[] = [];
 
-  /** What each line shows: a section (its header) or a row. */
-  private lines: object[] = [];
-  /** Where each open section's rows are among the lines. */
-  private runs: RowRun[] = [];
-  private offsets = new Float64Array(1);
-  /** Some line has been measured: until then every line has its kind's estimate. */
+  private parts: SectionLines[] = [];
+  private lineCount = 0;
+  /**
+   * Body position of each line (and the end), once a line has been measured. Until then every line
+   * has its kind's estimate and the positions follow from the sections' own.
+   */
+  private offsets?: Float64Array;
+  private estimatedTotal = 0;
   private anyMeasured = false;
   private first = 0;
   private last = 0;
@@ -520,23 +531,24 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   // ---- the lines in the page ----
 
-  // The lines are held as what they show, a section or a row, in one list, with each section's
-  // run of rows beside it; only the lines drawn get an item. Nothing is built for each of the
-  // thousands of rows out of view, so the first rows are drawn without waiting for the last.
+  // Nothing is built or summed for each of the thousands of rows out of view before the first
+  // rows are drawn: the lines are the sections' own lists, copied, and only the lines drawn get an
+  // item. Positions are summed line by line only once real heights are known.
 
   /** Re-reads the lines from the sections; true when they changed. */
   private collectItems(): boolean {
     if (this.sameItems()) return false;
-    const lines: object[] = [];
-    const runs: RowRun[] = [];
+    const parts: SectionLines[] = [];
+    let from = 0;
     for (const section of this.sections ?? []) {
-      if (this.displaySectionTitle(section)) lines.push(section);
-      if (!section.open || section.data.length === 0) continue;
-      runs.push({ section, from: lines.length, count: section.data.length });
-      for (const row of section.data) lines.push(row);
+      const header = this.displaySectionTitle(section);
+      const rows = section.open ? section.data.slice() : NO_ROWS;
+      if (!header && rows.length === 0) continue;
+      parts.push({ section, from, header, rows, top: 0 });
+      from += (header ? 1 : 0) + rows.length;
     }
-    this.lines = lines;
-    this.runs = runs;
+    this.parts = parts;
+    this.lineCount = from;
     this.rebuildOffsets();
     return true;
   }
@@ -546,37 +558,41 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
    * without building anything, as this runs on every check.
    */
   private sameItems(): boolean {
-    const lines = this.lines;
-    let at = 0;
     let next = 0;
     for (const section of this.sections ?? []) {
-      if (this.displaySectionTitle(section)) {
-        if (lines[at] !== section) return false;
-        at++;
-      }
-      if (!section.open || section.data.length === 0) continue;
-      const rows = section.data;
-      const run = this.runs[next++];
-      if (run?.section !== section || run.from !== at || run.count !== rows.length) return false;
-      for (let index = 0; index < rows.length; index++) if (lines[at++] !== rows[index]) return false;
+      const header = this.displaySectionTitle(section);
+      const rows = section.open ? section.data : NO_ROWS;
+      if (!header && rows.length === 0) continue;
+      const part = this.parts[next++];
+      if (part?.section !== section || part.header !== header || part.rows.length !== rows.length) return false;
+      const held = part.rows;
+      for (let index = 0; index < rows.length; index++) if (held[index] !== rows[index]) return false;
     }
-    return at === lines.length && next === this.runs.length;
+    return next === this.parts.length;
+  }
+
+  /** The section lines that a line is among (the first ones for a line before them all). */
+  private partOf(line: number): SectionLines {
+    const parts = this.parts;
+    let lo = 1;
+    let hi = parts.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (parts[mid].from <= line) lo = mid + 1;
+      else hi = mid;
+    }
+    return parts[lo - 1];
   }
 
   /** The item of a line, up to date with its section and its place there. */
   private itemAt(line: number): TableViewItem {
-    const runs = this.runs;
-    let lo = 0;
-    let hi = runs.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (runs[mid].from <= line) lo = mid + 1;
-      else hi = mid;
+    const part = this.partOf(line);
+    let index = line - part.from;
+    if (part.header) {
+      if (index === 0) return this.sectionItem(part.section);
+      index--;
     }
-    const run = runs[lo - 1];
-    const key = this.lines[line];
-    if (run && line < run.from + run.count) return this.rowItem(key, run.section, line - run.from);
-    return this.sectionItem(key as TableViewSection);
+    return this.rowItem(part.rows[index], part.section, index);
   }
 
   private sectionItem(section: TableViewSection): TableViewItem {
@@ -604,17 +620,43 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   }
 
   private rebuildOffsets(): void {
-    const lines = this.lines;
-    const offsets = new Float64Array(lines.length + 1);
-    const measured = this.anyMeasured;
-    let run = 0;
-    for (let i = 0; i < lines.length; i++) {
-      while (run < this.runs.length && this.runs[run].from + this.runs[run].count <= i) run++;
-      const isRow = run < this.runs.length && i >= this.runs[run].from;
-      const height = (measured && this.heights.get(lines[i])) || (isRow ? this.rowEstimate : this.sectionEstimate);
-      offsets[i + 1] = offsets[i] + height;
+    if (!this.anyMeasured) {
+      let top = 0;
+      for (const part of this.parts) {
+        part.top = top;
+        top += (part.header ? this.sectionEstimate : 0) + part.rows.length * this.rowEstimate;
+      }
+      this.estimatedTotal = top;
+      this.offsets = undefined;
+      return;
+    }
+    const offsets = new Float64Array(this.lineCount + 1);
+    let at = 0;
+    for (const part of this.parts) {
+      if (part.header) {
+        offsets[at + 1] = offsets[at] + (this.heights.get(part.section) ?? this.sectionEstimate);
+        at++;
+      }
+      const rows = part.rows;
+      for (let i = 0; i < rows.length; i++, at++) {
+        offsets[at + 1] = offsets[at] + (this.heights.get(rows[i]) ?? this.rowEstimate);
+      }
     }
     this.offsets = offsets;
+  }
+
+  /** Body position of a line's top; of the body's end for the line after the last. */
+  private offsetOf(line: number): number {
+    if (this.offsets) return this.offsets[Math.min(line, this.lineCount)];
+    if (line >= this.lineCount) return this.estimatedTotal;
+    const part = this.partOf(line);
+    const index = line - part.from;
+    if (!part.header) return part.top + index * this.rowEstimate;
+    return part.top + (index === 0 ? 0 : this.sectionEstimate + (index - 1) * this.rowEstimate);
+  }
+
+  private totalHeight(): number {
+    return this.offsets ? this.offsets[this.lineCount] : this.estimatedTotal;
   }
 
   /** The part of the table body that the scrolling area shows, in body coordinates. */
@@ -632,14 +674,36 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   /** Index of the line at a body position. */
   private lineAt(y: number): number {
-    let lo = 0;
-    let hi = this.lines.length;
+    const offsets = this.offsets;
+    if (offsets) {
+      let lo = 0;
+      let hi = this.lineCount;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (offsets[mid + 1] <= y) lo = mid + 1;
+        else hi = mid;
+      }
+      return lo;
+    }
+    const parts = this.parts;
+    if (parts.length === 0) return 0;
+    let lo = 1;
+    let hi = parts.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (this.offsets[mid + 1] <= y) lo = mid + 1;
+      if (parts[mid].top <= y) lo = mid + 1;
       else hi = mid;
     }
-    return lo;
+    const part = parts[lo - 1];
+    const end = part.from + (part.header ? 1 : 0) + part.rows.length;
+    let local = y - part.top;
+    let line = part.from;
+    if (part.header) {
+      if (local < this.sectionEstimate) return line;
+      local -= this.sectionEstimate;
+      line++;
+    }
+    return Math.min(line + Math.max(0, Math.floor(local / this.rowEstimate)), end);
   }
 
   /**
@@ -648,20 +712,20 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
    */
   private updateRange(keep = false, view = this.viewport()): boolean {
     const { top, bottom } = view;
-    const count = this.lines.length;
-    const total = this.offsets[count];
+    const count = this.lineCount;
+    const total = this.totalHeight();
     if (
       keep &&
-      this.offsets[this.first] <= Math.max(0, top - KEEP_PX) &&
-      this.offsets[this.last] >= Math.min(total, bottom + KEEP_PX)
+      this.offsetOf(this.first) <= Math.max(0, top - KEEP_PX) &&
+      this.offsetOf(this.last) >= Math.min(total, bottom + KEEP_PX)
     ) {
       return false;
     }
     const overscan = this.scroller ? OVERSCAN_PX : 0;
     const first = Math.min(this.lineAt(Math.max(0, top - overscan)), count);
     const last = Math.min(this.lineAt(bottom + overscan) + 1, count);
-    const padTop = this.offsets[first];
-    const padBottom = total - this.offsets[last];
+    const padTop = this.offsetOf(first);
+    const padBottom = total - this.offsetOf(last);
     const visible: TableViewItem[] = [];
     for (let line = first; line < last; line++) visible.push(this.itemAt(line));
     const changed =
