@@ -56,6 +56,18 @@ type CellKind =
   | 'text'
   | 'textInput';
 
+/** A key pressed without modifiers, as Angular's `keydown.enter` and `keydown.space` hear it. */
+function keyAlone(event: Event, key: string): boolean {
+  return (
+    event instanceof KeyboardEvent &&
+    event.key === key &&
+    !event.altKey &&
+    !event.ctrlKey &&
+    !event.metaKey &&
+    !event.shiftKey
+  );
+}
+
 /** A data cell drawn: its column, its line, and the field it shows. */
 interface DataCell {
   column: TableViewColumn;
@@ -218,7 +230,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   }
 
   ngAfterViewInit(): void {
-    this.listenToCells();
+    this.listenToBody();
     this.zone.runOutsideAngular(() => void this.attachScroller());
   }
 
@@ -409,9 +421,11 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     if (column.type === ETableViewColumnType.DatePicker && name) void this.openDatePicker(column, item, name);
   }
 
-  // Taps and Enter on the data cells are heard once, by the body, rather than by each cell drawn.
-  // Events that do not bubble reach the body only on their way down: one sent to a cell itself is
-  // taken there, as the cell's own listener would have heard it.
+  // What the cells and their inputs hear is heard once, by the body, rather than by each cell and
+  // input drawn. Events that bubble are taken on their way up, as the cell's own listener would
+  // have taken them; those that do not are heard on their way down, and taken when sent to the
+  // element whose own listener they were. The body's own listeners are outside Angular's zone:
+  // only what concerns a cell enters it, so a tap or a wheel turn checks the page once or not at all.
 
   protected bodyClick(event: Event): void {
     const cell = this.cellOf(event.target);
@@ -426,29 +440,77 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     }
   }
 
-  private listenToCells(): void {
+  /** Space on a check box toggles it. */
+  protected bodySpace(event: Event): void {
+    const cell = this.checkBoxCell(event.target);
+    if (cell?.name) this.toggleCheckbox(cell.column, cell.item, cell.name, event);
+  }
+
+  private listenToBody(): void {
     const body = this.body.nativeElement;
-    const sentToCell = (handle: (event: Event) => void) => (event: Event) => {
-      const target = event.target;
-      if (!event.bubbles && target instanceof HTMLTableCellElement && target.parentElement?.parentElement === body) {
-        handle(event);
-      }
+    const inZone = (handle: () => void): void =>
+      this.zone.run(() => {
+        handle();
+        this.cdr.markForCheck();
+      });
+    const inputOf = (event: Event) =>
+      this.ownCell(event.target, true) ? TableViewInputDirective.of(event.target) : undefined;
+    const edited = (event: Event, read: (input: TableViewInputDirective) => string | undefined) => {
+      const input = TableViewInputDirective.of(event.target);
+      const cell = input && this.ownCell(event.target, true);
+      const text = cell && read(input);
+      if (cell && text !== undefined) inZone(() => this.keepEdit(cell, input.numberValue, text));
     };
-    const capture = { capture: true };
-    this.unlisten.push(
-      this.renderer.listen(
-        body,
-        'click',
-        sentToCell((e) => this.bodyClick(e)),
-        capture,
-      ),
-      this.renderer.listen(
-        body,
-        'keydown.enter',
-        sentToCell((e) => this.bodyEnter(e)),
-        capture,
-      ),
-    );
+    const focusChanged = (event: Event, focused: boolean) => {
+      const cell = TableViewInputDirective.of(event.target) && this.ownCell(event.target, true);
+      const row = cell?.item.row;
+      if (!cell || !row) return;
+      inZone(() => (focused ? cell.column.onFocus(row, cell.item.index) : cell.column.onBlur(row, cell.item.index)));
+    };
+    const listeners: Record<string, (event: Event) => void> = {
+      click: (e) => {
+        if (!e.bubbles && this.ownCell(e.target)) inZone(() => this.bodyClick(e));
+      },
+      keydown: (e) => {
+        if (e.bubbles) return;
+        if (keyAlone(e, 'Enter') && this.ownCell(e.target)) inZone(() => this.bodyEnter(e));
+        else if (keyAlone(e, ' ') && this.checkBoxCell(e.target)) inZone(() => this.bodySpace(e));
+      },
+      input: (e) => edited(e, (input) => input.typed()),
+      compositionstart: (e) => inputOf(e)?.startComposition(),
+      compositionend: (e) => edited(e, (input) => input.endComposition()),
+      focus: (e) => focusChanged(e, true),
+      blur: (e) => focusChanged(e, false),
+    };
+    // Only ever blurs the input: it never holds the scrolling up.
+    const wheel = (e: Event) => inputOf(e)?.leaveOnWheel();
+    this.zone.runOutsideAngular(() => {
+      for (const [name, listener] of Object.entries(listeners)) body.addEventListener(name, listener, true);
+      body.addEventListener('wheel', wheel, { capture: true, passive: true });
+    });
+    this.unlisten.push(() => {
+      for (const [name, listener] of Object.entries(listeners)) body.removeEventListener(name, listener, true);
+      body.removeEventListener('wheel', wheel, true);
+    });
+  }
+
+  /** The data cell of a check box drawn directly in it. */
+  private checkBoxCell(target: EventTarget | null): DataCell | undefined {
+    return target instanceof HTMLElement && target.classList.contains('tv-check')
+      ? this.ownCell(target, true)
+      : undefined;
+  }
+
+  /**
+   * The data cell that an element is (or, with `inCell`, that it lies directly in) in this body;
+   * none for anything else, such as a cell of a table drawn inside a cell.
+   */
+  private ownCell(target: EventTarget | null, inCell = false): DataCell | undefined {
+    const element = target instanceof Element ? target : null;
+    const td = inCell ? element?.parentElement : element;
+    return td instanceof HTMLTableCellElement && td.parentElement?.parentElement === this.body.nativeElement
+      ? this.cellOf(td)
+      : undefined;
   }
 
   /** The data cell an event is in: its column is its place in its row, its line the row's place drawn. */
@@ -468,6 +530,12 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       return { column, item, name: column.keyFn(item.row, item.index) };
     }
     return undefined;
+  }
+
+  private keepEdit(cell: DataCell, numberValue: boolean, text: string): void {
+    if (!cell.name) return;
+    if (numberValue) this.editNumber(cell.column, cell.item, cell.name, text);
+    else this.editText(cell.column, cell.item, cell.name, text);
   }
 
   /** A numeric input keeps a number, or nothing when emptied. */
