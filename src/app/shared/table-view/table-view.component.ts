@@ -424,8 +424,9 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   // What the cells and their inputs hear is heard once, by the body, rather than by each cell and
   // input drawn. Events that bubble are taken on their way up, as the cell's own listener would
   // have taken them; those that do not are heard on their way down, and taken when sent to the
-  // element whose own listener they were. The body's own listeners are outside Angular's zone:
-  // only what concerns a cell enters it, so a tap or a wheel turn checks the page once or not at all.
+  // element whose own listener they were. What only inputs send (typing, composing) and focus are
+  // heard in Angular's zone, as the inputs' own listeners were, so the page is checked once after
+  // them as after any event; taps, keys and wheel turns only enter it when they concern a cell.
 
   protected bodyClick(event: Event): void {
     const cell = this.cellOf(event.target);
@@ -448,48 +449,57 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   private listenToBody(): void {
     const body = this.body.nativeElement;
-    const inZone = (handle: () => void): void =>
-      this.zone.run(() => {
-        handle();
-        this.cdr.markForCheck();
-      });
     const inputOf = (event: Event) =>
       this.ownCell(event.target, true) ? TableViewInputDirective.of(event.target) : undefined;
     const edited = (event: Event, read: (input: TableViewInputDirective) => string | undefined) => {
       const input = TableViewInputDirective.of(event.target);
       const cell = input && this.ownCell(event.target, true);
       const text = cell && read(input);
-      if (cell && text !== undefined) inZone(() => this.keepEdit(cell, input.numberValue, text));
+      if (cell && text !== undefined) this.keepEdit(cell, input.numberValue, text);
     };
     const focusChanged = (event: Event, focused: boolean) => {
       const cell = TableViewInputDirective.of(event.target) && this.ownCell(event.target, true);
       const row = cell?.item.row;
       if (!cell || !row) return;
-      inZone(() => (focused ? cell.column.onFocus(row, cell.item.index) : cell.column.onBlur(row, cell.item.index)));
+      if (focused) cell.column.onFocus(row, cell.item.index);
+      else cell.column.onBlur(row, cell.item.index);
     };
-    const listeners: Record<string, (event: Event) => void> = {
-      click: (e) => {
-        if (!e.bubbles && this.ownCell(e.target)) inZone(() => this.bodyClick(e));
-      },
-      keydown: (e) => {
-        if (e.bubbles) return;
-        if (keyAlone(e, 'Enter') && this.ownCell(e.target)) inZone(() => this.bodyEnter(e));
-        else if (keyAlone(e, ' ') && this.checkBoxCell(e.target)) inZone(() => this.bodySpace(e));
-      },
+    const inZone: Record<string, (event: Event) => void> = {
       input: (e) => edited(e, (input) => input.typed()),
       compositionstart: (e) => inputOf(e)?.startComposition(),
       compositionend: (e) => edited(e, (input) => input.endComposition()),
       focus: (e) => focusChanged(e, true),
       blur: (e) => focusChanged(e, false),
     };
+    const alone = (handle: () => void) =>
+      this.zone.run(() => {
+        handle();
+        this.cdr.markForCheck();
+      });
+    const outside: Record<string, (event: Event) => void> = {
+      click: (e) => {
+        if (!e.bubbles && this.ownCell(e.target)) alone(() => this.bodyClick(e));
+      },
+      keydown: (e) => {
+        if (e.bubbles) return;
+        if (keyAlone(e, 'Enter') && this.ownCell(e.target)) alone(() => this.bodyEnter(e));
+        else if (keyAlone(e, ' ') && this.checkBoxCell(e.target)) alone(() => this.bodySpace(e));
+      },
+    };
     // Only ever blurs the input: it never holds the scrolling up.
     const wheel = (e: Event) => inputOf(e)?.leaveOnWheel();
-    this.zone.runOutsideAngular(() => {
+    const add = (listeners: Record<string, (event: Event) => void>) => {
       for (const [name, listener] of Object.entries(listeners)) body.addEventListener(name, listener, true);
+    };
+    add(inZone);
+    this.zone.runOutsideAngular(() => {
+      add(outside);
       body.addEventListener('wheel', wheel, { capture: true, passive: true });
     });
     this.unlisten.push(() => {
-      for (const [name, listener] of Object.entries(listeners)) body.removeEventListener(name, listener, true);
+      for (const [name, listener] of [...Object.entries(inZone), ...Object.entries(outside)]) {
+        body.removeEventListener(name, listener, true);
+      }
       body.removeEventListener('wheel', wheel, true);
     });
   }
