@@ -7,7 +7,6 @@ import {
   ElementRef,
   Input,
   NgZone,
-  Renderer2,
   type OnDestroy,
   type OnChanges,
   type OnInit,
@@ -18,7 +17,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonIcon, ModalController } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline, chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/app/analytics.service';
@@ -123,7 +122,7 @@ const SECTION_ESTIMATE_PX = 37;
   selector: 'app-table-view',
   templateUrl: './table-view.component.html',
   styleUrl: './table-view.component.scss',
-  imports: [NgTemplateOutlet, IonIcon, TranslatePipe, RemoveCommasPipe, TableViewInputDirective],
+  imports: [NgTemplateOutlet, IonIcon, RemoveCommasPipe, TableViewInputDirective],
 })
 export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterViewInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
@@ -131,7 +130,6 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly renderer = inject(Renderer2);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   @Input() sections: TableViewSection[] = [];
@@ -195,7 +193,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private inFrame = false;
   private destroyed = false;
   private pickerOpen = false;
-  private readonly unlisten: (() => void)[] = [];
+  private stopListening?: () => void;
   /** Each text translated in the cells, once for all cells that show it. */
   private readonly translations = new Map<string, Signal<unknown>>();
 
@@ -236,7 +234,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    for (const unlisten of this.unlisten) unlisten();
+    this.stopListening?.();
     this.scroller?.removeEventListener('scroll', this.onScroll);
     window.removeEventListener('resize', this.onScroll);
     this.resizeObserver?.disconnect();
@@ -245,9 +243,12 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   /** Numbers every row of every section in order, once, when the table is created. */
   markRowNumber(): void {
+    let no = this.no;
     for (const section of this.sections ?? []) {
-      for (const row of section.data) (row as TableViewRowState).no = this.no++;
+      const rows = section.data as TableViewRowState[];
+      for (let i = 0; i < rows.length; i++) rows[i].no = no++;
     }
+    this.no = no;
   }
 
   onSectionClick(section: TableViewSection): void {
@@ -372,9 +373,9 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
 
   /**
    * The translation of a key as the translate pipe gives it, following the language, but shared by
-   * every cell that shows it rather than one pipe for each cell drawn.
+   * every header and cell that shows it rather than one pipe for each drawn.
    */
-  protected translated(key: string): unknown {
+  protected translated(key: string | null | undefined): unknown {
     if (!key) return key;
     let translation = this.translations.get(key);
     if (!translation) {
@@ -455,7 +456,10 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       const input = TableViewInputDirective.of(event.target);
       const cell = input && this.ownCell(event.target, true);
       const text = cell && read(input);
-      if (cell && text !== undefined) this.keepEdit(cell, input.numberValue, text);
+      if (cell && text !== undefined) {
+        this.keepEdit(cell, input.numberValue, text);
+        this.cdr.markForCheck();
+      }
     };
     const focusChanged = (event: Event, focused: boolean) => {
       const cell = TableViewInputDirective.of(event.target) && this.ownCell(event.target, true);
@@ -463,6 +467,7 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       if (!cell || !row) return;
       if (focused) cell.column.onFocus(row, cell.item.index);
       else cell.column.onBlur(row, cell.item.index);
+      this.cdr.markForCheck();
     };
     const inZone: Record<string, (event: Event) => void> = {
       input: (e) => edited(e, (input) => input.typed()),
@@ -496,12 +501,12 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       add(outside);
       body.addEventListener('wheel', wheel, { capture: true, passive: true });
     });
-    this.unlisten.push(() => {
+    this.stopListening = () => {
       for (const [name, listener] of [...Object.entries(inZone), ...Object.entries(outside)]) {
         body.removeEventListener(name, listener, true);
       }
       body.removeEventListener('wheel', wheel, true);
-    });
+    };
   }
 
   /** The data cell of a check box drawn directly in it. */
