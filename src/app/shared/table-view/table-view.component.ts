@@ -112,6 +112,8 @@ const KEEP_PX = 160;
 const UNMEASURED_VIEWPORT_PX = 1200;
 const ROW_ESTIMATE_PX = 41;
 const SECTION_ESTIMATE_PX = 37;
+/** The header row's height in the styles; the body starts below it. */
+const HEADER_ROW_PX = 40;
 
 /**
  * The app's data grid: a sticky header row over titled, foldable sections of rows, with cells
@@ -178,8 +180,12 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
   private sectionEstimate = SECTION_ESTIMATE_PX;
   private minWidths: number[] = [];
   private scroller?: HTMLElement | Window;
-  // Before it is first laid out the table is at its top, so no more of it than the window's height is in view.
-  private lastViewport = { top: 0, bottom: window.innerHeight || UNMEASURED_VIEWPORT_PX };
+  // Before it is first laid out the table is at its top, so no more of its body is in view than
+  // the window's height below the header row.
+  private lastViewport = {
+    top: 0,
+    bottom: window.innerHeight ? window.innerHeight - HEADER_ROW_PX : UNMEASURED_VIEWPORT_PX,
+  };
   private resizeObserver?: ResizeObserver;
   private frame = 0;
   /** Something was drawn since the lines and the header were last measured. */
