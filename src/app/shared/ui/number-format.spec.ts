@@ -21,7 +21,8 @@ describe('number display', () => {
   // the number (1.005 rounds up to 1.01), a negative that rounds to zero shown without its sign.
   const values = [
     0, -0, 1, 5, 999.9995, 1.005, 2.675, 8.345, 0.125, -2.5, 2.5, 0.0005, -0.0005, 9.9995, 1234.5, 1234567.8912,
-    -1234.565, 123456789.12345, 1e-7, 1.5e-7, 5e-324, 123456789012345680000, 1e21, 1.2345e25, 0.1 + 0.2, 4210.5,
+    -1234.565, 123456789.12345, 1e-7, 1.5e-7, 5e-324, 123456789012345680000, 1e21, 1.2345e25, 0.30000000000000004,
+    4210.5,
   ];
   const english = (n: number, minInt: number, minFrac: number, maxFrac: number, currency?: string) => {
     const options: Intl.NumberFormatOptions = currency
