@@ -660,14 +660,19 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
     return next === this.parts.length;
   }
 
-  /** The section lines that a line is among (the first ones for a line before them all). */
+  /** The section lines that a line is among. */
   private partOf(line: number): SectionLines {
+    return this.lastPartFrom(line, (part) => part.from);
+  }
+
+  /** The last section lines whose place (`at`) is not beyond a value; the first ones for a value before all. */
+  private lastPartFrom(value: number, at: (part: SectionLines) => number): SectionLines {
     const parts = this.parts;
     let lo = 1;
     let hi = parts.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (parts[mid].from <= line) lo = mid + 1;
+      if (at(parts[mid]) <= value) lo = mid + 1;
       else hi = mid;
     }
     return parts[lo - 1];
@@ -774,16 +779,8 @@ export class TableViewComponent implements OnInit, OnChanges, DoCheck, AfterView
       }
       return lo;
     }
-    const parts = this.parts;
-    if (parts.length === 0) return 0;
-    let lo = 1;
-    let hi = parts.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (parts[mid].top <= y) lo = mid + 1;
-      else hi = mid;
-    }
-    const part = parts[lo - 1];
+    if (this.parts.length === 0) return 0;
+    const part = this.lastPartFrom(y, (p) => p.top);
     const end = part.from + (part.header ? 1 : 0) + part.rows.length;
     let local = y - part.top;
     let line = part.from;
