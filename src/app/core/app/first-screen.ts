@@ -2,6 +2,15 @@ import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 
+/**
+ * Key, in the web view's string store, of the screen the next start at "/" is expected to open
+ * first (the start fetches its code ahead).
+ */
+export const FIRST_SCREEN_KEY = 'firstScreen';
+
+/** The first screens a start at "/" can open. */
+export type FirstScreenName = 'privacy' | 'login' | 'shell';
+
 /** A page that draws no frames (hidden at the start) goes on after this long anyway. */
 const FRAME_WAIT_MS = 500;
 

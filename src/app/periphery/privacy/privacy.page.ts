@@ -12,10 +12,11 @@ import { NavService } from '../../core/access/nav.service';
 import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppExit } from '../../core/app/app-exit';
-import { FirstScreen } from '../../core/app/first-screen';
+import { FIRST_SCREEN_KEY, FirstScreen } from '../../core/app/first-screen';
 import { ELanguage } from '../../core/app/language.model';
 import type { StoredUserInfo } from '../../core/storage/auth-profile.model';
 import { StorageService } from '../../core/storage/storage.service';
+import { WebStringStore } from '../../core/storage/web-string-store';
 import { LoginService } from '../../core/app/login.service';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { restOfScreen } from '../../shared/ui/rest-of-screen';
@@ -53,6 +54,7 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly injector = inject(EnvironmentInjector);
   private readonly appExit = inject(AppExit);
+  private readonly strings = inject(WebStringStore);
 
   readonly language = signal('');
   readonly userInfo = signal<StoredUserInfo | undefined>(undefined);
@@ -162,6 +164,8 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private async storeAcceptance(accepted: boolean): Promise<void> {
     try {
       await this.storage.setPrivacyPolicyAccepted(accepted);
+      // The next start opens the login, or this page again.
+      this.strings.setItem(FIRST_SCREEN_KEY, accepted ? 'login' : 'privacy');
     } catch (err) {
       console.error('Storing the privacy acceptance failed', err);
     }
