@@ -8,7 +8,8 @@
 // the answer, for comparison) and the first 20 cards drawn. Each stage is timed once cold (its first
 // call on the page, what a user gets) and in five warm samples with garbage collected before each;
 // the baseline, measured the same way on the same data, is a copy of every contract row and one
-// Array.prototype.sort of the copies.
+// Array.prototype.sort of the copies. The cards are drawn with the list's own cards component,
+// once cold and five times warm, each draw from an empty list at the start of a frame.
 import { BENCH_BUILD, BENCH_OUT, benchBuild, launchChromium, median, serveApp, spread } from './bench-support.mjs';
 
 const args = process.argv.slice(2);
@@ -53,9 +54,12 @@ try {
     line('sums, as the list', r.sums);
     line('sums, sorted list', r.sumsSorted);
     line('sums, answer order', r.sumsInAnswerOrder);
+    const dom = r.cardsWarm.map((d) => d.dom);
+    const frame = r.cardsWarm.map((d) => d.frame);
     console.log(
-      `    first 20 cards     DOM ${spread(r.cardsDom)} ms; painted ${spread(r.cardsFrame)} ms ` +
-        `(${spread(r.cardsFrame.map((x) => x / FRAME_MS))} frames of 16.7 ms)`,
+      `    first 20 cards     cold DOM ${f(r.cardsCold.dom)} ms, to the next frame ${f(r.cardsCold.frame)} ms ` +
+        `(${f(r.cardsCold.frame / FRAME_MS)} frames); warm DOM ${spread(dom)} ms, to the next frame ` +
+        `${spread(frame)} ms (${spread(frame.map((x) => x / FRAME_MS))} frames of 16.7 ms)`,
     );
   }
   const first = rows[0];
@@ -75,10 +79,15 @@ try {
   const ten = rows.find((r) => r.contracts === 10000);
   if (ten) {
     const ratios = ten.build.warm.map((x, i) => (x + ten.filterSort.warm[i]) / ten.baseline.warm[i]);
+    const frames = [ten.cardsCold, ...ten.cardsWarm].map((d) => d.frame / FRAME_MS);
     console.log(
       `  goal, 10,000 contracts: build + filter + sort within 3x the baseline in every sample: ` +
         `${ratios.map((x) => f(x)).join(', ')} (${ratios.every((x) => x <= 3) ? 'met' : 'missed'}); ` +
-        `first 20 cards painted within one frame of the data: ${spread(ten.cardsFrame.map((x) => x / FRAME_MS))} frames`,
+        `first 20 cards painted within one frame of the data in every draw: cold ${f(frames[0])}, ` +
+        `warm ${frames
+          .slice(1)
+          .map((x) => f(x))
+          .join(', ')} frames (${frames.every((x) => x <= 1) ? 'met' : 'missed'})`,
     );
   }
 } finally {

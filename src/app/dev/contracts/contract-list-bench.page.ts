@@ -6,7 +6,8 @@ import { groupItems } from '../../core/gateway/connector.service';
 import type { ContractProductRow } from '../../core/models/contract-product.model';
 import { Contract, type ContractRow } from '../../core/models/contract.model';
 import { EFilterSortType, SelectFilter } from '../../shared/filters/filter.model';
-import { ContractCardComponent, prepareQtyFormat } from '../../contracts/contract-list/contract-card.component';
+import { prepareQtyFormat } from '../../contracts/contract-list/contract-card.component';
+import { ContractCardsComponent } from '../../contracts/contract-list/contract-cards.component';
 import {
   type ContractListFilters,
   ContractListService,
@@ -74,27 +75,35 @@ export interface BenchFigures {
   sumsSorted: StageFigures;
   /** The same sums over the contracts in answer order, as they lie in memory. */
   sumsInAnswerOrder: StageFigures;
-  /** From the data being ready to the DOM holding the first cards, per draw. */
-  cardsDom: number[];
-  /** From the data being ready to the next frame, in which the cards are painted, per draw. */
-  cardsFrame: number[];
+  /** The first draw on the page, what a user gets; ms from the data being ready. */
+  cardsCold: CardsDraw;
+  /** The warm draws after it. */
+  cardsWarm: CardsDraw[];
+}
+
+/** One draw of the first cards, in ms from the data being ready. */
+export interface CardsDraw {
+  /** To the DOM holding the cards. */
+  dom: number;
+  /** To the next frame: the cards were painted in the frame they were drawn in when this is within one. */
+  frame: number;
 }
 
 /**
  * Development-only page behind the contract list benchmark: times the list's own code on generated
- * answers of any size, and draws the first cards with the list's card component.
+ * answers of any size, and draws the first cards with the list's own cards, as the list shows them.
  * `window.contractListBench(n)` answers the figures of one size.
  */
 @Component({
   selector: 'app-contract-list-bench',
   template: `
     <ion-content>
-      @for (contract of cards; track contract.contractNumber) {
-        <app-contract-card [contract]="contract" [showCustomerName]="true"></app-contract-card>
+      @if (cards.length > 0) {
+        <app-contract-cards [contracts]="cards" [showCustomerName]="true"></app-contract-cards>
       }
     </ion-content>
   `,
-  imports: [IonContent, ContractCardComponent],
+  imports: [IonContent, ContractCardsComponent],
 })
 export class ContractListBenchPage {
   private readonly contractListService = inject(ContractListService);
@@ -162,10 +171,9 @@ export class ContractListBenchPage {
     const sumsSorted = stage(() => sumsOf(shown));
     const sumsInAnswerOrder = stage(() => sumsOf(list));
 
-    // Draws, each from an empty list after a frame of its own.
-    const cardsDom: number[] = [];
-    const cardsFrame: number[] = [];
-    for (let i = 0; i < samples; i++) {
+    // Draws, each from an empty list after a frame of its own: the first is cold, the others warm.
+    const draws: CardsDraw[] = [];
+    for (let i = 0; i <= samples; i++) {
       this.cards = [];
       this.cdr.detectChanges();
       collect();
@@ -173,9 +181,9 @@ export class ContractListBenchPage {
       const t0 = performance.now();
       this.cards = shown.slice(0, 20);
       this.cdr.detectChanges();
-      cardsDom.push(performance.now() - t0);
+      const dom = performance.now() - t0;
       await nextFrame();
-      cardsFrame.push(performance.now() - t0);
+      draws.push({ dom, frame: performance.now() - t0 });
     }
     return {
       contracts: n,
@@ -187,8 +195,8 @@ export class ContractListBenchPage {
       sums,
       sumsSorted,
       sumsInAnswerOrder,
-      cardsDom,
-      cardsFrame,
+      cardsCold: draws[0],
+      cardsWarm: draws.slice(1),
     };
   }
 }
