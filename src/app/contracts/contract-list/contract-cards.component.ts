@@ -1,37 +1,42 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output } from '@angular/core';
 import type { Contract } from '../../core/models/contract.model';
 import { ContractCardComponent } from './contract-card.component';
 
-/** The contract list's cards, one column on phones and two from tablet width; a card opens by click, Enter or Space. */
+/**
+ * The contract list's cards: one column, two from 768 px wide. A card opens by click, Enter or
+ * Space. The cards lie in plain boxes (not the UI kit's grid, whose columns are elements of their
+ * own to start and lay out one by one), and one listener of each kind serves them all.
+ */
 @Component({
   selector: 'app-contract-cards',
   template: `
-    <ion-grid class="cards">
-      <ion-row>
-        @for (contract of contracts(); track contract.contractNumber) {
-          <ion-col size="12" size-md="6">
-            <app-contract-card
-              [contract]="contract"
-              role="button"
-              tabindex="0"
-              [showCustomerName]="showCustomerName()"
-              (click)="open.emit(contract)"
-              (keyup.enter)="open.emit(contract)"
-              (keydown.space)="$event.preventDefault(); open.emit(contract)"
-            ></app-contract-card>
-          </ion-col>
-        }
-      </ion-row>
-    </ion-grid>
+    @for (contract of contracts(); track contract.contractNumber) {
+      <app-contract-card [contract]="contract" [showCustomerName]="showCustomerName()"></app-contract-card>
+    }
   `,
-  styles: ':host { display: block; }',
-  imports: [ContractCardComponent, IonCol, IonGrid, IonRow],
+  styleUrls: ['./contract-cards.component.scss'],
+  imports: [ContractCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '(click)': 'chosen($event)',
+    '(keyup.enter)': 'chosen($event)',
+    '(keydown.space)': 'chosen($event)',
+  },
 })
 export class ContractCardsComponent {
   readonly contracts = input.required<readonly Contract[]>();
   readonly showCustomerName = input(false);
   /** The contract whose card was chosen. */
   readonly open = output<Contract>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected chosen(event: Event): void {
+    const card = (event.target as Element | null)?.closest('app-contract-card');
+    if (!card || card.parentElement !== this.host) return;
+    // Space would scroll the list as well.
+    if (event.type === 'keydown') event.preventDefault();
+    const contract = this.contracts()[Array.prototype.indexOf.call(this.host.children, card)];
+    if (contract) this.open.emit(contract);
+  }
 }

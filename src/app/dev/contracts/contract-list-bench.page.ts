@@ -51,7 +51,20 @@ function samplesOf(samples: number, work: () => unknown): number[] {
   return times;
 }
 
+/** The start time of the next frame. */
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((t) => resolve(t)));
+
+/**
+ * The time once the running task has ended: called from a frame's callback, once that frame's
+ * style, layout and paint are done.
+ */
+function afterThisTask(): Promise<number> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(undefined);
+  });
+}
 
 /** A stage's first call and its warm samples, in ms. */
 export interface StageFigures {
@@ -81,12 +94,14 @@ export interface BenchFigures {
   cardsWarm: CardsDraw[];
 }
 
-/** One draw of the first cards, in ms from the data being ready. */
+/** One draw of the first cards, begun in a frame's callback as data that came then; ms from the data. */
 export interface CardsDraw {
   /** To the DOM holding the cards. */
   dom: number;
-  /** To the next frame: the cards were painted in the frame they were drawn in when this is within one. */
-  frame: number;
+  /** To the end of the frame's style, layout and paint: the draw's main-thread work, within one frame when at most 16.7 ms. */
+  rendered: number;
+  /** To the next frame's callback. */
+  nextFrame: number;
 }
 
 /**
@@ -171,19 +186,22 @@ export class ContractListBenchPage {
     const sumsSorted = stage(() => sumsOf(shown));
     const sumsInAnswerOrder = stage(() => sumsOf(list));
 
-    // Draws, each from an empty list after a frame of its own: the first is cold, the others warm.
+    // Draws, each from an empty list, at the start of a frame of its own: the first is cold, the others warm.
     const draws: CardsDraw[] = [];
     for (let i = 0; i <= samples; i++) {
       this.cards = [];
       this.cdr.detectChanges();
       collect();
+      // The emptied list painted and the garbage collected, in frames before the draw's own.
+      await nextFrame();
       await nextFrame();
       const t0 = performance.now();
       this.cards = shown.slice(0, 20);
       this.cdr.detectChanges();
       const dom = performance.now() - t0;
+      const rendered = afterThisTask();
       await nextFrame();
-      draws.push({ dom, frame: performance.now() - t0 });
+      draws.push({ dom, rendered: (await rendered) - t0, nextFrame: performance.now() - t0 });
     }
     return {
       contracts: n,
