@@ -25,7 +25,7 @@ export function shouldShowUnpriced(contract: Contract): boolean {
 
 /** What a card shows of its contract, with its texts in the language on show. */
 export interface ContractCardTexts {
-  /** The number's classes: "contract-number", and "overdue" for a contract overdue to price. */
+  /** The number's classes: "contract-number", with "overdue" for an overdue contract. */
   numberClass: string;
   priceType: string;
   status: string;

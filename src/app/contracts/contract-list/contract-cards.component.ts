@@ -4,8 +4,9 @@ import { ContractCardComponent } from './contract-card.component';
 
 /**
  * The contract list's cards: one column, two from 768 px wide. A card opens by click, Enter or
- * Space. The cards lie in plain boxes (not the UI kit's grid, whose columns are elements of their
- * own to start and lay out one by one), and one listener of each kind serves them all.
+ * Space. The cards lie in plain boxes, not in the UI kit's grid, whose columns are custom elements
+ * that each start up, work out their width and listen to the window; one listener of each kind
+ * serves all cards.
  */
 @Component({
   selector: 'app-contract-cards',
