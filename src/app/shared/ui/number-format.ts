@@ -52,31 +52,40 @@ export function formatDecimal(value: unknown, digitsInfo: DigitsInfo = '1.0-3'):
   return unsignedZero(decimalFormat(digitsInfo).format(n));
 }
 
+/** The decimal format of each digits text, so that a list's numbers read their digits text once. */
+const decimalFormats = new Map<DigitsInfo, Intl.NumberFormat>();
+
 function decimalFormat(digitsInfo: DigitsInfo): Intl.NumberFormat {
-  const { minInt, minFrac, maxFrac } = parseDigits(digitsInfo);
-  return cached(
-    `d${minInt}.${minFrac}-${maxFrac}`,
-    () =>
-      new Intl.NumberFormat('en-US', {
-        minimumIntegerDigits: minInt,
-        minimumFractionDigits: minFrac,
-        maximumFractionDigits: maxFrac,
-      }),
-  );
+  let format = decimalFormats.get(digitsInfo);
+  if (!format) {
+    const { minInt, minFrac, maxFrac } = parseDigits(digitsInfo);
+    format = cached(
+      `d${minInt}.${minFrac}-${maxFrac}`,
+      () =>
+        new Intl.NumberFormat('en-US', {
+          minimumIntegerDigits: minInt,
+          minimumFractionDigits: minFrac,
+          maximumFractionDigits: maxFrac,
+        }),
+    );
+    decimalFormats.set(digitsInfo, format);
+  }
+  return format;
 }
 
 /**
  * Makes a number format ready before it is needed. The first format a page makes loads the
- * browser's number data, which takes tens of milliseconds: a list makes its own while it waits for
- * its answer, so that its first rows are drawn without that pause.
+ * browser's number data, which takes tens of milliseconds, and its first number is slower than
+ * the next: a list makes its own and formats a number with it while it waits for its answer, so
+ * that its first rows are drawn without that pause.
  */
 export function prepareNumberFormat(digitsInfo: DigitsInfo = '1.0-3'): void {
-  decimalFormat(digitsInfo);
+  formatDecimal(0, digitsInfo);
 }
 
 /** A negative amount that rounds to zero shows without its sign. */
 function unsignedZero(text: string): string {
-  return /^-[^1-9]*$/.test(text) ? text.slice(1) : text;
+  return text.startsWith('-') && /^-[^1-9]*$/.test(text) ? text.slice(1) : text;
 }
 
 function currencyFormat(code: string): Intl.NumberFormat | undefined {
