@@ -142,6 +142,12 @@ test.describe('contract list', () => {
     const count = await cards(page).count();
     expect(count).toBeGreaterThan(1);
     for (let i = 0; i < count; i++) await expect(cards(page).nth(i).locator('.customer')).not.toBeEmpty();
+
+    // A card opens from the keyboard too.
+    const number = ((await cards(page).nth(1).locator('.contract-number').textContent()) ?? '').trim().slice(1);
+    await cards(page).nth(1).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/app/contract/detail/${number}$`));
   });
 
   test('a failed job shows the error alert and no "Eligible results not found"; a pull after the fault shows the cards', async ({

@@ -8,7 +8,10 @@
 // the answer, for comparison) and the first 20 cards drawn. Each stage is timed once cold (its first
 // call on the page, what a user gets) and in five warm samples with garbage collected before each;
 // the baseline, measured the same way on the same data, is a copy of every contract row and one
-// Array.prototype.sort of the copies.
+// Array.prototype.sort of the copies. The cards are drawn with the list's own cards component,
+// once cold and five times warm, each from an empty list in a frame's callback of its own, as data
+// that came then: ms to the DOM, to the end of that frame's style, layout and paint (the draw's
+// main-thread work, "rendered": within one frame when at most 16.7 ms) and to the next frame.
 import { BENCH_BUILD, BENCH_OUT, benchBuild, launchChromium, median, serveApp, spread } from './bench-support.mjs';
 
 const args = process.argv.slice(2);
@@ -53,9 +56,11 @@ try {
     line('sums, as the list', r.sums);
     line('sums, sorted list', r.sumsSorted);
     line('sums, answer order', r.sumsInAnswerOrder);
+    const warm = (key) => spread(r.cardsWarm.map((d) => d[key]));
+    const cold = r.cardsCold;
     console.log(
-      `    first 20 cards     DOM ${spread(r.cardsDom)} ms; painted ${spread(r.cardsFrame)} ms ` +
-        `(${spread(r.cardsFrame.map((x) => x / FRAME_MS))} frames of 16.7 ms)`,
+      `    first 20 cards     cold: DOM ${f(cold.dom)}, rendered ${f(cold.rendered)}, next frame ` +
+        `${f(cold.nextFrame)} ms; warm: DOM ${warm('dom')}, rendered ${warm('rendered')}, next frame ${warm('nextFrame')} ms`,
     );
   }
   const first = rows[0];
@@ -75,10 +80,12 @@ try {
   const ten = rows.find((r) => r.contracts === 10000);
   if (ten) {
     const ratios = ten.build.warm.map((x, i) => (x + ten.filterSort.warm[i]) / ten.baseline.warm[i]);
+    const rendered = [ten.cardsCold, ...ten.cardsWarm].map((d) => d.rendered);
     console.log(
       `  goal, 10,000 contracts: build + filter + sort within 3x the baseline in every sample: ` +
         `${ratios.map((x) => f(x)).join(', ')} (${ratios.every((x) => x <= 3) ? 'met' : 'missed'}); ` +
-        `first 20 cards painted within one frame of the data: ${spread(ten.cardsFrame.map((x) => x / FRAME_MS))} frames`,
+        `first 20 cards drawn within one frame (rendered within 16.7 ms), cold and warm: ` +
+        `${rendered.map((x) => f(x, 1)).join(', ')} ms (${rendered.every((x) => x <= FRAME_MS) ? 'met' : 'missed'})`,
     );
   }
 } finally {

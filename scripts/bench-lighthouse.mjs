@@ -9,6 +9,7 @@
 // FCP, LCP, TBT and transferred JS, and the LCP element.
 //   npm run build
 //   node scripts/bench-lighthouse.mjs [dist/hesk/browser] [runs=5]
+// LIGHTHOUSE_SERVINGS=h2 (or h1, uncompressed; comma-separated) measures only those servings.
 // With LIGHTHOUSE_REPORTS=<folder>, every run's full report is written there as JSON (long tasks,
 // boot-up time, request chains...).
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -22,11 +23,13 @@ import { chromiumPath, launchChromium, makeTestCertificate, median, serveApp } f
 const root = process.argv[2] ?? 'dist/hesk/browser';
 const runs = Number(process.argv[3] ?? 5);
 const certificate = makeTestCertificate();
+const only = process.env.LIGHTHOUSE_SERVINGS?.split(',').filter(Boolean);
 const servings = [
-  { name: 'compressed h1', server: await serveApp(root, 'npm run build', { release: true }) },
-  { name: 'compressed h2', server: await serveApp(root, 'npm run build', { release: true, tls: certificate }) },
-  { name: 'uncompressed', server: await serveApp(root, 'npm run build') },
-];
+  { name: 'compressed h1', options: { release: true } },
+  { name: 'compressed h2', options: { release: true, tls: certificate } },
+  { name: 'uncompressed', options: {} },
+].filter(({ name }) => !only || only.some((word) => name.includes(word)));
+for (const serving of servings) serving.server = await serveApp(root, 'npm run build', serving.options);
 const starts = ['fresh', 'returning'];
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
 flags.push('--disable-component-update', '--disable-sync');

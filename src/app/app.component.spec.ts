@@ -106,10 +106,11 @@ describe('AppComponent', () => {
     'analytics ' +
     JSON.stringify({ appName: 'Hesk', trackerId: env, trackingId: id, bundleId: 'com.example.app', version: '3.7.2' });
 
-  it('picks the language, sets the base URLs, then loads the environment, the title and analytics in turn', async () => {
+  it('sets the base URLs, picks the language in the next task, then loads the environment, the title and analytics in turn', async () => {
     const app = setUp();
+    expect(steps).toEqual(['base login app', 'env']);
     await app.initialized;
-    expect(steps).toEqual(['dictionary zh', 'base login app', 'env', 'title 芬洛粮油', analyticsOf('DEV', 'UA-DEV')]);
+    expect(steps).toEqual(['base login app', 'env', 'dictionary zh', 'title 芬洛粮油', analyticsOf('DEV', 'UA-DEV')]);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('zh');
   });
 

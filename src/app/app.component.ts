@@ -57,8 +57,22 @@ export class AppComponent {
   /** Settles once every initialisation step has run (each one even when another failed). */
   readonly initialized: Promise<void>;
 
+  /**
+   * Settles once the language has been chosen: in a task of its own after the root's (and before
+   * the first navigation's, which comes after it), so that neither task holds the page long.
+   */
+  private readonly languageChosen = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      try {
+        this.setDefaultLanguage();
+      } catch (err) {
+        console.error('Choosing the language failed', err);
+      }
+      resolve();
+    }),
+  );
+
   constructor() {
-    this.setDefaultLanguage();
     this.initializeApp();
     this.initialized = this.initialize();
   }
@@ -97,6 +111,7 @@ export class AppComponent {
 
   /** The start language's dictionary, then the window title. */
   async getTranslations(): Promise<void> {
+    await this.languageChosen;
     await this.loadDictionary(this.translate.getFallbackLang() ?? ELanguage.ZH);
     await setWindowTitle(this.translate, this.title);
   }

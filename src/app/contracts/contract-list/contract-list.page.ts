@@ -4,10 +4,8 @@ import {
   type InfiniteScrollCustomEvent,
   IonButton,
   IonButtons,
-  IonCol,
   IonContent,
   IonFooter,
-  IonGrid,
   IonHeader,
   IonIcon,
   IonInfiniteScroll,
@@ -15,7 +13,6 @@ import {
   IonMenuButton,
   IonRefresher,
   IonRefresherContent,
-  IonRow,
   IonTitle,
   IonToolbar,
   LoadingController,
@@ -34,7 +31,8 @@ import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { ReuseService } from '../../shared/ui/reuse.service';
-import { ContractCardComponent, formatQty } from './contract-card.component';
+import { formatQty } from './contract-card.component';
+import { ContractCardsComponent } from './contract-cards.component';
 import {
   type ContractListFilters,
   ContractListService,
@@ -86,13 +84,11 @@ export function listQueryOf(query: ParamMap): string {
   imports: [
     TranslatePipe,
     BackButtonComponent,
-    ContractCardComponent,
+    ContractCardsComponent,
     IonButton,
     IonButtons,
-    IonCol,
     IonContent,
     IonFooter,
-    IonGrid,
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
@@ -100,7 +96,6 @@ export function listQueryOf(query: ParamMap): string {
     IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonRow,
     IonTitle,
     IonToolbar,
   ],

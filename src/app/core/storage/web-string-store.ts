@@ -9,8 +9,8 @@ function localStore(): Storage | undefined {
 }
 
 /**
- * The web view's string store (`localStorage`): the UI language and the analytics client id,
- * outside the database and never wiped. A store that refuses access (private browsing, quota)
+ * The web view's string store (`localStorage`): the UI language, the analytics client id and the
+ * screen the next start fetches ahead, outside the database and never wiped. A store that refuses access (private browsing, quota)
  * reads as empty and drops writes rather than breaking start-up.
  */
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,7 @@ import { groupItems } from '../../core/gateway/connector.service';
 import type { ContractProductRow } from '../../core/models/contract-product.model';
 import { Contract, type ContractRow } from '../../core/models/contract.model';
 import { EFilterSortType, SelectFilter } from '../../shared/filters/filter.model';
-import { ContractCardComponent } from '../../contracts/contract-list/contract-card.component';
+import { ContractCardsComponent } from '../../contracts/contract-list/contract-cards.component';
 import {
   type ContractListFilters,
   ContractListService,
@@ -50,7 +50,20 @@ function samplesOf(samples: number, work: () => unknown): number[] {
   return times;
 }
 
+/** The start time of the next frame. */
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((t) => resolve(t)));
+
+/**
+ * The time once the running task has ended: called from a frame's callback, once that frame's
+ * style, layout and paint are done.
+ */
+function afterThisTask(): Promise<number> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(undefined);
+  });
+}
 
 /** A stage's first call and its warm samples, in ms. */
 export interface StageFigures {
@@ -74,27 +87,37 @@ export interface BenchFigures {
   sumsSorted: StageFigures;
   /** The same sums over the contracts in answer order, as they lie in memory. */
   sumsInAnswerOrder: StageFigures;
-  /** From the data being ready to the DOM holding the first cards, per draw. */
-  cardsDom: number[];
-  /** From the data being ready to the next frame, in which the cards are painted, per draw. */
-  cardsFrame: number[];
+  /** The first draw on the page, what a user gets; ms from the data being ready. */
+  cardsCold: CardsDraw;
+  /** The warm draws after it. */
+  cardsWarm: CardsDraw[];
+}
+
+/** One draw of the first cards, begun in a frame's callback as data that came then; ms from the data. */
+export interface CardsDraw {
+  /** To the DOM holding the cards. */
+  dom: number;
+  /** To the end of the frame's style, layout and paint: the draw's main-thread work, within one frame when at most 16.7 ms. */
+  rendered: number;
+  /** To the next frame's callback. */
+  nextFrame: number;
 }
 
 /**
  * Development-only page behind the contract list benchmark: times the list's own code on generated
- * answers of any size, and draws the first cards with the list's card component.
+ * answers of any size, and draws the first cards with the list's own cards, as the list shows them.
  * `window.contractListBench(n)` answers the figures of one size.
  */
 @Component({
   selector: 'app-contract-list-bench',
   template: `
     <ion-content>
-      @for (contract of cards; track contract.contractNumber) {
-        <app-contract-card [contract]="contract" [showCustomerName]="true"></app-contract-card>
+      @if (cards.length > 0) {
+        <app-contract-cards [contracts]="cards" [showCustomerName]="true"></app-contract-cards>
       }
     </ion-content>
   `,
-  imports: [IonContent, ContractCardComponent],
+  imports: [IonContent, ContractCardsComponent],
 })
 export class ContractListBenchPage {
   private readonly contractListService = inject(ContractListService);
@@ -160,20 +183,22 @@ export class ContractListBenchPage {
     const sumsSorted = stage(() => sumsOf(shown));
     const sumsInAnswerOrder = stage(() => sumsOf(list));
 
-    // Draws, each from an empty list after a frame of its own.
-    const cardsDom: number[] = [];
-    const cardsFrame: number[] = [];
-    for (let i = 0; i < samples; i++) {
+    // Draws, each from an empty list, at the start of a frame of its own: the first is cold, the others warm.
+    const draws: CardsDraw[] = [];
+    for (let i = 0; i <= samples; i++) {
       this.cards = [];
       this.cdr.detectChanges();
       collect();
+      // The emptied list painted and the garbage collected, in frames before the draw's own.
+      await nextFrame();
       await nextFrame();
       const t0 = performance.now();
       this.cards = shown.slice(0, 20);
       this.cdr.detectChanges();
-      cardsDom.push(performance.now() - t0);
+      const dom = performance.now() - t0;
+      const rendered = afterThisTask();
       await nextFrame();
-      cardsFrame.push(performance.now() - t0);
+      draws.push({ dom, rendered: (await rendered) - t0, nextFrame: performance.now() - t0 });
     }
     return {
       contracts: n,
@@ -185,8 +210,8 @@ export class ContractListBenchPage {
       sums,
       sumsSorted,
       sumsInAnswerOrder,
-      cardsDom,
-      cardsFrame,
+      cardsCold: draws[0],
+      cardsWarm: draws.slice(1),
     };
   }
 }

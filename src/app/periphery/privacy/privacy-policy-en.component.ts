@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { afterNextRender, Component, output } from '@angular/core';
 import { PRIVACY_CONTACT } from './privacy-contact';
 
 /** The privacy policy in English. */
@@ -9,4 +9,11 @@ import { PRIVACY_CONTACT } from './privacy-contact';
 })
 export class PrivacyPolicyEnComponent {
   protected readonly contact = PRIVACY_CONTACT;
+
+  /** The text has been drawn. */
+  readonly shown = output<void>();
+
+  constructor() {
+    afterNextRender(() => this.shown.emit());
+  }
 }

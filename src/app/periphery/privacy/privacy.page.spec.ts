@@ -5,6 +5,7 @@ import { NavService } from '../../core/access/nav.service';
 import { type AlertRecord, AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppExit } from '../../core/app/app-exit';
+import { FIRST_SCREEN_KEY } from '../../core/app/first-screen';
 import { PushService } from '../../core/notify/push.service';
 import { NoSignedInUserError, StorageService } from '../../core/storage/storage.service';
 import { LoginService } from '../../core/app/login.service';
@@ -65,6 +66,7 @@ describe('PrivacyPage', () => {
     storedUser = 'none';
     unregisterFails = false;
     vi.clearAllMocks();
+    localStorage.clear();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -82,6 +84,8 @@ describe('PrivacyPage', () => {
       expect(TestBed.inject(LoginService).privacyPolicyAccepted).toBe(true);
       expect(steps).toEqual(['stored true', 'pop -']);
       expect(page.rejectButtonLabel()).toBe('LOGIN.PRIVACY.RejectTemp');
+      // The next start fetches the login's code ahead.
+      expect(localStorage.getItem(FIRST_SCREEN_KEY)).toBe('login');
     });
 
     it('a confirmed refusal records false, goes back and closes the app where it can', async () => {
@@ -91,6 +95,7 @@ describe('PrivacyPage', () => {
       await page.onRejectConfirm();
       expect(TestBed.inject(LoginService).privacyPolicyAccepted).toBe(false);
       expect(steps).toEqual(['stored false', 'pop -', 'exit']);
+      expect(localStorage.getItem(FIRST_SCREEN_KEY)).toBe('privacy');
     });
   });
 

@@ -12,11 +12,14 @@ import { NavService } from '../../core/access/nav.service';
 import { AlertService } from '../../core/app/alert.service';
 import { AnalyticsService } from '../../core/app/analytics.service';
 import { AppExit } from '../../core/app/app-exit';
+import { FIRST_SCREEN_KEY, FirstScreen } from '../../core/app/first-screen';
 import { ELanguage } from '../../core/app/language.model';
 import type { StoredUserInfo } from '../../core/storage/auth-profile.model';
 import { StorageService } from '../../core/storage/storage.service';
+import { WebStringStore } from '../../core/storage/web-string-store';
 import { LoginService } from '../../core/app/login.service';
 import { BackButtonComponent } from '../../shared/ui/back-button.component';
+import { restOfScreen } from '../../shared/ui/rest-of-screen';
 import { PrivacyPolicyEnComponent } from './privacy-policy-en.component';
 import { PrivacyPolicyZhComponent } from './privacy-policy-zh.component';
 
@@ -51,11 +54,21 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly injector = inject(EnvironmentInjector);
   private readonly appExit = inject(AppExit);
+  private readonly strings = inject(WebStringStore);
 
   readonly language = signal('');
   readonly userInfo = signal<StoredUserInfo | undefined>(undefined);
 
   protected readonly zh = ELanguage.ZH;
+  protected readonly restShown = restOfScreen();
+
+  /** Called once the policy text, fetched apart from the page, has been drawn. */
+  protected policyShown: () => void = () => undefined;
+
+  constructor() {
+    // As the first screen of a fresh start, the page is on show only with its text.
+    inject(FirstScreen).waitFor(new Promise<void>((resolve) => (this.policyShown = resolve)));
+  }
 
   /** The mode is decided once; the buttons wait for it so a quick tap cannot act in the wrong one. */
   private modeRead?: Promise<void>;
@@ -151,6 +164,8 @@ export class PrivacyPage implements OnInit, OnDestroy {
   private async storeAcceptance(accepted: boolean): Promise<void> {
     try {
       await this.storage.setPrivacyPolicyAccepted(accepted);
+      // The next start opens the login, or this page again.
+      this.strings.setItem(FIRST_SCREEN_KEY, accepted ? 'login' : 'privacy');
     } catch (err) {
       console.error('Storing the privacy acceptance failed', err);
     }

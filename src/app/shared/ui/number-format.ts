@@ -49,8 +49,20 @@ function parseDigits(info: DigitsInfo): Digits {
 export function formatDecimal(value: unknown, digitsInfo: DigitsInfo = '1.0-3'): string {
   const n = toDisplayNumber(value);
   if (n === undefined) return '';
-  const { minInt, minFrac, maxFrac } = parseDigits(digitsInfo);
+  const { minInt, minFrac, maxFrac } = digitsOf(digitsInfo);
   return unsignedZero(decimalText(n, minInt, minFrac, maxFrac));
+}
+
+/** The digits of each digits text, so that a list's numbers read their digits text once. */
+const parsedDigits = new Map<DigitsInfo, Digits>();
+
+function digitsOf(digitsInfo: DigitsInfo): Digits {
+  let digits = parsedDigits.get(digitsInfo);
+  if (!digits) {
+    digits = parseDigits(digitsInfo);
+    parsedDigits.set(digitsInfo, digits);
+  }
+  return digits;
 }
 
 // Written out rather than left to the browser's number formats: the first of those a page makes
@@ -100,7 +112,7 @@ function rounded([whole, fraction]: [string, string], maxFrac: number): [string,
 
 /** A negative amount that rounds to zero shows without its sign. */
 function unsignedZero(text: string): string {
-  return /^-[^1-9]*$/.test(text) ? text.slice(1) : text;
+  return text.startsWith('-') && /^-[^1-9]*$/.test(text) ? text.slice(1) : text;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { Route, UrlSegment } from '@angular/router';
 import { NavService } from '../../core/access/nav.service';
-import { FirstScreen } from '../../core/app/first-screen';
+import { FIRST_SCREEN_KEY, FirstScreen } from '../../core/app/first-screen';
 import { StorageService } from '../../core/storage/storage.service';
+import { WebStringStore } from '../../core/storage/web-string-store';
 import { LOGIN_PAGE_PRELOAD, PRIVACY_PAGE_PRELOAD, StartScreen, startScreenGuard } from './start.guard';
 
 function setUp(records: { signedIn: boolean | Error; accepted: boolean | Error }) {
@@ -45,7 +46,10 @@ function setUp(records: { signedIn: boolean | Error; accepted: boolean | Error }
 }
 
 describe('startScreenGuard', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.clear();
+  });
   afterEach(() => vi.restoreAllMocks());
 
   const PRIVACY = 'login/privacy?confirmRequired=true';
@@ -58,6 +62,7 @@ describe('startScreenGuard', () => {
       opened: null,
       history: [],
       early: [],
+      next: 'shell',
     },
     {
       name: 'a signed-in user whose acceptance is not stored still goes on',
@@ -66,6 +71,7 @@ describe('startScreenGuard', () => {
       opened: null,
       history: [],
       early: [],
+      next: 'shell',
     },
     {
       name: 'a device that accepted the policy opens the login alone, its code fetched at once',
@@ -74,6 +80,7 @@ describe('startScreenGuard', () => {
       opened: 'login',
       history: ['login'],
       early: ['login code'],
+      next: 'login',
     },
     {
       name: 'a fresh device opens the privacy page alone, the login beneath it and fetched after it',
@@ -82,6 +89,7 @@ describe('startScreenGuard', () => {
       opened: PRIVACY,
       history: ['login', PRIVACY],
       early: ['privacy code'],
+      next: 'privacy',
     },
     {
       name: 'an unreadable sign-in is none',
@@ -90,6 +98,7 @@ describe('startScreenGuard', () => {
       opened: 'login',
       history: ['login'],
       early: ['login code'],
+      next: 'login',
     },
     {
       name: 'an unreadable acceptance opens the privacy page',
@@ -98,13 +107,16 @@ describe('startScreenGuard', () => {
       opened: PRIVACY,
       history: ['login', PRIVACY],
       early: ['privacy code'],
+      next: 'privacy',
     },
-  ])('$name', async ({ signedIn, accepted, opened, history, early }) => {
+  ])('$name', async ({ signedIn, accepted, opened, history, early, next }) => {
     const { nav, steps, match, draw } = setUp({ signedIn, accepted });
     expect(await match()).toBe(opened === null);
     expect(nav.root.mock.calls).toEqual(opened ? [[opened]] : []);
     expect(nav.history).toEqual(history);
     expect(steps).toEqual(early);
+    // The next start fetches this screen's code ahead.
+    expect(TestBed.inject(WebStringStore).getItem(FIRST_SCREEN_KEY)).toBe(next);
     // The login page beneath the privacy page leaves the policy to it, once.
     expect(TestBed.inject(StartScreen).takePrivacyOpened()).toBe(opened === PRIVACY);
     expect(TestBed.inject(StartScreen).takePrivacyOpened()).toBe(false);

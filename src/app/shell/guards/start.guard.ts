@@ -2,9 +2,10 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { CanMatchFn } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../core/access/nav.service';
-import { ELanguage } from '../../core/app/language.model';
-import { FirstScreen } from '../../core/app/first-screen';
+import { FIRST_SCREEN_KEY, FirstScreen, type FirstScreenName } from '../../core/app/first-screen';
 import { StorageService } from '../../core/storage/storage.service';
+import { WebStringStore } from '../../core/storage/web-string-store';
+import { loadLoginPage, loadPrivacyPage } from '../../app.prefetch';
 
 /** Where a fresh device starts: the privacy page as the login page opens it. */
 export const START_PRIVACY_URL = 'login/privacy?confirmRequired=true';
@@ -17,22 +18,14 @@ export const PRIVACY_PAGE_PRELOAD = new InjectionToken<() => Promise<unknown>>('
   providedIn: 'root',
   factory: () => {
     const translate = inject(TranslateService);
-    return () => {
-      const language = translate.getCurrentLang() || translate.getFallbackLang();
-      return Promise.all([
-        import('../../periphery/privacy/privacy-page.module'),
-        language === ELanguage.ZH
-          ? import('../../periphery/privacy/privacy-policy-zh.component')
-          : import('../../periphery/privacy/privacy-policy-en.component'),
-      ]);
-    };
+    return () => loadPrivacyPage(translate.getCurrentLang() || translate.getFallbackLang());
   },
 });
 
 /** Fetches the login page's code. */
 export const LOGIN_PAGE_PRELOAD = new InjectionToken<() => Promise<unknown>>('login page preload', {
   providedIn: 'root',
-  factory: () => () => import('../login/login.page'),
+  factory: () => () => loadLoginPage(),
 });
 
 /** What the start decided, for the login page that later comes up beneath the privacy page. */
@@ -72,13 +65,19 @@ export const startScreenGuard: CanMatchFn = async (_route, segments) => {
   const start = inject(StartScreen);
   const preloadPrivacy = inject(PRIVACY_PAGE_PRELOAD);
   const preloadLogin = inject(LOGIN_PAGE_PRELOAD);
+  const strings = inject(WebStringStore);
+  // The next start fetches this screen's code ahead (see prefetchFirstScreen).
+  const opened = (screen: FirstScreenName) => strings.setItem(FIRST_SCREEN_KEY, screen);
   let signedIn = false;
   try {
     signedIn = await storage.isUserLoggedIn();
   } catch (fault) {
     console.error('Reading the sign-in failed', fault);
   }
-  if (signedIn) return true;
+  if (signedIn) {
+    opened('shell');
+    return true;
+  }
   let accepted = false;
   try {
     accepted = await storage.getPrivacyPolicyAccepted();
@@ -87,10 +86,12 @@ export const startScreenGuard: CanMatchFn = async (_route, segments) => {
     console.error('Reading the privacy acceptance failed', fault);
   }
   if (accepted) {
+    opened('login');
     preloadLogin().catch((fault: unknown) => console.error('Fetching the login page failed', fault));
     nav.root('login').catch((fault: unknown) => console.error('Opening the login failed', fault));
     return false;
   }
+  opened('privacy');
   preloadPrivacy().catch((fault: unknown) => console.error('Fetching the privacy page failed', fault));
   start.openedPrivacy();
   nav.root(START_PRIVACY_URL).catch((fault: unknown) => console.error('Opening the privacy policy failed', fault));

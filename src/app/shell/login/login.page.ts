@@ -52,6 +52,7 @@ import { WebStringStore } from '../../core/storage/web-string-store';
 import { APP_NAME, setWindowTitle } from '../../app.component';
 import { LANGUAGE_KEY } from '../../app.language';
 import { withLoadingOverlay } from '../../shared/ui/loading-overlay';
+import { restOfScreen } from '../../shared/ui/rest-of-screen';
 import { StartScreen } from '../guards/start.guard';
 import { SplashOverlayService } from '../splash/splash-overlay.service';
 import { LoginService } from '../../core/app/login.service';
@@ -110,6 +111,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private languageChooserOpened = false;
   /** The user asked for the language chooser: its code is fetched and it opens. */
   protected readonly languageRequested = signal(false);
+  protected readonly restShown = restOfScreen();
 
   readonly username = signal('');
   readonly password = signal('');
