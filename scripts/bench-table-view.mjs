@@ -25,8 +25,9 @@ const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1
 
 /**
  * Milliseconds from the table's own start (the mark the harness page sets as its first check hands
- * the table its sections) to the table's rows in the page, and to the first frame after that, in
- * which they are painted; and from the table component's creation to that start.
+ * the table its sections) to the table's rows in the page, to the first frame after that, in which
+ * they are painted, and to the end of that frame's work (its layout and paint: a message sent from
+ * the frame's callback is taken after them); and from the table component's creation to that start.
  */
 async function drawTime(context, rows) {
   const page = await context.newPage();
@@ -35,18 +36,24 @@ async function drawTime(context, rows) {
     new MutationObserver(() => {
       if (w.rowsAt || !document.querySelector('app-table-view tr.tv-row')) return;
       w.rowsAt = performance.now();
-      requestAnimationFrame(() => (w.paintedAt = performance.now()));
+      requestAnimationFrame(() => {
+        w.paintedAt = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (w.frameDoneAt = performance.now());
+        channel.port2.postMessage(undefined);
+      });
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`${base}dev/table-view?rows=${rows}`);
   await page.waitForSelector('app-table-view tr.tv-row');
-  await page.waitForFunction(() => window.paintedAt !== undefined);
+  await page.waitForFunction(() => window.frameDoneAt !== undefined);
   await page.waitForTimeout(300);
   const result = await page.evaluate(() => {
     const start = performance.getEntriesByName('table-view-start')[0].startTime;
     return {
       ms: window.rowsAt - start,
       painted: window.paintedAt - start,
+      frameDone: window.frameDoneAt - start,
       created: start - performance.getEntriesByName('table-view-created')[0].startTime,
       drawn: document.querySelectorAll('app-table-view tr.tv-row').length,
     };
@@ -108,15 +115,26 @@ async function draws(rows) {
   const cold = await drawTime(context, rows);
   const warm = [];
   const painted = [];
+  const frameDone = [];
   const created = [];
   for (let i = 0; i < SAMPLES; i++) {
     const sample = await drawTime(context, rows);
     warm.push(sample.ms);
     painted.push(sample.painted);
+    frameDone.push(sample.frameDone);
     created.push(sample.created);
   }
   await context.close();
-  return { cold: cold.ms, coldPainted: cold.painted, warm, painted, created, drawn: cold.drawn };
+  return {
+    cold: cold.ms,
+    coldPainted: cold.painted,
+    coldFrameDone: cold.frameDone,
+    warm,
+    painted,
+    frameDone,
+    created,
+    drawn: cold.drawn,
+  };
 }
 
 /**
@@ -235,7 +253,7 @@ try {
     `  ms as min / median / max of ${SAMPLES} warm samples; cold = first draw in a fresh context, first edit on a page`,
   );
   console.log(
-    `  ${small} rows: draw cold ${f(drawSmall.cold)}, warm ${spread(drawSmall.warm)} (painted ${spread(drawSmall.painted)}; creation to start ${spread(drawSmall.created)}); edit cold ${f(editSmall.cold)}, warm ${spread(editSmall.warm, 3)}`,
+    `  ${small} rows: draw cold ${f(drawSmall.cold)}, warm ${spread(drawSmall.warm)} (painted ${spread(drawSmall.painted)}, frame done ${spread(drawSmall.frameDone)}; creation to start ${spread(drawSmall.created)}); edit cold ${f(editSmall.cold)}, warm ${spread(editSmall.warm, 3)}`,
   );
   const results = [];
   for (const n of sizes) {
@@ -245,6 +263,7 @@ try {
     console.log(`  ${n} rows: ${draw.drawn} rows in the page (${(draw.drawn / n).toFixed(4)} of all)`);
     console.log(
       `    draw from the table's start: rows in the page cold ${f(draw.cold)}, warm ${spread(draw.warm)}; painted cold ${f(draw.coldPainted)}, warm ${spread(draw.painted)}; ` +
+        `that frame's layout and paint done cold ${f(draw.coldFrameDone)}, warm ${spread(draw.frameDone)}; ` +
         `ratio to ${small} rows ${ratioSpread(draw.warm, drawSmall.warm)} (cold ${f(draw.cold / drawSmall.cold)}); ` +
         `from the component's creation to that start ${spread(draw.created)}`,
     );

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { toSlashDay } from '../../core/dates';
 import { EPriceType } from '../../core/models/contract-codes';
 import type { Contract } from '../../core/models/contract.model';
-import { formatDecimal, prepareNumberFormat } from '../../shared/ui/number-format';
+import { formatDecimal } from '../../shared/ui/number-format';
 import { removeCommas } from '../../shared/ui/rc.pipe';
 
 const QTY_DIGITS = '1.0-3';
@@ -11,11 +11,6 @@ const QTY_DIGITS = '1.0-3';
 /** At most three decimals, thousands separated by blanks. */
 export function formatQty(value: number | undefined): string {
   return removeCommas(formatDecimal(value, QTY_DIGITS));
-}
-
-/** Makes the quantities' number format ready ahead of the first cards (see `prepareNumberFormat`). */
-export function prepareQtyFormat(): void {
-  prepareNumberFormat(QTY_DIGITS);
 }
 
 /** CASH and FLAT contracts have nothing left to price. */

@@ -31,7 +31,7 @@ import { BackButtonComponent } from '../../shared/ui/back-button.component';
 import { ListState } from '../../shared/ui/list-state';
 import { type LoadingOverlay, openLoadingOverlay } from '../../shared/ui/loading-overlay';
 import { ReuseService } from '../../shared/ui/reuse.service';
-import { formatQty, prepareQtyFormat } from './contract-card.component';
+import { formatQty } from './contract-card.component';
 import { ContractCardsComponent } from './contract-cards.component';
 import {
   type ContractListFilters,
@@ -257,8 +257,6 @@ export class ContractListPage implements OnInit, OnDestroy {
       const loading = this.list.run(() =>
         this.contractListService.reloadContractListItems({ fromCustomerDetail: this.fromCustomerDetail }),
       );
-      // While the answer is on its way, not in the way of the request or of the first cards.
-      setTimeout(prepareQtyFormat);
       const list = await loading;
       if (!this.destroyed) this.showList(list, sumsOfList(list));
     } catch (fault) {

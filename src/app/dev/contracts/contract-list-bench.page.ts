@@ -6,7 +6,6 @@ import { groupItems } from '../../core/gateway/connector.service';
 import type { ContractProductRow } from '../../core/models/contract-product.model';
 import { Contract, type ContractRow } from '../../core/models/contract.model';
 import { EFilterSortType, SelectFilter } from '../../shared/filters/filter.model';
-import { prepareQtyFormat } from '../../contracts/contract-list/contract-card.component';
 import { ContractCardsComponent } from '../../contracts/contract-list/contract-cards.component';
 import {
   type ContractListFilters,
@@ -159,8 +158,6 @@ export class ContractListBenchPage {
 
   /** The figures of one size; call it once per fresh page, so the first calls are cold. */
   async run(n: number, samples = 5): Promise<BenchFigures> {
-    // As the list page does while its answer is on its way.
-    prepareQtyFormat();
     const generated = generateContractList(n, { customer: '0000100001', seed: 3 });
     const text = JSON.stringify({ errors: [], value: generated });
     type Answer = { value: { CONTRACTS: ContractRow[]; ITEMS: ContractProductRow[] } };

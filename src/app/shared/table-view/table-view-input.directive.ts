@@ -1,9 +1,14 @@
-import { Directive, type DoCheck, ElementRef, EventEmitter, HostListener, Input, Output, inject } from '@angular/core';
+import { Directive, type DoCheck, ElementRef, Input, inject } from '@angular/core';
+
+const directives = new WeakMap<HTMLInputElement, TableViewInputDirective>();
 
 /**
  * Keeps a cell's input and its row field in step without fighting the user: the field is
  * written into the input only when it no longer matches what the input shows, so a half-typed
  * number ("1.") or a text being composed with an input method is never overwritten.
+ *
+ * The input's events are heard by the table's body, once for all inputs drawn, which hands them
+ * to the input's directive (`TableViewInputDirective.of`) and keeps the text it gives back.
  */
 @Directive({ selector: 'input[appTableViewInput]' })
 export class TableViewInputDirective implements DoCheck {
@@ -14,29 +19,34 @@ export class TableViewInputDirective implements DoCheck {
   /** The field holds a number (none when empty) rather than the text typed. */
   @Input() numberValue = false;
   @Input() maxChars?: number;
-  /** The input's text after each change made by the user. */
-  @Output() readonly edited = new EventEmitter<string>();
 
   private composing = false;
 
-  @HostListener('compositionstart')
+  constructor() {
+    directives.set(this.input, this);
+  }
+
+  /** The directive of an input of a table cell. */
+  static of(target: EventTarget | null): TableViewInputDirective | undefined {
+    return target instanceof HTMLInputElement ? directives.get(target) : undefined;
+  }
+
   startComposition(): void {
     this.composing = true;
   }
 
-  @HostListener('compositionend')
-  endComposition(): void {
+  /** The text composed, to keep. */
+  endComposition(): string {
     this.composing = false;
-    this.emit();
+    return this.text();
   }
 
-  @HostListener('input')
-  typed(): void {
-    if (!this.composing) this.emit();
+  /** The text typed, to keep; none while a text is being composed. */
+  typed(): string | undefined {
+    return this.composing ? undefined : this.text();
   }
 
   /** A wheel turn over a focused number field would change the amount unseen: let it scroll instead. */
-  @HostListener('wheel')
   leaveOnWheel(): void {
     if (this.input.type === 'number' && this.input.ownerDocument.activeElement === this.input) this.input.blur();
   }
@@ -47,13 +57,14 @@ export class TableViewInputDirective implements DoCheck {
     this.input.value = value === null || value === undefined ? '' : String(value);
   }
 
-  private emit(): void {
+  /** The input's text, cut to the most characters. */
+  private text(): string {
     let text = this.input.value;
     if (this.maxChars !== undefined && this.maxChars >= 0 && text.length > this.maxChars) {
       text = text.slice(0, this.maxChars);
       this.input.value = text;
     }
-    this.edited.emit(text);
+    return text;
   }
 
   private matches(): boolean {

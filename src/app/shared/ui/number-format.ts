@@ -49,44 +49,82 @@ function parseDigits(info: DigitsInfo): Digits {
 export function formatDecimal(value: unknown, digitsInfo: DigitsInfo = '1.0-3'): string {
   const n = toDisplayNumber(value);
   if (n === undefined) return '';
-  return unsignedZero(decimalFormat(digitsInfo).format(n));
+  const { minInt, minFrac, maxFrac } = digitsOf(digitsInfo);
+  return unsignedZero(decimalText(n, minInt, minFrac, maxFrac));
 }
 
-/** The decimal format of each digits text, so that a list's numbers read their digits text once. */
-const decimalFormats = new Map<DigitsInfo, Intl.NumberFormat>();
+/** The digits of each digits text, so that a list's numbers read their digits text once. */
+const parsedDigits = new Map<DigitsInfo, Digits>();
 
-function decimalFormat(digitsInfo: DigitsInfo): Intl.NumberFormat {
-  let format = decimalFormats.get(digitsInfo);
-  if (!format) {
-    const { minInt, minFrac, maxFrac } = parseDigits(digitsInfo);
-    format = cached(
-      `d${minInt}.${minFrac}-${maxFrac}`,
-      () =>
-        new Intl.NumberFormat('en-US', {
-          minimumIntegerDigits: minInt,
-          minimumFractionDigits: minFrac,
-          maximumFractionDigits: maxFrac,
-        }),
-    );
-    decimalFormats.set(digitsInfo, format);
+function digitsOf(digitsInfo: DigitsInfo): Digits {
+  let digits = parsedDigits.get(digitsInfo);
+  if (!digits) {
+    digits = parseDigits(digitsInfo);
+    parsedDigits.set(digitsInfo, digits);
   }
-  return format;
+  return digits;
 }
 
-/**
- * Makes a number format ready before it is needed. The first format a page makes loads the
- * browser's number data, which takes tens of milliseconds, and its first number is slower than
- * the next: a list makes its own and formats a number with it while it waits for its answer, so
- * that its first rows are drawn without that pause.
- */
-export function prepareNumberFormat(digitsInfo: DigitsInfo = '1.0-3'): void {
-  formatDecimal(0, digitsInfo);
+// Written out rather than left to the browser's number formats: the first of those a page makes
+// loads the browser's number data, some 15 ms while a table or list draws its first rows. What
+// they give in English is plain: the digits of the shortest text that reads back as the number,
+// rounded half away from zero, grouped by three with ",".
+
+/** The number in the style of an English number format with these digits. */
+function decimalText(n: number, minInt: number, minFrac: number, maxFrac: number): string {
+  const [whole, fraction] = rounded(decimalDigits(Math.abs(n)), maxFrac);
+  let frac = fraction;
+  let end = frac.length;
+  while (end > minFrac && frac.charCodeAt(end - 1) === 48) end--;
+  frac = frac.slice(0, end).padEnd(minFrac, '0');
+  const int = whole.padStart(minInt, '0').replace(/\B(?=(\d{3})+$)/g, ',');
+  return `${n < 0 || Object.is(n, -0) ? '-' : ''}${int}${frac ? `.${frac}` : ''}`;
+}
+
+/** The digits before and after the point of a number that is not negative, without exponent. */
+function decimalDigits(n: number): [string, string] {
+  const text = String(n);
+  const e = text.indexOf('e');
+  if (e < 0) {
+    const dot = text.indexOf('.');
+    return dot < 0 ? [text, ''] : [text.slice(0, dot), text.slice(dot + 1)];
+  }
+  const digits = text.slice(0, e).replace('.', '');
+  const point = 1 + Number(text.slice(e + 1));
+  if (point <= 0) return ['0', '0'.repeat(-point) + digits];
+  if (point >= digits.length) return [digits + '0'.repeat(point - digits.length), ''];
+  return [digits.slice(0, point), digits.slice(point)];
+}
+
+/** The digits cut to at most `maxFrac` after the point, a dropped half or more rounding up. */
+function rounded([whole, fraction]: [string, string], maxFrac: number): [string, string] {
+  if (fraction.length <= maxFrac) return [whole, fraction];
+  const digits = (whole + fraction.slice(0, maxFrac)).split('');
+  if (fraction.charCodeAt(maxFrac) >= 53) {
+    let i = digits.length - 1;
+    while (i >= 0 && digits[i] === '9') digits[i--] = '0';
+    if (i < 0) digits.unshift('1');
+    else digits[i] = String(Number(digits[i]) + 1);
+  }
+  const point = digits.length - maxFrac;
+  return [digits.slice(0, point).join(''), digits.slice(point).join('')];
 }
 
 /** A negative amount that rounds to zero shows without its sign. */
 function unsignedZero(text: string): string {
   return text.startsWith('-') && /^-[^1-9]*$/.test(text) ? text.slice(1) : text;
 }
+
+/**
+ * Narrow symbol and decimals of the currencies SAP sends, as the browser's English currency format
+ * shows them (at most two decimals); other currencies are left to that format.
+ */
+const KNOWN_CURRENCIES = new Map<string, { symbol: string; digits: number }>([
+  ['CNY', { symbol: '¥', digits: 2 }],
+  ['USD', { symbol: '$', digits: 2 }],
+  ['EUR', { symbol: '€', digits: 2 }],
+  ['JPY', { symbol: '¥', digits: 0 }],
+]);
 
 function currencyFormat(code: string): Intl.NumberFormat | undefined {
   if (!/^[A-Za-z]{3}$/.test(code)) return undefined;
@@ -110,7 +148,13 @@ function currencyFormat(code: string): Intl.NumberFormat | undefined {
 export function formatMoney(value: unknown, currencyCode: unknown): string {
   const n = toDisplayNumber(value);
   if (n === undefined) return '';
-  const format = typeof currencyCode === 'string' ? currencyFormat(currencyCode.trim()) : undefined;
+  const code = typeof currencyCode === 'string' ? currencyCode.trim() : '';
+  const known = KNOWN_CURRENCIES.get(code.toUpperCase());
+  if (known) {
+    const text = decimalText(n, 1, known.digits, known.digits);
+    return unsignedZero(text.startsWith('-') ? `-${known.symbol}${text.slice(1)}` : `${known.symbol}${text}`);
+  }
+  const format = currencyFormat(code);
   return format ? unsignedZero(format.format(n)) : formatDecimal(n, '1.2-2');
 }
 
