@@ -14,7 +14,8 @@ import { EnvService } from './core/app/env.service';
 import { FirstScreen } from './core/app/first-screen';
 import { ELanguage } from './core/app/language.model';
 import { WebStringStore } from './core/storage/web-string-store';
-import { deviceLanguage, LANGUAGE_KEY, startLanguage } from './app.language';
+import { startLanguageOf } from './app.language';
+import { nextTask } from './core/next-frame';
 import { NATIVE_PLATFORM } from './app.platform';
 import { hideSplashOnFirstScreen, NativeSplash } from './app.splash';
 import { AppStatusBar } from './app.status-bar';
@@ -61,15 +62,8 @@ export class AppComponent {
    * Settles once the language has been chosen: in a task of its own after the root's (and before
    * the first navigation's, which comes after it), so that neither task holds the page long.
    */
-  private readonly languageChosen = new Promise<void>((resolve) =>
-    setTimeout(() => {
-      try {
-        this.setDefaultLanguage();
-      } catch (err) {
-        console.error('Choosing the language failed', err);
-      }
-      resolve();
-    }),
+  private readonly languageChosen = nextTask().then(() =>
+    this.step('Choosing the language', async () => this.setDefaultLanguage()),
   );
 
   constructor() {
@@ -78,8 +72,7 @@ export class AppComponent {
   }
 
   setDefaultLanguage(): void {
-    const device = deviceLanguage(navigator.languages, navigator.language);
-    const language = startLanguage(this.strings.getItem(LANGUAGE_KEY), device);
+    const language = startLanguageOf(this.strings);
     this.translate.setFallbackLang(language);
     this.languageLoad = this.translate.use(language);
     // Screen readers speak the page in the language of the UI.

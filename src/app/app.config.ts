@@ -16,6 +16,7 @@ import { NavService } from './core/access/nav.service';
 import { AlertService } from './core/app/alert.service';
 import { AnalyticsService } from './core/app/analytics.service';
 import { EnvService } from './core/app/env.service';
+import { nextTask } from './core/next-frame';
 import { provideIonic } from './app.ionic';
 import { routes } from './app.routes';
 
@@ -27,8 +28,6 @@ const ROOT_SERVICES: ProviderToken<unknown>[] = [
   AnalyticsService,
   EnvService,
 ];
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * Makes the root component's services in a task of their own, after the UI kit's set-up and before

@@ -3,6 +3,7 @@ import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideApp
 import type { Route } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { nextTask } from './core/next-frame';
 
 /**
  * The UI kit's root set-up, as its standalone `provideIonicAngular` does it (configuration, start
@@ -20,7 +21,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       initialize(config);
       // The app's first screen is made in a task of its own, apart from this set-up and the
       // injectors', so that neither holds the page long.
-      return new Promise<void>((resolve) => setTimeout(resolve));
+      return nextTask();
     }),
     provideComponentInputBinding(),
     AngularDelegate,

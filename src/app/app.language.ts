@@ -16,3 +16,8 @@ export function startLanguage(stored: string | null, device: ELanguage): string 
 
 /** Key of the UI language in the web view's string store. */
 export const LANGUAGE_KEY = 'language';
+
+/** The language a start shows: the stored choice, else the device's. */
+export function startLanguageOf(strings: { getItem(key: string): string | null }): string {
+  return startLanguage(strings.getItem(LANGUAGE_KEY), deviceLanguage(navigator.languages, navigator.language));
+}

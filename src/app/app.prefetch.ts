@@ -1,4 +1,4 @@
-import { deviceLanguage, LANGUAGE_KEY, startLanguage } from './app.language';
+import { startLanguageOf } from './app.language';
 import { FIRST_SCREEN_KEY } from './core/app/first-screen';
 import { ELanguage } from './core/app/language.model';
 
@@ -32,8 +32,7 @@ export function prefetchFirstScreen(
   let load: Promise<unknown> | undefined;
   if (last === 'login') load = loads.login();
   else if (last === null || last === 'privacy') {
-    const device = deviceLanguage(navigator.languages, navigator.language);
-    load = loads.privacy(startLanguage(strings.getItem(LANGUAGE_KEY), device));
+    load = loads.privacy(startLanguageOf(strings));
   }
   // The screen's own fetch, when it comes, reports a failure.
   load?.catch(() => undefined);

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { afterNextFrame } from '../next-frame';
 
 /**
  * Key, in the web view's string store, of the screen the next start at "/" is expected to open
@@ -16,20 +17,6 @@ const FRAME_WAIT_MS = 500;
 
 /** The longest the first screen's own content is waited for (a part that never comes holds nothing up). */
 export const CONTENT_WAIT_MS = 3000;
-
-/** Resolves after the next frame has been drawn (or after `FRAME_WAIT_MS` where none is). */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, FRAME_WAIT_MS);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }),
-    );
-  });
-}
 
 /**
  * The moment the first screen of the start is on show: the router's first completed navigation,
@@ -54,7 +41,7 @@ export class FirstScreen {
       .subscribe(() => resolve());
   })
     .then(() => this.contentShown())
-    .then(afterNextFrame);
+    .then(() => afterNextFrame(FRAME_WAIT_MS));
 
   /**
    * A screen whose main content comes after the screen itself (drawn from a part fetched apart)

@@ -1,4 +1,5 @@
 import { afterNextRender, type Signal, signal } from '@angular/core';
+import { afterNextFrame } from '../../core/next-frame';
 
 /** Where no frame comes (a page drawn while hidden), the rest is made after this long anyway. */
 const FRAME_WAIT_MS = 100;
@@ -12,17 +13,7 @@ const FRAME_WAIT_MS = 100;
  */
 export function restOfScreen(): Signal<boolean> {
   const shown = signal(false);
-  afterNextRender(() => {
-    let done = false;
-    const show = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(fallback);
-      shown.set(true);
-    };
-    const fallback = setTimeout(show, FRAME_WAIT_MS);
-    // The kit draws its parts in the next frame's callbacks; the rest is made after them.
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(show));
-  });
+  // The kit draws the screen's parts in the next frame's callbacks; the rest is made after them.
+  afterNextRender(() => void afterNextFrame(FRAME_WAIT_MS).then(() => shown.set(true)));
   return shown.asReadonly();
 }
